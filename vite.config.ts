@@ -1,0 +1,95 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
+const backendTarget = `http://127.0.0.1:${backendPort}`;
+
+/** Origin the app may connect to: the API root's own origin, or the app's when the root is relative. */
+export function connectSources(apiRoot: string): string {
+  try {
+    return `'self' ${new URL(apiRoot).origin}`;
+  } catch {
+    return "'self'";
+  }
+}
+
+/**
+ * The built app carries its Content Security Policy as a meta tag. The dev server is left without it
+ * because its hot-reload preamble is an inline script.
+ */
+function contentSecurityPolicy(apiRoot: string): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Emotion injects its style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connectSources(apiRoot)}`,
+    "frame-src 'none'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiRoot = env.VITE_API_ROOT || '/api/';
+  const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
+  return {
+    plugins: [react(), contentSecurityPolicy(apiRoot)],
+    server: { port: 5173, strictPort: false, proxy },
+    preview: { port: 4173, strictPort: true, proxy },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rollupOptions: {
+        output: {
+          manualChunks(id: string) {
+            if (!id.includes('node_modules')) return undefined;
+            if (/[\\/]node_modules[\\/](@mui|@emotion)[\\/]/.test(id)) return 'mui';
+            if (/[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id)) return 'firebase';
+            if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
+            return undefined;
+          },
+        },
+      },
+    },
+    test: {
+      // Published without file extensions on its imports, so Node cannot load it untransformed.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'backend',
+            environment: 'node',
+            include: ['local-backend/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
