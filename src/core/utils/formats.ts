@@ -1,0 +1,173 @@
+/**
+ * Date, time and number texts in en-US conventions. Date-time texts from the back end are formatted
+ * from their own wall-clock fields: a text with a zone designator is shown in UTC, one without is shown
+ * as written. Nothing here goes through the device's zone, so the same text reads the same everywhere.
+ */
+import { FormatError } from './format_error';
+
+/** Calendar and clock fields of a date-time, as they are to be shown. Month is 1 to 12. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+] as const;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function hour12(hour: number): number {
+  return hour % 12 === 0 ? 12 : hour % 12;
+}
+
+/** Supports the pattern letters this app uses: d dd MM MMM MMMM y yyyy HH hh h mm ss a. */
+function formatWallClock(clock: WallClock, pattern: string): string {
+  return pattern.replace(/d{1,2}|M{2,4}|yyyy|y|HH|hh|h|mm|ss|a/g, (token) => {
+    switch (token) {
+      case 'd': return String(clock.day);
+      case 'dd': return pad(clock.day, 2);
+      case 'MM': return pad(clock.month, 2);
+      case 'MMM': return MONTHS[clock.month - 1].slice(0, 3);
+      case 'MMMM': return MONTHS[clock.month - 1];
+      case 'yyyy': return pad(clock.year, 4);
+      case 'HH': return pad(clock.hour, 2);
+      case 'hh': return pad(hour12(clock.hour), 2);
+      case 'h': return String(hour12(clock.hour));
+      case 'mm': return pad(clock.minute, 2);
+      case 'ss': return pad(clock.second, 2);
+      case 'a': return clock.hour < 12 ? 'AM' : 'PM';
+      case 'y': return String(clock.year);
+      default: return token;
+    }
+  });
+}
+
+/** The local calendar and clock fields of a date, for dates the player picks or the device's today. */
+function localWallClock(date: Date): WallClock {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+  };
+}
+
+function utcDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(0);
+  // setUTCFullYear keeps years below 100 as written, unlike Date.UTC.
+  date.setUTCFullYear(year, monthIndex, day);
+  return date;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return utcDate(year, month, 0).getUTCDate();
+}
+
+// Calendar date, then optionally "T" or a blank and a time with optional seconds and fraction, then an
+// optional zone designator ("Z" or a numeric offset).
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/**
+ * Reads an ISO-8601 date or date-time and gives the fields to show: those of the UTC instant when the
+ * text names a zone, the written ones otherwise.
+ */
+export function parseDateTimeText(text: string): WallClock {
+  const m = ISO_DATE_TIME.exec(text);
+  if (m === null) throw new FormatError('Not an ISO-8601 date-time', text);
+  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
+  const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
+    hour <= 23 && minute <= 59 && second <= 59 && offsetHours <= 23 && offsetMinutes <= 59;
+  if (!valid) throw new FormatError('Not an ISO-8601 date-time', text);
+
+  const zoned = m[8] !== undefined || m[9] !== undefined;
+  if (!zoned) return { year, month, day, hour, minute, second };
+
+  const sign = m[9] === '-' ? -1 : 1;
+  const utc = utcDate(year, month - 1, day);
+  utc.setUTCHours(hour, minute - sign * (offsetHours * 60 + offsetMinutes), second, 0);
+  return {
+    year: utc.getUTCFullYear(),
+    month: utc.getUTCMonth() + 1,
+    day: utc.getUTCDate(),
+    hour: utc.getUTCHours(),
+    minute: utc.getUTCMinutes(),
+    second: utc.getUTCSeconds(),
+  };
+}
+
+/** Today's local date as "dd MMM yyyy". */
+export function currentDate(now: Date = new Date()): string {
+  return formatWallClock(localWallClock(now), 'dd MMM yyyy');
+}
+
+/** The day unpadded, the full month name and the year: 5-January-2025. */
+export function formatDate(date: Date): string {
+  return formatWallClock(localWallClock(date), 'd-MMMM-y');
+}
+
+/** The date as it is sent: 2025-01-05 (the year unpadded). */
+export function extractDate(date: Date): string {
+  const clock = localWallClock(date);
+  return `${clock.year}-${pad(clock.month, 2)}-${pad(clock.day, 2)}`;
+}
+
+export function dateToTime(text: string): string {
+  return formatWallClock(parseDateTimeText(text), 'h:mm a');
+}
+
+/** "HH:mm" read leniently: anything after a valid hour and minute (seconds, say) is ignored. */
+export function time24to12Format(text: string): string {
+  const m = /^(\d{1,2}):(\d{2})/.exec(text);
+  const hour = m === null ? NaN : Number(m[1]);
+  const minute = m === null ? NaN : Number(m[2]);
+  if (!(hour <= 23 && minute <= 59)) throw new FormatError('Not a time of day', text);
+  return formatWallClock({ year: 1970, month: 1, day: 1, hour, minute, second: 0 }, 'h:mm a');
+}
+
+export function withdrawOrderDateTime(text: string): string {
+  return formatWallClock(parseDateTimeText(text), 'dd/MM/yyyy hh:mm:ss a');
+}
+
+export function addDashAfterThreeDigits(text: string): string {
+  return text.length < 4 ? text : `${text.slice(0, 3)}-${text.slice(3)}`;
+}
+
+export function addDashAfterFirstDigit(text: string): string {
+  return text.length === 0 ? text : `${text.slice(0, 1)}-${text.slice(1)}`;
+}
+
+const pointsFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** Thousands separated by commas, up to three decimals, no trailing zeros: 1234567 gives 1,234,567. */
+export function formatPoints(value: number): string {
+  return pointsFormat.format(value);
+}
+
+let lastMicros = 0;
+
+/**
+ * "TID" and the time in microseconds since the epoch. Two calls never give the same id: a call within
+ * the same microsecond as the last one takes the next microsecond.
+ */
+export function idGenerator(): string {
+  const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  lastMicros = Math.max(now, lastMicros + 1);
+  return `TID${lastMicros}`;
+}
