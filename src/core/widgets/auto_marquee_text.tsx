@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { keyframes } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { useScreenUtil } from '../utils/screen_util_context';
+
+/** One-line widths above this many design units scroll instead of being cut. */
+export const MARQUEE_THRESHOLD = 200;
+/** The scrolling box is the screen's width less this many design units. */
+const BOX_INSET = 150;
+const PERIOD_MS = 8000;
+
+// Offsets are fractions of the box's width: in from one box-width to the right, out one to the left.
+const slide = keyframes`
+  from { transform: translateX(100%); }
+  to { transform: translateX(-100%); }
+`;
+
+export interface AutoMarqueeTextProps {
+  text: string;
+  style?: CSSProperties;
+}
+
+/**
+ * One line of text that scrolls sideways when it is wider than the threshold. Its width is measured
+ * once, after the first frame; a later change of the text keeps the decision.
+ */
+export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
+  const { w, width } = useScreenUtil();
+  const measureRef = useRef<HTMLSpanElement>(null);
+  const [scrolling, setScrolling] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    const node = measureRef.current;
+    if (scrolling !== null || node === null) return;
+    setScrolling(node.getBoundingClientRect().width > w(MARQUEE_THRESHOLD));
+  }, [scrolling, w]);
+
+  if (scrolling === true) {
+    return (
+      <Box sx={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
+        <Box
+          data-testid="marquee-track"
+          sx={{ whiteSpace: 'nowrap', animation: `${slide} ${PERIOD_MS}ms linear infinite` }}
+          style={style}
+        >
+          {text}
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <span style={{ position: 'relative', display: 'block', overflow: 'hidden', minWidth: 0 }}>
+      <span style={{ ...style, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {text}
+      </span>
+      {scrolling === null && (
+        <span
+          ref={measureRef}
+          aria-hidden="true"
+          style={{ ...style, position: 'absolute', top: 0, left: 0, visibility: 'hidden', whiteSpace: 'nowrap', width: 'max-content' }}
+        >
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
