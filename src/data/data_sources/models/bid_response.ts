@@ -1,0 +1,8 @@
+import { boolean, field, integer, jsonModel, text } from './json';
+
+/** The reply of "placeBids". */
+export class BidReponse extends jsonModel([
+  field('errorMsg', 'error_msg', text),
+  field('response', 'response', integer),
+  field('success', 'success', boolean),
+]) {}
