@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
+import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
+import { keyframes } from '@emotion/react';
+import { toast } from 'sonner';
+import { CustomAlertDialog } from '../widgets/custom_alert_dialog';
+import { nav, useCloseRoute } from '../../platform/navigation';
+
+const RED = '#F44336';
+const DARK_RED = '#C62828';
+const GREEN = '#4CAF50';
+const DARK_GREEN = '#2E7D32';
+const PALE_GREEN = '#E8F5E9';
+const AMBER = '#FFC107';
+const DARK_AMBER = '#FF8F00';
+const PALE_AMBER = '#FFF8E1';
+const PINK = '#E91E63';
+
+export const TOAST_DURATION_MS = 5000;
+
+/**
+ * Flutter-style elastic-out easing (period 0.4), sampled into keyframes because CSS has no curve
+ * that overshoots more than once.
+ */
+function elasticOut(t: number): number {
+  const period = 0.4;
+  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
+
+const popIn = keyframes(
+  Array.from({ length: 21 }, (_, i) => {
+    const t = i / 20;
+    const scale = i === 0 ? 0.8 : 0.8 + 0.2 * elasticOut(t);
+    return `${i * 5}% { transform: scale(${scale.toFixed(4)}); }`;
+  }).join('\n'),
+);
+
+function MessageDialog({
+  icon,
+  title,
+  titleColor,
+  message,
+  buttonColor,
+  fullWidthButton,
+}: {
+  icon: ReactNode;
+  title: string;
+  titleColor: string;
+  message: string;
+  buttonColor: string;
+  fullWidthButton: boolean;
+}) {
+  const close = useCloseRoute();
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, minWidth: 240 }}>
+      {icon}
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: titleColor }}>{title}</h2>
+      <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>{message}</p>
+      <Button
+        fullWidth={fullWidthButton}
+        variant="contained"
+        onClick={() => close()}
+        sx={{ background: buttonColor, color: '#fff', '&:hover': { background: buttonColor } }}
+      >
+        OK
+      </Button>
+    </div>
+  );
+}
+
+function IconCircle({ background, animated, children }: { background: string; animated?: boolean; children: ReactNode }) {
+  return (
+    <Box
+      data-testid="dialog-icon-circle"
+      sx={{
+        padding: '12px',
+        borderRadius: '50%',
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        animation: animated ? `${popIn} 800ms linear both` : undefined,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** An error dialog over the top screen; OK or a tap outside closes it. */
+export function showErrorDialog(message: string): void {
+  void nav.showDialog(() => (
+    <MessageDialog
+      icon={<ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: RED }} />}
+      title="Error"
+      titleColor={DARK_RED}
+      message={message}
+      buttonColor={RED}
+      fullWidthButton={false}
+    />
+  ));
+}
+
+/** A success dialog over the top screen; OK or a tap outside closes it. */
+export function showSuccessDialog(message: string): void {
+  void nav.showDialog(() => (
+    <MessageDialog
+      icon={
+        <IconCircle background={PALE_GREEN}>
+          <CheckCircleIcon sx={{ fontSize: 60, color: GREEN }} />
+        </IconCircle>
+      }
+      title="Success!"
+      titleColor={DARK_GREEN}
+      message={message}
+      buttonColor={GREEN}
+      fullWidthButton
+    />
+  ));
+}
+
+/** An alert that only its OK (or back) closes; resolves once it has closed. */
+export async function showInfoDialog(message: string): Promise<void> {
+  await nav.showDialog(
+    () => (
+      <MessageDialog
+        icon={
+          <IconCircle background={PALE_AMBER} animated>
+            <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AMBER }} />
+          </IconCircle>
+        }
+        title="Alert"
+        titleColor={DARK_AMBER}
+        message={message}
+        buttonColor={PINK}
+        fullWidthButton
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/**
+ * The validation-error dialog; OK or a tap outside closes it. The context of the caller's screen is
+ * not needed here: every dialog goes onto the one navigation stack.
+ */
+export function errorDialog(_context: unknown, message: string): void {
+  void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={RED} />);
+}
+
+/** An error toast at the bottom centre for five seconds. */
+export function showErrorToast(message: string, _context?: unknown): void {
+  toast.error(message, { duration: TOAST_DURATION_MS });
+}
+
+/** A success toast at the bottom centre for five seconds. */
+export function showSuccessToast(message: string, _context?: unknown): void {
+  toast.success(message, { duration: TOAST_DURATION_MS });
+}

@@ -1,0 +1,45 @@
+import Button from '@mui/material/Button';
+import CloseIcon from '@mui/icons-material/Close';
+import { alpha } from '@mui/material/styles';
+import { useCloseRoute } from '../../platform/navigation';
+
+const PINK = '#E91E63';
+const RED = '#F44336';
+
+export interface CustomAlertDialogProps {
+  message: string;
+  /** Colour of the circle behind the icon, drawn at 20 % opacity. */
+  bgColor: string;
+}
+
+/** The validation-error dialog of the account forms. Its OK closes this dialog's own route. */
+export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) {
+  const close = useCloseRoute();
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <div
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          background: alpha(bgColor, 0.2),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CloseIcon data-testid="validation-error-icon" sx={{ fontSize: 48, color: RED }} />
+      </div>
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#212121' }}>Validation Error</h2>
+      <p style={{ margin: 0, fontSize: 16, color: '#616161', textAlign: 'center' }}>{message}</p>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => close()}
+        sx={{ background: PINK, color: '#fff', borderRadius: '10px', '&:hover': { background: PINK } }}
+      >
+        OK
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+import type { ReactNode } from 'react';
+import { ServiceRegistry } from './service_registry';
+import * as stack from './stack';
+import type { NavState, OverlayEntry, PageEntry, SnackbarPosition } from './stack';
+
+export type NavigationState = NavState<() => ReactNode>;
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier closes the dialog; true unless asked otherwise. */
+  barrierDismissible?: boolean;
+  /** Draw the content straight on the barrier, without a dialog card. */
+  bare?: boolean;
+}
+
+export interface SnackbarOptions {
+  title: string;
+  message: string;
+  /** Top of the screen unless the bottom is asked for. */
+  position?: SnackbarPosition;
+  durationMs?: number;
+}
+
+export const START_ROUTE = '/';
+const SNACKBAR_DURATION_MS = 3000;
+
+/**
+ * The app's one navigation stack. Screens, dialogs and bottom sheets are all routes on it, so back
+ * closes whichever is on top. It is a singleton (`nav`) because repositories and dialogs navigate
+ * without a component to ask.
+ */
+export class Navigation {
+  readonly registry = new ServiceRegistry();
+  #state: NavigationState;
+  #nextKey = 1;
+  #listeners = new Set<() => void>();
+  #results = new Map<number, (result: unknown) => void>();
+  #pendingResults = new Map<number, unknown>();
+  #guards = new Map<number, BackGuard[]>();
+
+  constructor(startRoute: string = START_ROUTE) {
+    this.#state = { routes: [this.#page(startRoute, undefined)], snackbars: [] };
+  }
+
+  /** The current state, for React and for tests; a new object after every change. */
+  get state(): NavigationState {
+    return this.#state;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigationState => this.#state;
+
+  open(name: string, argument?: unknown): void {
+    this.#apply(stack.open(this.#state, this.#page(name, argument)));
+  }
+
+  replace(name: string, argument?: unknown): void {
+    this.#apply(stack.replace(this.#state, this.#page(name, argument)));
+  }
+
+  replaceUnlessCurrent(name: string): void {
+    this.#apply(stack.replaceUnlessCurrent(this.#state, this.#page(name, undefined)));
+  }
+
+  clearAndOpen(name: string): void {
+    this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined)));
+  }
+
+  /** Closes a showing snackbar, or else pops the top route when another is below it. */
+  back(): void {
+    this.#apply(stack.back(this.#state));
+  }
+
+  /** The name of the screen being shown (a dialog over it does not count). */
+  currentRoute(): string | undefined {
+    return stack.topPage(this.#state)?.name;
+  }
+
+  /** The argument the screen being shown was opened with; undefined when it had none. */
+  currentArgument<T>(): T | undefined {
+    return stack.topPage(this.#state)?.argument as T | undefined;
+  }
+
+  /** Whether a snackbar is showing. */
+  get isSnackbarOpen(): boolean {
+    return this.#state.snackbars.length > 0;
+  }
+
+  /**
+   * Shows a dialog over the top route; resolves with the result it was closed with (undefined for
+   * back or a barrier tap) once its route has left the stack.
+   */
+  showDialog<T = void>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.#pushOverlay<T>('dialog', render, options.barrierDismissible ?? true, options.bare ?? false);
+  }
+
+  /** Shows a bottom sheet over the top route; a barrier tap closes it. */
+  showBottomSheet<T = void>(render: () => ReactNode): Promise<T | undefined> {
+    return this.#pushOverlay<T>('sheet', render, true, false);
+  }
+
+  /** Queues a snackbar; snackbars show one after another. */
+  showSnackbar({ title, message, position = 'top', durationMs = SNACKBAR_DURATION_MS }: SnackbarOptions): void {
+    const key = this.#nextKey++;
+    this.#apply(stack.showSnackbar(this.#state, { key, title, message, position, durationMs }));
+  }
+
+  dismissSnackbar(key: number): void {
+    this.#apply(stack.dismissSnackbar(this.#state, key));
+  }
+
+  /** Removes one route wherever it stands, with an optional result for whoever waits on it. */
+  closeRoute(key: number, result?: unknown): void {
+    if (result !== undefined) this.#pendingResults.set(key, result);
+    this.#apply(stack.removeRoute(this.#state, key));
+    this.#pendingResults.delete(key);
+  }
+
+  /**
+   * Adds a guard that the system back (Android back key, browser back) asks before it closes the
+   * route with this key; the route closes only when every guard answers true. Code that calls `back`
+   * is not asked. Returns the function that removes the guard.
+   */
+  addBackGuard(routeKey: number, guard: BackGuard): () => void {
+    const guards = this.#guards.get(routeKey) ?? [];
+    guards.push(guard);
+    this.#guards.set(routeKey, guards);
+    this.#notify();
+    return () => {
+      const current = this.#guards.get(routeKey);
+      if (current === undefined) return;
+      const index = current.indexOf(guard);
+      if (index >= 0) current.splice(index, 1);
+      if (current.length === 0) this.#guards.delete(routeKey);
+      this.#notify();
+    };
+  }
+
+  /**
+   * The back of the device or browser. Returns false when there was nothing to close, so that the
+   * caller may leave the app as the platform would.
+   */
+  async systemBack(): Promise<boolean> {
+    if (this.isSnackbarOpen) {
+      this.back();
+      return true;
+    }
+    const top = stack.topRoute(this.#state);
+    if (top === undefined) return false;
+    const guards = this.#guards.get(top.key) ?? [];
+    for (const guard of guards) {
+      if (!(await guard())) return true;
+    }
+    // A guard may have navigated while it was asked; close only the route it was asked about.
+    if (stack.topRoute(this.#state)?.key !== top.key) return true;
+    if (this.#state.routes.length <= 1) return false;
+    this.back();
+    return true;
+  }
+
+  /** Whether the system back would do something inside the app rather than leave it. */
+  get handlesSystemBack(): boolean {
+    const top = stack.topRoute(this.#state);
+    return this.isSnackbarOpen || this.#state.routes.length > 1 || (top !== undefined && this.#guards.has(top.key));
+  }
+
+  /** Back to a stack holding only `startRoute`, with an empty registry: a fresh start for tests. */
+  reset(startRoute: string = START_ROUTE): void {
+    this.registry.clear();
+    this.#guards.clear();
+    this.#apply({ routes: [this.#page(startRoute, undefined)], snackbars: [] });
+  }
+
+  #page(name: string, argument: unknown): PageEntry {
+    return { kind: 'page', key: this.#nextKey++, name, argument };
+  }
+
+  #pushOverlay<T>(
+    kind: 'dialog' | 'sheet',
+    render: () => ReactNode,
+    barrierDismissible: boolean,
+    bare: boolean,
+  ): Promise<T | undefined> {
+    const entry: OverlayEntry<() => ReactNode> = { kind, key: this.#nextKey++, render, barrierDismissible, bare };
+    const closed = new Promise<T | undefined>((resolve) => {
+      this.#results.set(entry.key, resolve as (result: unknown) => void);
+    });
+    this.#apply(stack.pushOverlay(this.#state, entry));
+    return closed;
+  }
+
+  #apply(next: NavigationState): void {
+    if (next === this.#state) return;
+    const removed = stack.removedRoutes(this.#state, next);
+    this.#state = next;
+    for (const entry of removed) {
+      this.#guards.delete(entry.key);
+      const resolve = this.#results.get(entry.key);
+      this.#results.delete(entry.key);
+      resolve?.(this.#pendingResults.get(entry.key));
+    }
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+export const nav = new Navigation();

@@ -1,0 +1,142 @@
+import { Component, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { nav, type NavigationState } from './navigation';
+import { RouteContext } from './route_context';
+import { topPage, type OverlayEntry, type PageEntry, type SnackbarEntry } from './stack';
+
+export interface NavigatorPage {
+  readonly name: string;
+  /** Usually a `React.lazy` component, so each screen loads with its first visit. */
+  readonly screen: ComponentType;
+}
+
+export interface NavigatorProps {
+  pages: readonly NavigatorPage[];
+  /** Drawn for a route name that has no page. */
+  unknownRoute?: ComponentType;
+}
+
+/**
+ * Draws the navigation stack. Every screen on the stack stays mounted, so going back shows it as it
+ * was; only the screen nearest the top is visible. Dialogs and sheets above that screen are drawn
+ * over it; those below it are not drawn until it is gone (they hold no state worth keeping).
+ */
+export function Navigator({ pages, unknownRoute: Unknown }: NavigatorProps) {
+  const state = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const shownPage = topPage(state);
+  const shownIndex = shownPage === undefined ? -1 : state.routes.indexOf(shownPage);
+  const screens = new Map(pages.map((page) => [page.name, page.screen]));
+  return (
+    <>
+      {state.routes.map((entry, index) => (
+        <RouteContext.Provider key={entry.key} value={entry}>
+          <RouteErrorBoundary>
+            {entry.kind === 'page' ? (
+              <PageLayer entry={entry} shown={entry === shownPage} screen={screens.get(entry.name)} unknown={Unknown} />
+            ) : index > shownIndex ? (
+              <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />
+            ) : null}
+          </RouteErrorBoundary>
+        </RouteContext.Provider>
+      ))}
+      <SnackbarLayer state={state} />
+    </>
+  );
+}
+
+function PageLayer({
+  entry,
+  shown,
+  screen: Screen,
+  unknown: Unknown,
+}: {
+  entry: PageEntry;
+  shown: boolean;
+  screen: ComponentType | undefined;
+  unknown: ComponentType | undefined;
+}) {
+  const Content = Screen ?? Unknown;
+  return (
+    <div
+      className="route-page"
+      data-route={entry.name}
+      aria-hidden={!shown}
+      inert={!shown}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+    >
+      <Suspense fallback={null}>{Content === undefined ? null : <Content />}</Suspense>
+    </div>
+  );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry<() => ReactNode> }) {
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    // Escape is not a back of its own; only a barrier tap may close, and only where allowed.
+    if (reason === 'backdropClick' && entry.barrierDismissible) nav.closeRoute(entry.key);
+  };
+  if (entry.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+      >
+        {entry.render()}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      slotProps={entry.bare ? { paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } } : {}}
+    >
+      {entry.render()}
+    </Dialog>
+  );
+}
+
+function SnackbarLayer({ state }: { state: NavigationState }) {
+  const showing: SnackbarEntry | undefined = state.snackbars[0];
+  if (showing === undefined) return null;
+  return (
+    <Snackbar
+      key={showing.key}
+      open
+      autoHideDuration={showing.durationMs}
+      anchorOrigin={{ vertical: showing.position, horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') nav.dismissSnackbar(showing.key);
+      }}
+    >
+      <SnackbarContent
+        message={
+          <span>
+            <strong style={{ display: 'block' }}>{showing.title}</strong>
+            {showing.message}
+          </span>
+        }
+      />
+    </Snackbar>
+  );
+}
+
+/**
+ * Keeps a failing route from taking the whole app down: that route shows nothing, the others go on.
+ * The error itself reaches the crash reports through the root's error hooks.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
