@@ -4,19 +4,8 @@
  * The calendar and clock fields are the ones to show in either case.
  */
 
-export interface DateTimeFields {
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  /** The microseconds beyond the millisecond, 0 to 999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
-}
+/** The fields a `DateTimeValue` is made of. */
+export type DateTimeFields = Omit<DateTimeValue, 'toIsoString' | 'toDate'>;
 
 // A calendar date, then optionally "T" or a blank and a time of day with optional seconds and fraction,
 // then an optional zone designator: "Z" or a numeric offset.
@@ -38,28 +27,22 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-export class DateTimeValue implements DateTimeFields {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  readonly microsecond: number;
-  readonly isUtc: boolean;
+export class DateTimeValue {
+  declare readonly year: number;
+  /** 1 to 12. */
+  declare readonly month: number;
+  declare readonly day: number;
+  declare readonly hour: number;
+  declare readonly minute: number;
+  declare readonly second: number;
+  declare readonly millisecond: number;
+  /** The microseconds beyond the millisecond, 0 to 999. */
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
 
   /** Takes fields that already form a valid date-time; `parse` is the checked way in. */
   constructor(fields: DateTimeFields) {
-    this.year = fields.year;
-    this.month = fields.month;
-    this.day = fields.day;
-    this.hour = fields.hour;
-    this.minute = fields.minute;
-    this.second = fields.second;
-    this.millisecond = fields.millisecond;
-    this.microsecond = fields.microsecond;
-    this.isUtc = fields.isUtc;
+    Object.assign(this, fields);
   }
 
   /** The ISO-8601 date or date-time in `text`, or null when it is not one. Digits past microseconds are dropped. */
