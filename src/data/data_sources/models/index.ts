@@ -2,7 +2,18 @@
  * Every back-end model in one import. The three `User` records and the two `Game` records share their
  * names, so they are reached through their unit: `login_response.User`, `home_model.Game`.
  */
-export * from './json';
+export {
+  DateTimeValue,
+  isLosslessNumber,
+  jsonInteger,
+  JsonFormatError,
+  JsonReadError,
+  JsonTypeError,
+  LosslessNumber,
+  parseJson,
+  stringifyJson,
+} from './json';
+export type { JsonObject, JsonValue } from './json';
 
 export { AppConfig } from './app_config';
 export { LoginResponse } from './login_response';
