@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
 import { endpoints } from './server';
-import { numberLexemes, useServer } from './test_support';
+import { numberLexemes, serveForTests } from './test_support';
 
-const api = useServer();
+const api = serveForTests();
 
 const bearerEndpoints = [...endpoints.values()].filter((e) => e.auth === 'bearer').map((e) => e.name);
 const getEndpoints = [...endpoints.values()].filter((e) => e.method === 'GET').map((e) => e.name);
@@ -133,7 +133,7 @@ describe('wire types', () => {
 });
 
 describe('outside test mode', () => {
-  const plain = useServer({ testMode: false });
+  const plain = serveForTests({ testMode: false });
 
   it('has no control surface', async () => {
     expect((await plain.call('/__control/reset', {})).status).toBe(404);

@@ -69,7 +69,7 @@ export class Api {
 }
 
 /** Starts a test-mode server for the file and resets it to the seed before every test. */
-export function useServer(options: { testMode?: boolean; now?: () => Date } = {}): Api {
+export function serveForTests(options: { testMode?: boolean; now?: () => Date } = {}): Api {
   let server: RunningServer | undefined;
   const api = new Api();
   beforeAll(async () => {
