@@ -1,9 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
 import { toast } from 'sonner';
+import { installFakePlatform } from '../fakes/fake_platform';
 import { nav } from '../navigation';
 
-// Each test starts on a stack holding "/" alone, with an empty registry and no toasts left over.
+// Each test starts with fresh fake services, a stack holding "/" alone, an empty registry and no
+// toasts left over.
 beforeEach(() => {
+  installFakePlatform();
   nav.reset();
 });
 

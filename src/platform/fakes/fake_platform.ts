@@ -1,0 +1,162 @@
+import type { Analytics, AnalyticsParameters } from '../analytics';
+import type { AppInfo } from '../app_info';
+import type { CrashReporting } from '../crash_reporting';
+import type { KeyValueStore } from '../key_value_store';
+import type { Launcher } from '../launcher';
+import type { LocalNotification, LocalNotifications } from '../local_notifications';
+import type { Messaging, PushMessage } from '../messaging';
+import { installPlatform, platform, type Platform } from '../platform';
+import type { RemoteConfig } from '../remote_config';
+import type { Share } from '../share';
+
+/** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
+
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+export class FakeMessaging implements Messaging {
+  readonly #listeners: ((message: PushMessage) => void)[] = [];
+  backgroundHandlerRegistered = false;
+  permissionRequests = 0;
+  token = 'fake-push-token';
+
+  async onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
+    this.#listeners.push(listener);
+  }
+  async registerBackgroundHandler(): Promise<void> {
+    this.backgroundHandlerRegistered = true;
+  }
+  async requestPermission(): Promise<void> {
+    this.permissionRequests += 1;
+  }
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+  /** Delivers a message as if it arrived while the app is in the foreground. */
+  receive(message: PushMessage): void {
+    for (const listener of this.#listeners) listener(message);
+  }
+}
+
+export class FakeAnalytics implements Analytics {
+  readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
+  readonly screenViews: string[] = [];
+  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.events.push(parameters === undefined ? { name } : { name, parameters });
+  }
+  async logScreenView(screenName: string): Promise<void> {
+    this.screenViews.push(screenName);
+  }
+}
+
+export class FakeCrashReporting implements CrashReporting {
+  readonly reports: { error: unknown; fatal: boolean }[] = [];
+  async recordError(error: unknown, { fatal }: { fatal: boolean }): Promise<void> {
+    this.reports.push({ error, fatal });
+  }
+}
+
+export class FakeRemoteConfig implements RemoteConfig {
+  readonly values = new Map<string, string | boolean>();
+  fetches = 0;
+  async fetchAndActivate(): Promise<void> {
+    this.fetches += 1;
+  }
+  async getBoolean(key: string): Promise<boolean> {
+    return this.values.get(key) === true;
+  }
+  async getString(key: string): Promise<string> {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : '';
+  }
+}
+
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+}
+
+export class FakeLauncher implements Launcher {
+  readonly opened: string[] = [];
+  /** Whether the platform manages to open links. */
+  succeeds = true;
+  async openUrl(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.succeeds;
+  }
+}
+
+export class FakeShare implements Share {
+  readonly shared: { text: string; subject?: string }[] = [];
+  async shareText(text: string, subject?: string): Promise<void> {
+    this.shared.push(subject === undefined ? { text } : { text, subject });
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  versionName: string | Error = '1.0.0';
+  exits = 0;
+  async version(): Promise<string> {
+    if (this.versionName instanceof Error) throw this.versionName;
+    return this.versionName;
+  }
+  async exit(): Promise<void> {
+    this.exits += 1;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly keyValueStore: FakeKeyValueStore;
+  readonly messaging: FakeMessaging;
+  readonly analytics: FakeAnalytics;
+  readonly crashReporting: FakeCrashReporting;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly launcher: FakeLauncher;
+  readonly share: FakeShare;
+  readonly appInfo: FakeAppInfo;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    keyValueStore: new FakeKeyValueStore(),
+    messaging: new FakeMessaging(),
+    analytics: new FakeAnalytics(),
+    crashReporting: new FakeCrashReporting(),
+    remoteConfig: new FakeRemoteConfig(),
+    localNotifications: new FakeLocalNotifications(),
+    launcher: new FakeLauncher(),
+    share: new FakeShare(),
+    appInfo: new FakeAppInfo(),
+  };
+}
+
+/** Installs a fresh set of fakes (the test setup does so before each test) and returns it. */
+export function installFakePlatform(): FakePlatform {
+  const fakes = createFakePlatform();
+  installPlatform(fakes);
+  return fakes;
+}
+
+/** The fakes installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!(platform.keyValueStore instanceof FakeKeyValueStore)) {
+    throw new Error('The fake platform is not installed.');
+  }
+  return platform as FakePlatform;
+}

@@ -1,0 +1,17 @@
+export { platform, installPlatform, type Platform } from './platform';
+export type { Analytics, AnalyticsParameters } from './analytics';
+export type { AppInfo } from './app_info';
+export { describeError, type CrashReporting } from './crash_reporting';
+export { CachedKeyValueStore, type KeyValueStore } from './key_value_store';
+export type { Launcher } from './launcher';
+export {
+  BACKGROUND_CHANNEL,
+  FOREGROUND_CHANNEL,
+  type LocalNotification,
+  type LocalNotifications,
+  type NotificationChannel,
+} from './local_notifications';
+export type { Messaging, PushMessage, PushNotification } from './messaging';
+export { foregroundNotification, showForegroundMessage } from './push_messages';
+export type { RemoteConfig } from './remote_config';
+export type { Share } from './share';

@@ -1,0 +1,53 @@
+/** The device's key-value preferences. Values are texts; absent keys read as null. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/**
+ * Puts an in-memory copy in front of a store: every write lands in the copy at the moment it is
+ * started, so a later read in the same run sees it even while the platform is still writing.
+ */
+export class CachedKeyValueStore implements KeyValueStore {
+  readonly #backend: KeyValueStore;
+  /** Known values; null means known to be absent. */
+  readonly #copy = new Map<string, string | null>();
+  /** Once cleared, every key that was not written since is known to be absent. */
+  #cleared = false;
+  #clears = 0;
+
+  constructor(backend: KeyValueStore) {
+    this.#backend = backend;
+  }
+
+  async get(key: string): Promise<string | null> {
+    if (this.#copy.has(key)) return this.#copy.get(key) ?? null;
+    if (this.#cleared) return null;
+    const clearsBefore = this.#clears;
+    const stored = await this.#backend.get(key);
+    // A write or a clear that started while the platform was reading wins over what it read.
+    if (this.#copy.has(key)) return this.#copy.get(key) ?? null;
+    if (this.#clears !== clearsBefore) return null;
+    this.#copy.set(key, stored);
+    return stored;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.#copy.set(key, value);
+    return this.#backend.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.#copy.set(key, null);
+    return this.#backend.remove(key);
+  }
+
+  clear(): Promise<void> {
+    this.#copy.clear();
+    this.#cleared = true;
+    this.#clears += 1;
+    return this.#backend.clear();
+  }
+}

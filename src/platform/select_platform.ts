@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import { CachedKeyValueStore } from './key_value_store';
+import type { Platform } from './platform';
+import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
+import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
+import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
+import {
+  FirebaseAnalyticsService,
+  FirebaseCrashReporting,
+  FirebaseMessagingService,
+  FirebaseRemoteConfigService,
+} from './services/firebase_services';
+import { DefaultRemoteConfig, NoAnalytics, NoCrashReporting, NoMessaging } from './services/without_firebase';
+
+/** The five options of the app's Firebase project. */
+export interface FirebaseProjectOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+/** Preference keys kept in the Android keystore rather than plain preferences. */
+const SECRET_KEYS = ['token'];
+
+/**
+ * Starts the default Firebase app. On Android the native SDK has already started it from the
+ * project's google-services.json; the browser build starts the JavaScript SDK with the options.
+ */
+async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
+  const { initializeApp } = await import('firebase/app');
+  initializeApp({ ...options });
+}
+
+/**
+ * The Capacitor services, and the Firebase ones when the build names a Firebase project that starts;
+ * without one the app runs with the services of `without_firebase` and says so once.
+ */
+export async function selectPlatform(firebase: FirebaseProjectOptions | null): Promise<Platform> {
+  const plain = new PreferencesStore();
+  const store = Capacitor.getPlatform() === 'android' ? new SplitStore(SECRET_KEYS, new SecureStore(), plain) : plain;
+  const capacitor = {
+    keyValueStore: new CachedKeyValueStore(store),
+    localNotifications: new CapacitorLocalNotifications(),
+    launcher: new CapacitorLauncher(),
+    share: new CapacitorShare(),
+    appInfo: new CapacitorAppInfo(),
+  };
+  let withFirebase = false;
+  if (firebase === null) {
+    console.debug('No Firebase project is configured: running without push messages, analytics, crash reports and remote configuration.');
+  } else {
+    try {
+      await initialiseFirebase(firebase);
+      withFirebase = true;
+    } catch (error) {
+      console.debug('Firebase could not be initialised; running without it:', error);
+    }
+  }
+  if (!withFirebase) {
+    return {
+      ...capacitor,
+      messaging: new NoMessaging(),
+      analytics: new NoAnalytics(),
+      crashReporting: new NoCrashReporting(),
+      remoteConfig: new DefaultRemoteConfig(),
+    };
+  }
+  return {
+    ...capacitor,
+    messaging: new FirebaseMessagingService(),
+    analytics: new FirebaseAnalyticsService(),
+    crashReporting: new FirebaseCrashReporting(),
+    remoteConfig: new FirebaseRemoteConfigService(),
+  };
+}
