@@ -54,6 +54,14 @@ export default defineConfig({
   ],
   webServer: [
     {
+      // The local back end in test mode, which the preview server proxies /api/ to.
+      command: 'npx tsx local-backend/main.ts',
+      env: { LOCAL_BACKEND_PORT: '8787', LOCAL_BACKEND_TEST_MODE: '1' },
+      url: 'http://127.0.0.1:8787/api/app_config',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
