@@ -86,7 +86,7 @@ function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [stri
     {
       status,
       rawBody: optionalText(request, 'rawBody'),
-      body: request.body ?? undefined,
+      body: 'body' in request ? request.body : undefined,
       contentType: optionalText(request, 'contentType') ?? 'application/json',
       drop: request.drop === undefined ? false : boolean(request, 'drop'),
       remaining: times,

@@ -35,8 +35,8 @@ export const ok = (body: unknown): Reply => ({ status: 200, body });
 
 export const answer = (status: number, body: unknown): Reply => ({ status, body });
 
-export function tokenUser(context: Context): UserRecord {
-  if (!context.tokenUser) throw new Error('tokenUser read on an endpoint without a bearer token');
+export function sessionPlayer(context: Context): UserRecord {
+  if (!context.tokenUser) throw new Error('sessionPlayer read on an endpoint without a bearer token');
   return context.tokenUser;
 }
 

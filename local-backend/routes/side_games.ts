@@ -1,5 +1,5 @@
 import { isAnk, isJodi, panaKind } from '../digits';
-import { ok, tokenUser, playerById, type Endpoint } from '../endpoint';
+import { ok, playerById, sessionPlayer, type Endpoint } from '../endpoint';
 import { newestFirst, nextId, type StarlineBet, type State } from '../state';
 import { isCalendarDay, ymd } from '../time';
 import { jackpotBidView, jackpotView, starlineBetView, starlineMarketView } from '../views';
@@ -97,7 +97,7 @@ export const sideGameEndpoints: Endpoint[] = [
     refusal: (message) => ({ message, status: false }),
     handle: (context) => {
       const { state, now } = context;
-      const user = tokenUser(context);
+      const user = sessionPlayer(context);
       const list = asArray(asObject(context.body).bids, '"bids"');
       if (list.length === 0) throw new Refusal(200, 'Bid list is empty');
       const bids = list.map((_, index): Omit<StarlineBet, 'id'> => {
@@ -142,7 +142,7 @@ export const sideGameEndpoints: Endpoint[] = [
     refusal: (message) => ({ status: 'error', message, data: pageEnvelope([], 1, 20, '') }),
     handle: (context) => {
       const { state, origin } = context;
-      const user = tokenUser(context);
+      const user = sessionPlayer(context);
       const { page, perPage, startDate, endDate } = readPage(asObject(context.body));
       const bets = newestFirst(
         state.starlineBets.filter(
@@ -168,7 +168,7 @@ export const sideGameEndpoints: Endpoint[] = [
     refusal: (message) => ({ message, success: false }),
     handle: (context) => {
       const { state, now } = context;
-      const user = tokenUser(context);
+      const user = sessionPlayer(context);
       const list = asArray(context.body, 'The request body');
       if (list.length === 0) throw new Refusal(422, 'Bid list is empty');
       const bids = list.map((_, index) => {
