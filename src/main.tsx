@@ -5,12 +5,47 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './index.css';
+import { AnalyticsService } from './analytics_service';
+import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './my_app';
+import { installPlatform, platform, showForegroundMessage } from './platform';
+import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
+import { nav, wireSystemBack } from './platform/navigation';
+import { selectPlatform } from './platform/select_platform';
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The page has no #root element.');
-createRoot(root).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+/**
+ * A start-up step that fails is written to the debug log and start-up goes on: an app that never
+ * draws its first screen helps nobody.
+ */
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.debug(`Start-up step "${name}" failed:`, error);
+  }
+}
+
+/** Prepares the native services, in this order, and then starts the UI. */
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root');
+  if (rootElement === null) throw new Error('The page has no #root element.');
+
+  installPlatform(await selectPlatform(DefaultFirebaseOptions.currentPlatform));
+  await step('foreground messages', () =>
+    platform.messaging.onForegroundMessage((message) => showForegroundMessage(message, platform.localNotifications)),
+  );
+  await step('background messages', () => platform.messaging.registerBackgroundHandler());
+  // Waits for the player's answer where the platform asks; the answer itself is not looked at.
+  await step('notification permission', () => platform.messaging.requestPermission());
+  nav.registry.put(new AnalyticsService(platform.analytics));
+  recordWindowErrors();
+
+  wireSystemBack(nav);
+  createRoot(rootElement, rootErrorHooks).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MyApp } from './my_app';
 import { AppThemes, colorScheme } from './core/themes/app_themes';
+import { showErrorToast, showSuccessDialog } from './core/utils/basic_utils_dialogs';
+import { nav } from './platform/navigation';
 
 describe('MyApp', () => {
   it('applies the light theme generated from the pink seed with Poppins', () => {
@@ -22,5 +24,19 @@ describe('MyApp', () => {
     );
     expect(screen.getByText('inside')).toBeInTheDocument();
     expect(screen.getByTestId('app-column').style.width).toBe('480px');
+  });
+
+  it('starts on "/" inside the column, and shows dialogs and toasts raised without a screen', async () => {
+    render(<MyApp />);
+    const start = screen.getByTestId('app-column').querySelector('[data-route="/"]');
+    expect(start).toBeVisible();
+    act(() => {
+      showSuccessDialog('Bid placed');
+      showErrorToast('Something went wrong');
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Bid placed');
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    act(() => nav.open('/home'));
+    expect(start).not.toBeVisible();
   });
 });

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { Toaster } from 'sonner';
 import { AppThemes } from './core/themes/app_themes';
+import { TOAST_DURATION_MS } from './core/utils/basic_utils_dialogs';
 import { ScreenUtilProvider, useScreenUtil } from './core/utils/screen_util_context';
+import { Navigator } from './platform/navigation';
+import { AppRoute } from './presentation/router/app_routes';
 
 export const APP_TITLE = 'QUORVALE';
 
@@ -15,17 +19,24 @@ function AppColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The app shell: design-size scaling, the one light theme, the navigation stack with the route table
+ * (starting on "/"), and the toasts. `children` replace the navigation stack, for tests of a piece
+ * of UI inside the shell.
+ */
 export function MyApp({ children }: { children?: ReactNode }) {
   return (
     <ScreenUtilProvider>
       <ThemeProvider theme={AppThemes.light}>
         <CssBaseline />
-        <AppColumn>{children ?? <ShellTitle />}</AppColumn>
+        <AppColumn>{children ?? <Navigator pages={AppRoute.generateGetPages} unknownRoute={ShellTitle} />}</AppColumn>
+        <Toaster position="bottom-center" richColors duration={TOAST_DURATION_MS} />
       </ThemeProvider>
     </ScreenUtilProvider>
   );
 }
 
+/** What a route shows until its screen is entered in the route table. */
 function ShellTitle() {
   const { sp, h } = useScreenUtil();
   return (

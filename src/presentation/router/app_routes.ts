@@ -1,0 +1,85 @@
+import { lazy, type ComponentType } from 'react';
+import type { NavigatorPage } from '../../platform/navigation';
+
+/** Every route of the app in table order, with the screen it opens. */
+export const ROUTE_TABLE = [
+  { name: '/', screen: 'Splash' },
+  { name: '/auth', screen: 'Auth' },
+  { name: '/login', screen: 'Login' },
+  { name: '/register', screen: 'Register' },
+  { name: '/forgot_password', screen: 'ForgotPassword' },
+  { name: '/otp_enter', screen: 'OtpEnter' },
+  { name: '/dashboard', screen: 'Dashboard' },
+  { name: '/home', screen: 'Home' },
+  { name: '/add_fund', screen: 'AddFund' },
+  { name: '/withdraw_fund', screen: 'WithdrawFund' },
+  { name: '/bank_details', screen: 'BankDetail' },
+  { name: '/bids', screen: 'Bids' },
+  { name: '/support', screen: 'Support' },
+  { name: '/manage_funds', screen: 'Funds' },
+  { name: '/funds', screen: 'Funds' },
+  { name: '/single_ank', screen: 'SingleAnk' },
+  { name: '/single_ank_bulk', screen: 'SingleAnkBulk' },
+  { name: '/jodi', screen: 'Jodi' },
+  { name: '/jodi_bulk', screen: 'JodiBulk' },
+  { name: '/single_pana', screen: 'SinglePana' },
+  { name: '/single_pana_bulk', screen: 'SinglePanaBulk' },
+  { name: '/double_pana', screen: 'DoublePana' },
+  { name: '/double_pana_bulk', screen: 'DoublePanaBulk' },
+  { name: '/triple_pana', screen: 'TriplePana' },
+  { name: '/sp_motor', screen: 'SpMotor' },
+  { name: '/dp_motor', screen: 'DpMotor' },
+  { name: '/jodi_family', screen: 'JodiFamily' },
+  { name: '/red_jodi', screen: 'RedJodi' },
+  { name: '/bid_menu', screen: 'BidMenu' },
+  { name: '/withdraw_order_history', screen: 'WithdrawFundHistory' },
+  { name: '/add_fund_history', screen: 'AddFundHistory' },
+  { name: '/game_rates', screen: 'GameRates' },
+  { name: '/change_password', screen: 'ChangePassword' },
+  { name: '/game_chart', screen: 'ChartScreen' },
+  { name: '/chart_web_view', screen: 'ChartWebView' },
+  { name: '/half_sangam_a_route', screen: 'HalfSangamAScreen' },
+  { name: '/half_sangam_b', screen: 'HalfSangamBScreen' },
+  { name: '/full_sangam', screen: 'FullSangamScreen' },
+  { name: '/mpin_screen', screen: 'MpinScreen' },
+  { name: '/kingjackpot', screen: 'KingJackpotScreen' },
+  { name: '/kingjackpotbidscreen', screen: 'KingJackpotBidScreen' },
+  { name: '/jackpot_bid_history', screen: 'JackpotBidHistory' },
+  { name: '/settings_screen', screen: 'SettingsScreen' },
+  { name: '/starline', screen: 'Starline' },
+  { name: '/starline_bid_menu', screen: 'StarlineBidMenu' },
+  { name: '/starline_single', screen: 'StarlineSingle' },
+  { name: '/starline_sp', screen: 'StarlineSP' },
+  { name: '/starline_dp', screen: 'StarlineDP' },
+  { name: '/starline_tp', screen: 'StarlineTP' },
+  { name: '/starline_history', screen: 'StarlineHistory' },
+  { name: '/add_fund_web_view', screen: 'AddFundWebView' },
+  { name: '/refer_and_earn', screen: 'Refer' },
+] as const;
+
+export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
+
+type ScreenLoader = () => Promise<ComponentType>;
+
+/**
+ * The loader of each route whose screen exists, keyed by route name. To enter a route, add one line:
+ *   '/home': () => import('../screens/dashboard/home/home').then((m) => m.Home),
+ * A route without a loader shows the shell's empty page.
+ */
+const screens: { readonly [Name in RouteName]?: ScreenLoader } = {};
+
+let pages: readonly NavigatorPage[] | null = null;
+
+export class AppRoute {
+  private constructor() {}
+
+  /** The pages of the entered routes, in table order; each screen loads with its route's first visit. */
+  static get generateGetPages(): readonly NavigatorPage[] {
+    pages ??= ROUTE_TABLE.flatMap(({ name }) => {
+      const load = screens[name];
+      if (load === undefined) return [];
+      return [{ name, screen: lazy(() => load().then((screen) => ({ default: screen }))) }];
+    });
+    return pages;
+  }
+}
