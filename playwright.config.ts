@@ -24,10 +24,11 @@ const previewPort = 4173;
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: true,
+  // One back end serves every test and some tests reset it or plan failures, so tests run one at a time.
+  fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  workers: 1,
   reporter: [['list']],
   use: {
     ...devices['Desktop Chrome'],
