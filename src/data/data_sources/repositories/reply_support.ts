@@ -1,0 +1,50 @@
+/** What every repository method does with a reply: test the status, read the model, or give the empty one. */
+import { nav } from '../../../platform/navigation';
+import { showLoading } from '../../../presentation/screens/auth/login/login_imports';
+import { isJsonObject, type JsonValue } from '../models/json';
+import type { ApiReply } from '../remote/api_client';
+
+/** A model class: its empty record and its reader. */
+export interface ReplyModel {
+  new (): object;
+  fromJson(value: JsonValue): unknown;
+}
+
+/** The model read from a 200 reply; null for any other status or a reply the model cannot read. */
+export function modelOf200<C extends ReplyModel>(reply: ApiReply, model: C): InstanceType<C> | null {
+  if (reply.statusCode !== 200) return null;
+  try {
+    return model.fromJson(reply.data) as InstanceType<C>;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a call and reads its 200 reply; every failure, a failed call included, gives the empty record. */
+export async function modelOrEmpty<C extends ReplyModel>(call: () => Promise<ApiReply>, model: C): Promise<InstanceType<C>> {
+  try {
+    return modelOf200(await call(), model) ?? (new model() as InstanceType<C>);
+  } catch {
+    return new model() as InstanceType<C>;
+  }
+}
+
+/** A text member of a reply object; null when the reply is no object or the member no text. */
+export function textMember(data: JsonValue, key: string): string | null {
+  if (!isJsonObject(data)) return null;
+  const value = data[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * Covers the screen with the loading dialog and returns what closes exactly that dialog. It is closed
+ * by its own key rather than with back: with a snackbar showing, back would close the snackbar and
+ * leave the dialog up, and once the device's back has taken the dialog, back would pop the screen.
+ */
+export function coverWithLoading(): () => void {
+  showLoading();
+  const key = nav.state.routes.at(-1)?.key;
+  return () => {
+    if (key !== undefined) nav.closeRoute(key);
+  };
+}
