@@ -12,6 +12,7 @@ import { installPlatform, platform, showForegroundMessage } from './platform';
 import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
 import { nav, wireSystemBack } from './platform/navigation';
 import { selectPlatform } from './platform/select_platform';
+import { AppProviders } from './providers';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -43,7 +44,9 @@ async function main(): Promise<void> {
   wireSystemBack(nav);
   createRoot(rootElement, rootErrorHooks).render(
     <StrictMode>
-      <MyApp />
+      <AppProviders>
+        <MyApp />
+      </AppProviders>
     </StrictMode>,
   );
 }

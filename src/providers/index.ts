@@ -1,0 +1,19 @@
+export { AppConfigProvider } from './app_config_provider';
+export { UserProvider } from './user_provider';
+export { UserPointsProvider } from './userPointsProvider';
+export { PaymentDetailsProvider } from './payment_details_provider';
+export {
+  AppProviders,
+  SharedObjects,
+  readAppConfigProvider,
+  readPaymentDetailsProvider,
+  readRepository,
+  readUserPointsProvider,
+  readUserProvider,
+  useAppConfigProvider,
+  usePaymentDetailsProvider,
+  useRepository,
+  useUserPointsProvider,
+  useUserProvider,
+  type Repository,
+} from './app_providers';
