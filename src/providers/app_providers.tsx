@@ -2,14 +2,11 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useListenable } from '../platform/state';
 import { AppConfigProvider } from './app_config_provider';
 import { PaymentDetailsProvider } from './payment_details_provider';
-import { UserPointsProvider } from './userPointsProvider';
+import { UserPointsProvider } from './user_points_provider';
 import { UserProvider } from './user_provider';
+import type { Repository } from '../data/data_sources/repositories/repository';
 
-/**
- * The shared back-end holder. The REST client's `Repository` class takes this alias's place when it
- * lands; until then the providers hold whatever object the factory makes.
- */
-export type Repository = object;
+export type { Repository };
 
 /** The five objects above the app, each made at its first lookup and kept for the life of the UI. */
 export class SharedObjects {

@@ -1,6 +1,6 @@
 export { AppConfigProvider } from './app_config_provider';
 export { UserProvider } from './user_provider';
-export { UserPointsProvider } from './userPointsProvider';
+export { UserPointsProvider } from './user_points_provider';
 export { PaymentDetailsProvider } from './payment_details_provider';
 export {
   AppProviders,

@@ -11,9 +11,10 @@ import {
   readUserPointsProvider,
   useRepository,
   useUserPointsProvider,
+  type Repository,
 } from './app_providers';
 import { PaymentDetailsProvider } from './payment_details_provider';
-import { UserPointsProvider } from './userPointsProvider';
+import { UserPointsProvider } from './user_points_provider';
 import { UserProvider } from './user_provider';
 
 const fieldsOf = (record: object) => Object.fromEntries(Object.entries(record));
@@ -56,7 +57,7 @@ describe('the four holders', () => {
 
 describe('AppProviders', () => {
   it('creates the Repository at its first lookup, once', () => {
-    const repository = { name: 'repository' };
+    const repository = { name: 'repository' } as unknown as Repository;
     const createRepository = vi.fn(() => repository);
     function Reader() {
       return <p>{useRepository() === repository ? 'found' : 'other'}</p>;
