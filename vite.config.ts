@@ -14,19 +14,30 @@ export function connectSources(apiRoot: string): string {
   }
 }
 
+/** Hosts the Firebase web SDKs reach; allowed only in a web build that is given Firebase options. */
+const FIREBASE_CONNECT = [
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+const FIREBASE_SCRIPTS = ['https://www.googletagmanager.com'];
+
 /**
  * The built app carries its Content Security Policy as a meta tag. The dev server is left without it
  * because its hot-reload preamble is an inline script.
  */
-function contentSecurityPolicy(apiRoot: string): Plugin {
+function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
+  const extraConnect = withFirebase ? ` ${FIREBASE_CONNECT.join(' ')}` : '';
+  const extraScripts = withFirebase ? ` ${FIREBASE_SCRIPTS.join(' ')}` : '';
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${extraScripts}`,
     // Emotion injects its style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src ${connectSources(apiRoot)}`,
+    `connect-src ${connectSources(apiRoot)}${extraConnect}`,
     "frame-src 'none'",
     "worker-src 'self'",
     "object-src 'none'",
@@ -50,7 +61,7 @@ export default defineConfig(({ mode }) => {
   const apiRoot = env.VITE_API_ROOT || '/api/';
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
   return {
-    plugins: [react(), contentSecurityPolicy(apiRoot)],
+    plugins: [react(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
     server: { port: 5173, strictPort: false, proxy },
     preview: { port: 4173, strictPort: true, proxy },
     build: {
