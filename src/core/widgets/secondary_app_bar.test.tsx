@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, expect, it } from 'vitest';
+import { UserPoints } from '../../data/data_sources/models/user_points';
+import { nav } from '../../platform/navigation';
+import { AppProviders, readUserPointsProvider } from '../../providers/app_providers';
+import { SecondaryAppBar } from './secondary_app_bar';
+
+beforeEach(() => {
+  nav.open('/bid_menu');
+  render(
+    <AppProviders>
+      <SecondaryAppBar title="Single Pana" />
+    </AppProviders>,
+  );
+});
+
+it('shows the title upper-cased', () => {
+  expect(screen.getByText('SINGLE PANA')).toBeInTheDocument();
+  expect(screen.queryByText('Single Pana')).toBeNull();
+});
+
+it.each([
+  ['the arrow', () => screen.getByTestId('ArrowBackIcon')],
+  ['the title', () => screen.getByText('SINGLE PANA')],
+])('goes back on a tap on %s', async (_label, target) => {
+  expect(nav.currentRoute()).toBe('/bid_menu');
+  await userEvent.click(target());
+  expect(nav.state.routes).toHaveLength(1);
+  expect(nav.currentRoute()).toBe('/');
+});
+
+it('shows the shared balance and follows its changes', () => {
+  expect(screen.getByTestId('wallet-chip')).toHaveTextContent('0.0');
+  act(() => readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 1500 })));
+  expect(screen.getByTestId('wallet-chip')).toHaveTextContent('1,500.0');
+});

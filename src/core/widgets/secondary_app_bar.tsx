@@ -1,0 +1,60 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ButtonBase from '@mui/material/ButtonBase';
+import { nav } from '../../platform/navigation';
+import { useUserPointsProvider } from '../../providers/app_providers';
+import { AppColors } from '../constants/app_colors';
+import { useScreenUtil } from '../utils/screen_util_context';
+import { AutoMarqueeText } from './auto_marquee_text';
+import { WalletBalanceWidget } from './wallet_balance_widget';
+
+export interface SecondaryAppBarProps {
+  title: string;
+}
+
+/**
+ * The title bar of inner screens: back arrow and upper-cased title on the left (a tap anywhere on
+ * either goes back), the wallet balance on the right.
+ */
+export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  const userPointsProvider = useUserPointsProvider();
+  return (
+    <header style={{ marginBottom: h(5) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: w(8),
+          minHeight: h(56),
+          padding: `0 ${w(12)}px`,
+          background: '#FFFFFF',
+          boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
+        }}
+      >
+        <ButtonBase
+          aria-label="Back"
+          onClick={() => nav.back()}
+          sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0, justifyContent: 'flex-start' }}
+        >
+          <ArrowBackIcon sx={{ fontSize: sp(24), color: AppColors.pink, flexShrink: 0 }} />
+          <AutoMarqueeText
+            text={title.toUpperCase()}
+            style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}
+          />
+        </ButtonBase>
+        <div
+          data-testid="wallet-chip"
+          style={{
+            flexShrink: 0,
+            padding: `${h(4)}px ${w(10)}px`,
+            borderRadius: r(50),
+            background: AppColors.pinkTint,
+          }}
+        >
+          <WalletBalanceWidget userPointsProvider={userPointsProvider} />
+        </div>
+      </div>
+    </header>
+  );
+}
