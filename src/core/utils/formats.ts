@@ -3,6 +3,7 @@
  * from their own wall-clock fields: a text with a zone designator is shown in UTC, one without is shown
  * as written. Nothing here goes through the device's zone, so the same text reads the same everywhere.
  */
+import { DateTimeValue } from '../../data/data_sources/models';
 import { FormatError } from './format_error';
 
 /** Calendar and clock fields of a date-time, as they are to be shown. Month is 1 to 12. */
@@ -62,54 +63,14 @@ function localWallClock(date: Date): WallClock {
   };
 }
 
-function utcDate(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(0);
-  // setUTCFullYear keeps years below 100 as written, unlike Date.UTC.
-  date.setUTCFullYear(year, monthIndex, day);
-  return date;
-}
-
-function daysInMonth(year: number, month: number): number {
-  return utcDate(year, month, 0).getUTCDate();
-}
-
-// Calendar date, then optionally "T" or a blank and a time with optional seconds and fraction, then an
-// optional zone designator ("Z" or a numeric offset).
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
 /**
- * Reads an ISO-8601 date or date-time and gives the fields to show: those of the UTC instant when the
- * text names a zone, the written ones otherwise.
+ * Reads an ISO-8601 date or date-time, by the grammar of the models' date-time fields, and gives the
+ * fields to show: those of the UTC instant when the text names a zone, the written ones otherwise.
  */
 export function parseDateTimeText(text: string): WallClock {
-  const m = ISO_DATE_TIME.exec(text);
-  if (m === null) throw new FormatError('Not an ISO-8601 date-time', text);
-  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
-  const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
-  const valid =
-    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
-    hour <= 23 && minute <= 59 && second <= 59 && offsetHours <= 23 && offsetMinutes <= 59;
-  if (!valid) throw new FormatError('Not an ISO-8601 date-time', text);
-
-  const zoned = m[8] !== undefined || m[9] !== undefined;
-  if (!zoned) return { year, month, day, hour, minute, second };
-
-  const sign = m[9] === '-' ? -1 : 1;
-  const utc = utcDate(year, month - 1, day);
-  utc.setUTCHours(hour, minute - sign * (offsetHours * 60 + offsetMinutes), second, 0);
-  return {
-    year: utc.getUTCFullYear(),
-    month: utc.getUTCMonth() + 1,
-    day: utc.getUTCDate(),
-    hour: utc.getUTCHours(),
-    minute: utc.getUTCMinutes(),
-    second: utc.getUTCSeconds(),
-  };
+  const value = DateTimeValue.parse(text);
+  if (value === null) throw new FormatError('Not an ISO-8601 date-time', text);
+  return value;
 }
 
 /** Today's local date as "dd MMM yyyy". */
