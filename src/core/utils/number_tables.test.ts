@@ -4,7 +4,6 @@ import {
   buildDoublePanaBidNumbers,
   buildJodiFamilies,
   buildTriplePanaBidNumbers,
-  type NumberTable,
 } from './number_tables';
 
 const ank = (pana: string) => [...pana].reduce((sum, ch) => sum + Number(ch), 0) % 10;
@@ -13,66 +12,46 @@ const writtenInPanaOrder = (pana: string) =>
   [...pana].every((ch, i, all) => i === 0 || rank(all[i - 1]) <= rank(ch));
 const ascending = (group: readonly string[]) => [...group].sort((a, b) => Number(a) - Number(b));
 
-function expectGroupedByAnk(table: NumberTable) {
-  table.forEach((group, g) => {
-    for (const pana of group) expect(ank(pana), pana).toBe(g);
-  });
-}
+const single = buildBidNumbers();
+const double = buildDoublePanaBidNumbers();
 
-describe('single panas', () => {
-  const table = buildBidNumbers();
+describe.each([
+  { name: 'single', table: single, count: 120, perGroup: 12, distinctDigits: 3, storedGroups: [7, 8] },
+  { name: 'double', table: double, count: 90, perGroup: 9, distinctDigits: 2, storedGroups: [6] },
+])('$name panas', ({ table, count, perGroup, distinctDigits, storedGroups }) => {
   const all = table.flat();
 
-  it('holds the 120 single panas once each, ten groups of twelve, every one grouped by its ank', () => {
-    expect(table.map((group) => group.length)).toEqual(Array(10).fill(12));
-    expect(new Set(all).size).toBe(120);
+  it(`holds each of its ${count} panas once, ten groups of ${perGroup}, group g holding ank g`, () => {
+    expect(table.map((group) => group.length)).toEqual(Array(10).fill(perGroup));
+    expect(new Set(all).size).toBe(count);
     for (const pana of all) {
-      expect(new Set(pana).size, pana).toBe(3);
+      expect(new Set(pana).size, pana).toBe(distinctDigits);
       expect(writtenInPanaOrder(pana), pana).toBe(true);
     }
-    expectGroupedByAnk(table);
-  });
-
-  it('writes 0 as the highest digit', () => {
-    expect(all).toEqual(expect.arrayContaining(['127', '190', '280', '890']));
-    expect(all.filter((pana) => pana.startsWith('0'))).toEqual([]);
-  });
-
-  it('shows group 0 ascending and groups 7 and 8 in their stored order', () => {
-    expect(table[0]).toEqual(['127', '136', '145', '190', '235', '280', '370', '389', '460', '479', '569', '578']);
-    expect(table[7]).toEqual(['124', '160', '278', '179', '250', '269', '340', '359', '368', '458', '467', '890']);
-    expect(table[8]).toEqual(['125', '134', '170', '189', '260', '279', '350', '369', '468', '378', '459', '567']);
-  });
-
-  it('keeps every other group in ascending numeric order', () => {
     table.forEach((group, g) => {
-      if (g !== 7 && g !== 8) expect(group, `group ${g}`).toEqual(ascending(group));
+      for (const pana of group) expect(ank(pana), pana).toBe(g);
+    });
+  });
+
+  it('keeps every group without a stored order in ascending numeric order', () => {
+    table.forEach((group, g) => {
+      if (!storedGroups.includes(g)) expect(group, `group ${g}`).toEqual(ascending(group));
     });
   });
 });
 
-describe('double panas', () => {
-  const table = buildDoublePanaBidNumbers();
-  const all = table.flat();
+it('writes 0 as the highest digit of a pana', () => {
+  expect(single.flat()).toEqual(expect.arrayContaining(['127', '190', '280', '890']));
+  expect(double.flat()).toEqual(expect.arrayContaining(['100', '118', '550', '600']));
+  expect([...single.flat(), ...double.flat()].filter((pana) => pana.startsWith('0'))).toEqual([]);
+});
 
-  it('holds the 90 double panas once each, ten groups of nine, grouped by ank', () => {
-    expect(table.map((group) => group.length)).toEqual(Array(10).fill(9));
-    expect(new Set(all).size).toBe(90);
-    for (const pana of all) {
-      expect(new Set(pana).size, pana).toBe(2);
-      expect(writtenInPanaOrder(pana), pana).toBe(true);
-    }
-    expectGroupedByAnk(table);
-    expect(all).toEqual(expect.arrayContaining(['100', '118', '550', '600']));
-  });
-
-  it('starts group 6 with "600" and keeps the other groups ascending', () => {
-    expect(table[6]).toEqual(['600', '114', '277', '330', '448', '466', '556', '880', '899']);
-    expect(table[0]).toEqual(['118', '226', '244', '299', '334', '488', '550', '668', '677']);
-    table.forEach((group, g) => {
-      if (g !== 6) expect(group, `group ${g}`).toEqual(ascending(group));
-    });
-  });
+it('shows the groups with a stored order in that order', () => {
+  expect(single[0]).toEqual(['127', '136', '145', '190', '235', '280', '370', '389', '460', '479', '569', '578']);
+  expect(single[7]).toEqual(['124', '160', '278', '179', '250', '269', '340', '359', '368', '458', '467', '890']);
+  expect(single[8]).toEqual(['125', '134', '170', '189', '260', '279', '350', '369', '468', '378', '459', '567']);
+  expect(double[0]).toEqual(['118', '226', '244', '299', '334', '488', '550', '668', '677']);
+  expect(double[6]).toEqual(['600', '114', '277', '330', '448', '466', '556', '880', '899']);
 });
 
 it('holds the ten triple panas in one group', () => {
