@@ -13,6 +13,7 @@ import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
 import { nav, wireSystemBack } from './platform/navigation';
 import { selectPlatform } from './platform/select_platform';
 import { AppProviders } from './providers';
+import { createRepository } from './data/data_sources/repositories/repository';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   wireSystemBack(nav);
   createRoot(rootElement, rootErrorHooks).render(
     <StrictMode>
-      <AppProviders>
+      <AppProviders createRepository={createRepository}>
         <MyApp />
       </AppProviders>
     </StrictMode>,

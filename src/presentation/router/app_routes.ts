@@ -66,7 +66,9 @@ type ScreenLoader = () => Promise<ComponentType>;
  *   '/home': () => import('../screens/dashboard/home/home').then((m) => m.Home),
  * A route without a loader shows the shell's empty page.
  */
-const screens: { readonly [Name in RouteName]?: ScreenLoader } = {};
+const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
+  '/': () => import('../screens/splash/splash').then((m) => m.Splash),
+};
 
 let pages: readonly NavigatorPage[] | null = null;
 

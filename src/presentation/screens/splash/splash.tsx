@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { useRepository } from '../../../providers/app_providers';
+import { useRootBinding } from './root_binding';
+import { SplashViewModel } from './splash_viewmodel';
+
+const LOGO = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
+const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
+
+export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
+
+/** The start route: the logo while the session decision runs, then "/auth" or "/home". */
+export function Splash() {
+  useRootBinding();
+  const repository = useRepository();
+  const [viewModel] = useState(() => new SplashViewModel(repository));
+  const [unreachable, setUnreachable] = useState(false);
+  const { w, h, sp } = useScreenUtil();
+
+  // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void viewModel.getAppConfig().then((outcome) => setUnreachable(outcome === 'unreachable'));
+  }, [viewModel]);
+
+  const retry = () => {
+    setUnreachable(false);
+    void viewModel.getAppConfig().then((outcome) => setUnreachable(outcome === 'unreachable'));
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ animation: `${fadeIn} 1000ms ${DECELERATE} both` }}>
+        <Box
+          component="img"
+          src={LOGO}
+          alt="QUORVALE"
+          width={w(150)}
+          height={h(150)}
+          sx={{ display: 'block', objectFit: 'contain', animation: `${grow} 500ms ${DECELERATE} both` }}
+        />
+      </Box>
+      {unreachable && (
+        <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
+          <p style={{ margin: 0, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.87)' }}>{UNREACHABLE_MESSAGE}</p>
+          <Button variant="contained" onClick={retry} sx={{ marginTop: `${h(16)}px` }}>
+            Retry
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}

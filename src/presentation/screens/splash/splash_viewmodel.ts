@@ -1,0 +1,71 @@
+import { SharedPrefs } from '../../../core/utils/shared_prefs';
+import { User } from '../../../data/data_sources/models/login_response';
+import type { User as ProfileUser } from '../../../data/data_sources/models/user_profile_model';
+import type { Repository } from '../../../data/data_sources/repositories/repository';
+import { nav } from '../../../platform/navigation';
+import { readAppConfigProvider, readUserProvider } from '../../../providers/app_providers';
+import type { AppConfigProvider } from '../../../providers/app_config_provider';
+import type { UserProvider } from '../../../providers/user_provider';
+
+/** Where the decision finds the two holders it fills: the providers above the app, or a test's own. */
+export interface SplashHolders {
+  appConfigProvider(): AppConfigProvider;
+  userProvider(): UserProvider;
+}
+
+export const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfigProvider, userProvider: readUserProvider };
+
+/**
+ * How the decision ended: it replaced the splash; it stopped on a configuration without a phone
+ * number (the splash stays, silent); or the configuration request itself failed, which the splash
+ * shows with a retry rather than staying silent for good.
+ */
+export type SplashOutcome = 'navigated' | 'stayed' | 'unreachable';
+
+/** The profile's player as the signed-in player; the fields the profile lacks stay null. */
+export function signedInUser(profile: ProfileUser): User {
+  return new User({
+    id: profile.id,
+    name: profile.name,
+    username: profile.username,
+    isVerified: profile.isVerified,
+    // The username is the mobile number.
+    mobile: profile.username,
+    mainNotification: profile.mainNotification,
+    resultNotification: profile.resultNotification,
+    jackpotNotification: profile.jackpotNotification,
+    starlineNotification: profile.starlineNotification,
+    status: profile.status,
+  });
+}
+
+export class SplashViewModel {
+  constructor(readonly repository: Repository) {}
+
+  /** Loads the configuration and replaces the splash with "/auth" or "/home" by the stored session. */
+  async getAppConfig(holders: SplashHolders = holdersAboveApp): Promise<SplashOutcome> {
+    const { reached, config } = await this.repository.authRepo.fetchAppConfig();
+    const appConfigProvider = holders.appConfigProvider();
+    const userProvider = holders.userProvider();
+    if (!reached) return 'unreachable';
+    if (config.phoneNumber === null) return 'stayed';
+
+    appConfigProvider.setAppConfig(config);
+    void SharedPrefs.saveString('whatsapp_number', config.whatsappNumber);
+    void SharedPrefs.saveString('phone_number', config.phoneNumber);
+
+    const token = await SharedPrefs.getToken();
+    const userId = await SharedPrefs.getUserId();
+    let target = '/auth';
+    if (token !== 'null') {
+      // Whether the token is still good is the profile request's to say.
+      const profile = await this.repository.authRepo.userProfile(String(userId));
+      if (profile.user !== null) {
+        userProvider.setUser(signedInUser(profile.user));
+        target = '/home';
+      }
+    }
+    nav.replace(target);
+    return 'navigated';
+  }
+}
