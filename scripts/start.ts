@@ -19,7 +19,7 @@ try {
 
 // vite.config.ts points its /api/ proxy at this port when it is loaded, just below.
 process.env.LOCAL_BACKEND_PORT = String(backend.port);
-const vite = await createServer();
+const vite = await createServer({ mode: 'demo' });
 await vite.listen();
 vite.printUrls();
 
