@@ -1,0 +1,290 @@
+/**
+ * The calls of the home area: balance, markets, payment details, the push token, rates, charts and
+ * notification settings; the funds calls; the Starline and King Jackpot calls. The only repository that
+ * writes shared state: every balance reply goes into the balance holder and the stored "points", every
+ * payment-details reply into its holder. No method raises except `getStarlineBetsHistory`.
+ */
+import { BasicUtils } from '../../../core/utils/basic_utils';
+import { SharedPrefs } from '../../../core/utils/shared_prefs';
+import { nav } from '../../../platform/navigation';
+import { AddFundHistoryModel } from '../../../presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { GameRatesModel } from '../../../presentation/screens/dashboard/game_rates/game_rates_model';
+import { HomeModel } from '../../../presentation/screens/dashboard/home/home_model';
+import { KingJackpotBidHistory } from '../../../presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
+import type { KingJackpotBidModel } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
+import { KingJackpotBidResponse } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
+import { KingJackpotResponse } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_model';
+import { BetHistoryResponse } from '../../../presentation/screens/dashboard/starline/bet_history_response';
+import type { StarlineBidModel } from '../../../presentation/screens/dashboard/starline/starline_bid_model';
+import { StarlineModel } from '../../../presentation/screens/dashboard/starline/starline_model';
+import { readPaymentDetailsProvider, readUserPointsProvider } from '../../../providers/app_providers';
+import type { PaymentDetailsProvider } from '../../../providers/payment_details_provider';
+import type { UserPointsProvider } from '../../../providers/user_points_provider';
+import { BankDetails } from '../models/bank_details';
+import { jsonInteger, parseJson, type JsonObject } from '../models/json';
+import { PaymentDetails } from '../models/payment_details';
+import { StarlineBidReponse } from '../models/starline_bid_response';
+import { UserPoints } from '../models/user_points';
+import { ApiClient, type ApiReply } from '../remote/api_client';
+import { ApiException, errorText } from '../remote/api_exception';
+import * as funds from './home_repository_funds';
+import { flagIsTrue, storedUserIdJson } from './home_repository_support';
+import { modelOf200, modelOrEmpty, textMember } from './reply_support';
+
+export interface StarlineHistoryQuery {
+  page: number;
+  /** "yyyy-MM-dd"; sent only when given. */
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface NotificationSettings {
+  jackpot: boolean;
+  main: boolean;
+  result: boolean;
+  starline: boolean;
+}
+
+const NO_CHART = 'Unable to get chart for the game';
+
+export class HomeRepository extends ApiClient {
+  constructor(
+    readonly userPointsProvider: UserPointsProvider,
+    readonly paymentDetailsProvider: PaymentDetailsProvider,
+    apiRoot?: string,
+  ) {
+    super(apiRoot);
+  }
+
+  // Balance, markets and settings
+
+  /**
+   * Refreshes the balance. Concurrent refreshes are not ordered: each that succeeds sets the holder
+   * and then the stored "points", so the last reply to arrive wins. A failure leaves both as they were.
+   */
+  async getUserPoints(): Promise<UserPoints> {
+    try {
+      const reply = await this.postRequest({ user_id: await storedUserIdJson() }, true, 'user_points');
+      const points = modelOf200(reply, UserPoints);
+      if (points === null) return new UserPoints();
+      this.userPointsProvider.setPointsFromModel(points);
+      await SharedPrefs.savePoints(points.balance === null ? null : String(points.balance));
+      return points;
+    } catch {
+      return new UserPoints();
+    }
+  }
+
+  getGamesData(): Promise<HomeModel> {
+    return modelOrEmpty(() => this.getRequest('games'), HomeModel);
+  }
+
+  async getAdminBankDetails(): Promise<PaymentDetails> {
+    try {
+      const details = modelOf200(await this.getRequest('payment_details'), PaymentDetails);
+      if (details !== null) {
+        this.paymentDetailsProvider.setPaymentDetails(details);
+        return details;
+      }
+    } catch {
+      // the holder keeps its record
+    }
+    return new PaymentDetails();
+  }
+
+  async postFcmToken(token: string): Promise<string> {
+    try {
+      // The player is named by id, so the request carries the session too; the back end may ignore it.
+      const reply = await this.postRequest({ user_id: await storedUserIdJson(), token }, true, 'update_fcm_token');
+      return reply.statusCode === 200 ? 'Token Updated' : 'Something went wrong';
+    } catch {
+      return 'Something went wrong';
+    }
+  }
+
+  async getGameRates(): Promise<GameRatesModel> {
+    let rates: GameRatesModel | null = null;
+    try {
+      const reply = await this.getRequest('market_rates');
+      if (flagIsTrue(reply.data, 'status')) rates = modelOf200(reply, GameRatesModel);
+    } catch {
+      // the dialog below
+    }
+    if (rates !== null) return rates;
+    BasicUtils.showErrorDialog('Something went wrong');
+    return new GameRatesModel();
+  }
+
+  async getGameChart(marketId: number): Promise<string> {
+    try {
+      const reply = await this.postRequest({ id: jsonInteger(marketId) }, false, 'game_chart');
+      const url = reply.statusCode === 200 && flagIsTrue(reply.data, 'success') ? textMember(reply.data, 'url') : null;
+      if (url !== null) return url;
+    } catch {
+      // the dialog below
+    }
+    BasicUtils.showErrorDialog(NO_CHART);
+    return NO_CHART;
+  }
+
+  async updateNotifications({ jackpot, main, result, starline }: NotificationSettings): Promise<boolean> {
+    try {
+      const body = {
+        userId: await storedUserIdJson(),
+        main_notification: main,
+        result_notification: result,
+        starline_notification: starline,
+        jackpot_notification: jackpot,
+      };
+      // Named by id like the push token: the session goes along.
+      return (await this.postRequest(body, true, 'update_notifications')).statusCode === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  // Funds
+
+  getBankDetails(): Promise<BankDetails> {
+    return funds.getBankDetails(this);
+  }
+
+  /** 200 when the details were saved, else 500. */
+  addBankDetails(acHolderName: string, bankName: string, acNumber: string, ifscCode: string): Promise<200 | 500> {
+    return funds.addBankDetails(this, acHolderName, bankName, acNumber, ifscCode);
+  }
+
+  addGooglePayNumber(number: string): Promise<string> {
+    return funds.addUpiNumber(this, 'gpay_number', number);
+  }
+
+  addPhonePeNumber(number: string): Promise<string> {
+    return funds.addUpiNumber(this, 'phonepe_number', number);
+  }
+
+  addPaytmNumber(number: string): Promise<string> {
+    return funds.addUpiNumber(this, 'paytm_number', number);
+  }
+
+  addFunds(transactionId: string, amount: string): Promise<string> {
+    return funds.addFunds(this, transactionId, amount);
+  }
+
+  getAddFundHistory(): Promise<AddFundHistoryModel> {
+    return funds.getHistory(this, 'add_fund_history', 'success', AddFundHistoryModel);
+  }
+
+  getWithdrawOrderHistory(): Promise<WithdrawFundHistoryModel> {
+    return funds.getHistory(this, 'withdraw_order_history', 'status', WithdrawFundHistoryModel);
+  }
+
+  generateWithdrawOrder(amount: string, number: string): Promise<string> {
+    return funds.generateWithdrawOrder(this, amount, number, () => this.getUserPoints());
+  }
+
+  // Starline and King Jackpot
+
+  async getStarlineGames(): Promise<StarlineModel[]> {
+    try {
+      const reply = await this.getRequest('star_markets');
+      if (reply.statusCode !== 200 || !Array.isArray(reply.data)) return [];
+      return reply.data.map((market) => StarlineModel.fromJson(market));
+    } catch {
+      return [];
+    }
+  }
+
+  async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<StarlineBidReponse> {
+    try {
+      const reply = await this.postRequest({ bids: bids.map((bid) => bid.toJson()) }, true, 'starline_bids_bulk');
+      if (reply.statusCode === 200) {
+        const response = StarlineBidReponse.fromJson(reply.data);
+        // Whatever the reply says about success, the balance may have moved; nobody waits for it.
+        void this.getUserPoints();
+        return response;
+      }
+    } catch {
+      // the failure value below
+    }
+    return new StarlineBidReponse({ message: 'Something went wrong', status: false });
+  }
+
+  /** One page of Starline bets; fails with an error whose message starts "Failed to load bet history: ". */
+  async getStarlineBetsHistory({ page, startDate, endDate }: StarlineHistoryQuery): Promise<BetHistoryResponse> {
+    let reply: ApiReply;
+    let response: BetHistoryResponse | null = null;
+    try {
+      const body: JsonObject = { page: jsonInteger(page), per_page: jsonInteger(20) };
+      if (startDate !== undefined) body.start_date = startDate;
+      if (endDate !== undefined) body.end_date = endDate;
+      reply = await this.postRequest(body, true, 'starline-history');
+      if (reply.statusCode === 200 || reply.statusCode === 422) {
+        // The back end may answer without a JSON content type; its text is still the JSON reply.
+        const data = typeof reply.data === 'string' ? parseJson(reply.data) : reply.data;
+        response = BetHistoryResponse.fromJson(data);
+      }
+    } catch (error) {
+      console.debug('Error in getStarlineBetsHistory: ', error);
+      throw new Error(`Failed to load bet history: ${errorText(error)}`, { cause: error });
+    }
+    if (response === null) throw new Error(`Failed to load bet history: ${reply.statusCode}`);
+    return response;
+  }
+
+  async getKingJackpotMarkets(): Promise<KingJackpotResponse> {
+    let failure: unknown;
+    try {
+      const reply = await this.getRequest('king-jackpots');
+      if (reply.statusCode === 200) return KingJackpotResponse.fromJson(reply.data);
+      failure = new ApiException(reply.statusMessage);
+    } catch (error) {
+      failure = error;
+    }
+    return new KingJackpotResponse({ success: false, message: errorText(failure), data: [] });
+  }
+
+  async postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<KingJackpotBidResponse> {
+    let reply: ApiReply;
+    try {
+      reply = await this.postRequest(bids.map((bid) => bid.toJson()), true, 'king-jackpot/bids');
+      if (reply.statusCode === 200) {
+        const response = KingJackpotBidResponse.fromJson(reply.data);
+        void this.getUserPoints();
+        return response;
+      }
+    } catch (error) {
+      return new KingJackpotBidResponse({ message: `Something went wrong: ${errorText(error)}`, success: false });
+    }
+    const message = textMember(reply.data, 'message');
+    const refused = (fallback: string) => new KingJackpotBidResponse({ message: message ?? fallback, success: false });
+    if (reply.statusCode === 422) return refused('Validation failed');
+    if (reply.statusCode === 403) {
+      // Betting has closed: one back takes the caller's loading dialog, and the caller's own back then
+      // leaves the bid screen.
+      nav.back();
+      return refused('Betting is closed for this jackpot.');
+    }
+    return refused('Unknown error occurred');
+  }
+
+  async getJackpotBidHistory(startDate?: string): Promise<KingJackpotBidHistory> {
+    try {
+      const body: JsonObject = { user_id: await storedUserIdJson() };
+      if (startDate !== undefined) body.start_date = startDate;
+      const history = modelOf200(await this.postRequest(body, true, 'king-jackpot/bids-history'), KingJackpotBidHistory);
+      if (history !== null) return history;
+    } catch {
+      // the failure value below
+    }
+    return new KingJackpotBidHistory({ success: false, message: 'Something went wrong!', data: [] });
+  }
+}
+
+/**
+ * A new instance over the app-wide holders, for a single balance refresh outside the shared
+ * Repository (a bid submission, the deposit screen).
+ */
+export function freshHomeRepository(apiRoot?: string): HomeRepository {
+  return new HomeRepository(readUserPointsProvider(), readPaymentDetailsProvider(), apiRoot);
+}
