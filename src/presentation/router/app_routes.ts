@@ -68,6 +68,13 @@ type ScreenLoader = () => Promise<ComponentType>;
  */
 const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/': () => import('../screens/splash/splash').then((m) => m.Splash),
+  '/auth': () => import('../screens/auth/auth').then((m) => m.Auth),
+  '/login': () => import('../screens/auth/login/login').then((m) => m.Login),
+  '/register': () => import('../screens/auth/register/register').then((m) => m.Register),
+  '/forgot_password': () => import('../screens/forgot_password/forgot_password').then((m) => m.ForgotPassword),
+  '/otp_enter': () => import('../screens/otp_enter/otp_enter').then((m) => m.OtpEnter),
+  '/change_password': () => import('../screens/dashboard/change_password/change_password').then((m) => m.ChangePassword),
+  '/mpin_screen': () => import('../screens/auth/mpin/mpin_screen').then((m) => m.MpinScreen),
 };
 
 let pages: readonly NavigatorPage[] | null = null;

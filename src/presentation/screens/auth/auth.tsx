@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
+import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
+import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import { AnalyticsService } from '../../../analytics_service';
+import { AppColors } from '../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { ScreenLogger } from '../../../core/widgets/screen_logger';
+import { nav } from '../../../platform/navigation';
+import { useRepository } from '../../../providers/app_providers';
+import { AuthViewModel } from './auth_view_model';
+import { useFormField } from './form_key';
+import { useScreenObject } from './screen_hooks';
+import { welcomeMobileValidator } from './validators';
+import { AccountPage, FadeSlideIn, GradientButton, LOGO_IMAGE, ModernTextField } from './widgets/account_widgets';
+
+const TEXT_GREY = '#757575';
+
+/** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
+export function Auth() {
+  const repository = useRepository();
+  const authViewModel = useScreenObject(
+    () => new AuthViewModel(repository),
+    (viewModel) => viewModel.dispose(),
+  );
+  const [analyticsService] = useState(() => nav.registry.find(AnalyticsService));
+
+  const onContinue = () => {
+    void analyticsService.logEvent('login_button_clicked', { parameters: { screen: 'auth', button: 'login' } });
+    if (!authViewModel.formKey.validate()) return;
+    void authViewModel.verifyUser();
+  };
+
+  return (
+    <ScreenLogger screenName="Auth">
+      <AccountPage background="linear-gradient(180deg, #FCE4EC 0%, #FFFFFF 55%)">
+        <AuthContent viewModel={authViewModel} onContinue={onContinue} />
+      </AccountPage>
+    </ScreenLogger>
+  );
+}
+
+function AuthContent({ viewModel, onContinue }: { viewModel: AuthViewModel; onContinue: () => void }) {
+  const { w, h } = useScreenUtil();
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `${h(24)}px ${w(20)}px` }}>
+      <AnimatedHeader />
+      <GlassmorphicCard>
+        <ModernForm viewModel={viewModel} />
+        <div style={{ marginTop: h(20) }}>
+          <GradientButton label="Continue" onClick={onContinue} />
+        </div>
+        <ModernFooter />
+      </GlassmorphicCard>
+    </div>
+  );
+}
+
+function AnimatedHeader() {
+  const { h, sp } = useScreenUtil();
+  return (
+    <FadeSlideIn distance={h(30)}>
+      <div style={{ textAlign: 'center', marginBottom: h(24) }}>
+        <img src={LOGO_IMAGE} alt="QUORVALE" style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
+        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(28), fontWeight: 700, color: '#212121' }}>Welcome</h1>
+        <p style={{ margin: 0, fontSize: sp(14), color: TEXT_GREY }}>Sign in to continue your journey</p>
+      </div>
+    </FadeSlideIn>
+  );
+}
+
+function GlassmorphicCard({ children }: { children: ReactNode }) {
+  const { w, h, r } = useScreenUtil();
+  return (
+    <div
+      style={{
+        padding: `${h(24)}px ${w(20)}px`,
+        borderRadius: r(24),
+        background: 'rgba(255, 255, 255, 0.85)',
+        backdropFilter: 'blur(12px)',
+        border: '1px solid rgba(255, 255, 255, 0.6)',
+        boxShadow: '0 8px 24px rgba(233, 30, 99, 0.12)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
+  const { h, sp } = useScreenUtil();
+  const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, welcomeMobileValidator);
+  return (
+    <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: '#424242' }}>Mobile Number</label>
+      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<PhoneAndroidRoundedIcon />} inputMode="text" />
+    </form>
+  );
+}
+
+/** Decoration only: the help line is not a control. */
+function ModernFooter() {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ marginTop: h(24) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <div style={{ flex: 1, height: 1, background: '#E0E0E0' }} />
+        <HelpOutlineRoundedIcon sx={{ fontSize: sp(18), color: TEXT_GREY }} />
+        <div style={{ flex: 1, height: 1, background: '#E0E0E0' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
+        <span style={{ fontSize: sp(13), color: TEXT_GREY }}>Need Help?</span>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
+          <ChatBubbleOutlineRoundedIcon sx={{ fontSize: sp(16) }} />
+          Chat with us
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import LockClockOutlinedIcon from '@mui/icons-material/LockClockOutlined';
+import { AppColors } from '../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import { ExpandedButton } from '../../../../core/widgets/expanded_button';
+import { TextController, useObservable } from '../../../../platform/state';
+import { limitLength } from '../form_key';
+import { useScreenObject } from '../screen_hooks';
+
+const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
+export const MPIN_LENGTH = 4;
+const DARK_GREY = '#424242';
+
+/** A four-digit MPIN field and a "LOGIN" that does nothing; no control of the app opens this screen. */
+export function MpinScreen() {
+  const mpinController = useScreenObject(
+    () => new TextController(),
+    (controller) => controller.dispose(),
+  );
+  const mpin = useObservable(mpinController);
+  const mpinFocusNode = useRef<HTMLInputElement>(null);
+  const { w, h, sp, r } = useScreenUtil();
+
+  // After the first frame, so that the keyboard opens by itself.
+  useEffect(() => {
+    mpinFocusNode.current?.focus();
+  }, []);
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#F2F2F2', padding: `${h(32)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(32) }}>
+        <h1
+          style={{
+            margin: 0,
+            paddingLeft: w(12),
+            borderLeft: `${w(6)}px solid ${AppColors.pink}`,
+            fontFamily: '"IBM Plex Sans", sans-serif',
+            fontSize: sp(26),
+            lineHeight: 1.2,
+            fontWeight: 600,
+            color: DARK_GREY,
+            textTransform: 'uppercase',
+          }}
+        >
+          Enter Your
+          <br />
+          MPIN
+        </h1>
+        <LockClockOutlinedIcon sx={{ fontSize: sp(45), color: DARK_GREY }} />
+      </div>
+      <img src={LOGO_H} alt="QUORVALE" style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }} />
+      <input
+        ref={mpinFocusNode}
+        value={mpin}
+        onChange={(event) => mpinController.setText(limitLength(event.target.value, MPIN_LENGTH))}
+        aria-label="MPIN"
+        type="text"
+        inputMode="numeric"
+        enterKeyHint="done"
+        maxLength={MPIN_LENGTH}
+        autoComplete="off"
+        style={{
+          display: 'block',
+          width: `calc(100% - ${2 * w(13)}px)`,
+          margin: `0 auto ${h(16)}px`,
+          boxSizing: 'border-box',
+          padding: `${h(14)}px ${w(12)}px`,
+          border: 'none',
+          outline: 'none',
+          borderRadius: r(12),
+          background: '#FFFFFF',
+          textAlign: 'center',
+          fontSize: sp(20),
+          letterSpacing: sp(6),
+          fontFamily: 'inherit',
+        }}
+      />
+      <ExpandedButton label="LOGIN" onPressed={() => undefined} />
+    </div>
+  );
+}

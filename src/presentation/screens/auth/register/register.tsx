@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
+import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
+import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AnalyticsService } from '../../../../analytics_service';
+import { AppColors } from '../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import { ScreenLogger } from '../../../../core/widgets/screen_logger';
+import { nav } from '../../../../platform/navigation';
+import { useObservable } from '../../../../platform/state';
+import { useRepository } from '../../../../providers/app_providers';
+import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
+import { useFormField } from '../form_key';
+import { useScreenObject } from '../screen_hooks';
+import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, nameValidator, passwordValidator } from '../validators';
+import {
+  AccentHeader,
+  AccountCard,
+  AccountPage,
+  FadeSlideIn,
+  GradientButton,
+  InertEyeIcon,
+  ModernLogo,
+  ModernTextField,
+  TextLinkRow,
+} from '../widgets/account_widgets';
+import { RegisterViewModel } from './register_view_model';
+
+/** Creates an account from a name, a mobile number and a password. */
+export function Register() {
+  const repository = useRepository();
+  const registerViewModel = useScreenObject(
+    () => new RegisterViewModel(repository),
+    (viewModel) => viewModel.dispose(),
+  );
+  const [analyticsService] = useState(() => nav.registry.find(AnalyticsService));
+  const { h } = useScreenUtil();
+
+  const onRegister = () => {
+    if (!registerViewModel.formKey.validate()) return;
+    void registerViewModel.registerUser();
+  };
+
+  const onLogin = () => {
+    void analyticsService.logEvent('Register Button Clicked');
+    // No number is handed over: the login screen starts with an empty mobile field.
+    nav.replaceUnlessCurrent('/login');
+  };
+
+  return (
+    <ScreenLogger screenName="Register">
+      <AccountPage background="#FAFAFA">
+        <FadeSlideIn distance={h(30)}>
+          <AccentHeader title="Register" subtitle="Create Your Account" badge={<PersonAddAlt1RoundedIcon />} />
+        </FadeSlideIn>
+        <AccountCard>
+          <ModernLogo />
+          <RegisterForm viewModel={registerViewModel} />
+          <LoadingOrButton viewModel={registerViewModel} onRegister={onRegister} />
+          <div style={{ marginTop: h(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+            <TextLinkRow lead="Already have an account? " link="Login" onClick={onLogin} />
+            <WhatsappContactWidget />
+          </div>
+        </AccountCard>
+      </AccountPage>
+    </ScreenLogger>
+  );
+}
+
+function RegisterForm({ viewModel }: { viewModel: RegisterViewModel }) {
+  const name = useFormField(viewModel.formKey, 'name', viewModel.nameController, nameValidator, TEXT_FIELD_MAX_LENGTH);
+  const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, mobileValidator, MOBILE_LENGTH);
+  const password = useFormField(viewModel.formKey, 'password', viewModel.passwordController, passwordValidator, TEXT_FIELD_MAX_LENGTH);
+  return (
+    <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <ModernTextField
+        binding={name}
+        hint="Enter name"
+        icon={<PersonOutlineRoundedIcon />}
+        maxLength={TEXT_FIELD_MAX_LENGTH}
+        autoComplete="name"
+      />
+      <ModernTextField binding={mobile} hint="Enter mobile number" icon={<PhoneAndroidRoundedIcon />} type="tel" inputMode="tel" maxLength={MOBILE_LENGTH} />
+      <ModernTextField
+        binding={password}
+        hint="Create a password"
+        icon={<LockOutlinedIcon />}
+        type="password"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
+        autoComplete="new-password"
+        end={<InertEyeIcon />}
+      />
+    </form>
+  );
+}
+
+function LoadingOrButton({ viewModel, onRegister }: { viewModel: RegisterViewModel; onRegister: () => void }) {
+  const isLoading = useObservable(viewModel.isLoading);
+  const { w, h, sp } = useScreenUtil();
+  if (isLoading) {
+    return (
+      <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
+        <CircularProgress size={sp(20)} sx={{ color: AppColors.pink }} />
+        <span style={{ fontSize: sp(15), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
+      </div>
+    );
+  }
+  return <GradientButton label="REGISTER" onClick={onRegister} />;
+}

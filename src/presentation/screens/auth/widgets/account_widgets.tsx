@@ -1,0 +1,202 @@
+/** The pieces the welcome, login and registration pages are built from. */
+import type { ReactNode, TouchEvent } from 'react';
+import { keyframes } from '@emotion/react';
+import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { AppColors } from '../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import type { FormFieldBinding } from '../form_key';
+
+export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
+export const DEEP_PINK = '#C2185B';
+export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${DEEP_PINK})`;
+const FIELD_GREY = '#F5F5F5';
+const TEXT_GREY = '#757575';
+
+/** The first appearance of the welcome and registration headers. */
+export const HEADER_ENTRANCE_MS = 800;
+
+function blurFocusedField(_event: TouchEvent) {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+}
+
+/**
+ * A page that scrolls, is at least as tall as the screen, and puts the keyboard away when it is
+ * dragged. The browser lifts the focused field above the keyboard itself.
+ */
+export function AccountPage({ background, children }: { background?: string; children: ReactNode }) {
+  return (
+    <div
+      onTouchMove={blurFocusedField}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch', background }}
+    >
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>{children}</div>
+    </div>
+  );
+}
+
+/** Fades in from transparent while rising `distance` pixels into place, once, linearly. */
+export function FadeSlideIn({ distance, children }: { distance: number; children: ReactNode }) {
+  const rise = keyframes`
+    from { opacity: 0; transform: translateY(${distance}px); }
+    to { opacity: 1; transform: translateY(0); }
+  `;
+  return (
+    <Box data-testid="header-entrance" sx={{ animation: `${rise} ${HEADER_ENTRANCE_MS}ms linear both` }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A short accent bar beside a title and its line, with an icon badge on the right. */
+export function AccentHeader({ title, subtitle, badge }: { title: string; subtitle: string; badge: ReactNode }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(24)}px ${w(20)}px ${h(12)}px` }}>
+      <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: '#212121' }}>{title}</h1>
+        <p style={{ margin: 0, fontSize: sp(14), color: TEXT_GREY }}>{subtitle}</p>
+      </div>
+      <div
+        style={{
+          width: w(48),
+          height: w(48),
+          borderRadius: '50%',
+          background: 'rgba(233, 30, 99, 0.1)',
+          color: AppColors.pink,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {badge}
+      </div>
+    </div>
+  );
+}
+
+/** The logo in a 150 by 120 box, scaled to fit. */
+export function ModernLogo() {
+  const { w, h } = useScreenUtil();
+  return (
+    <img
+      src={LOGO_IMAGE}
+      alt="QUORVALE"
+      style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(16)}px` }}
+    />
+  );
+}
+
+export interface ModernTextFieldProps {
+  binding: FormFieldBinding;
+  hint: string;
+  icon: ReactNode;
+  maxLength?: number;
+  type?: 'text' | 'tel' | 'password';
+  inputMode?: 'text' | 'tel' | 'numeric';
+  autoComplete?: string;
+  end?: ReactNode;
+}
+
+/** A filled, rounded field with an icon in front and its validation message under it. */
+export function ModernTextField({ binding, hint, icon, maxLength, type = 'text', inputMode, autoComplete, end }: ModernTextFieldProps) {
+  const { h, sp, r } = useScreenUtil();
+  return (
+    <TextField
+      fullWidth
+      value={binding.value}
+      onChange={binding.onChange}
+      placeholder={hint}
+      type={type}
+      error={binding.error !== null}
+      helperText={binding.error ?? undefined}
+      sx={{
+        mb: `${h(14)}px`,
+        '& .MuiOutlinedInput-root': { borderRadius: `${r(12)}px`, background: FIELD_GREY, fontSize: sp(15) },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
+        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.pink },
+      }}
+      slotProps={{
+        htmlInput: { maxLength, inputMode, autoComplete, 'aria-label': hint },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start" sx={{ color: AppColors.pink }}>
+              {icon}
+            </InputAdornment>
+          ),
+          endAdornment: end === undefined ? undefined : <InputAdornment position="end">{end}</InputAdornment>,
+        },
+      }}
+    />
+  );
+}
+
+/**
+ * The eye at the end of the login and registration password fields. It is drawn as on the other
+ * password fields of the app but reveals nothing: these fields always keep their text hidden.
+ */
+export function InertEyeIcon() {
+  const { sp } = useScreenUtil();
+  return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: TEXT_GREY }} />;
+}
+
+/** The full-width pink gradient button with a forward arrow after its label. */
+export function GradientButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const { h, sp, r } = useScreenUtil();
+  return (
+    <Button
+      fullWidth
+      onClick={onClick}
+      endIcon={<ArrowForwardRoundedIcon />}
+      sx={{
+        height: h(52),
+        borderRadius: `${r(14)}px`,
+        background: GRADIENT,
+        color: '#FFFFFF',
+        fontSize: sp(16),
+        fontWeight: 600,
+        letterSpacing: `${sp(0.5)}px`,
+        textTransform: 'none',
+        boxShadow: '0 4px 12px rgba(233, 30, 99, 0.35)',
+        '&:hover': { background: GRADIENT },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The white card that holds the login and registration forms. */
+export function AccountCard({ children }: { children: ReactNode }) {
+  const { w, h, r } = useScreenUtil();
+  return (
+    <div
+      style={{
+        margin: `${h(8)}px ${w(16)}px ${h(24)}px`,
+        padding: `${h(20)}px ${w(18)}px`,
+        borderRadius: r(20),
+        background: '#FFFFFF',
+        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One text button: a grey lead-in followed by the pink, bold word that names where it goes. */
+export function TextLinkRow({ lead, link, onClick }: { lead: string; link: string; onClick: () => void }) {
+  const { sp } = useScreenUtil();
+  return (
+    <Button variant="text" onClick={onClick} sx={{ textTransform: 'none', fontSize: sp(14) }}>
+      <span style={{ color: TEXT_GREY, whiteSpace: 'pre' }}>{lead}</span>
+      <span style={{ color: AppColors.pink, fontWeight: 700 }}>{link}</span>
+    </Button>
+  );
+}

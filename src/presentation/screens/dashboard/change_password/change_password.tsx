@@ -1,0 +1,159 @@
+import { useState, type MouseEvent } from 'react';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { AppColors } from '../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import { ExpandedButton } from '../../../../core/widgets/expanded_button';
+import { SecondaryAppBar } from '../../../../core/widgets/secondary_app_bar';
+import { TextController } from '../../../../platform/state';
+import { useRepository } from '../../../../providers/app_providers';
+import { FormKey, useFormField, type Validator } from '../../auth/form_key';
+import { useScreenObject } from '../../auth/screen_hooks';
+import {
+  PASSWORD_MAX_LENGTH,
+  confirmPasswordValidator,
+  newPasswordValidator,
+  oldPasswordValidator,
+} from './change_password_validators';
+import { ChangePasswordViewModel } from './change_password_view_model';
+
+const PAGE_GREY = '#F2F2F2';
+const PILL_GREY = '#E6E6E6';
+
+class ChangePasswordState {
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  readonly formKey = new FormKey();
+
+  constructor(readonly changePasswordViewModel: ChangePasswordViewModel) {}
+
+  /** Sends old and new, then empties the three fields in order, whatever the answer said. */
+  async changePassword(): Promise<void> {
+    await this.changePasswordViewModel.changePassword(this.oldPasswordController.text, this.newPasswordController.text);
+    this.oldPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  dispose(): void {
+    this.oldPasswordController.dispose();
+    this.newPasswordController.dispose();
+    this.confirmPasswordController.dispose();
+    this.formKey.dispose();
+  }
+}
+
+/** Lets a signed-in player replace the password; the back end's answer is shown as it comes. */
+export function ChangePassword() {
+  const repository = useRepository();
+  const state = useScreenObject(
+    () => new ChangePasswordState(new ChangePasswordViewModel(repository)),
+    (owned) => owned.dispose(),
+  );
+  const { w, h } = useScreenUtil();
+
+  const onPressed = () => {
+    if (!state.formKey.validate()) return;
+    void state.changePassword();
+  };
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: PAGE_GREY }}>
+      <SecondaryAppBar title="Change Password" />
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(16)}px ${w(16)}px` }}>
+        <PasswordPillField
+          formKey={state.formKey}
+          name="old"
+          controller={state.oldPasswordController}
+          hint="Enter old Password"
+          validator={oldPasswordValidator}
+        />
+        <PasswordPillField
+          formKey={state.formKey}
+          name="new"
+          controller={state.newPasswordController}
+          hint="Enter new Password"
+          validator={(text) => newPasswordValidator(text, state.oldPasswordController.text)}
+        />
+        <PasswordPillField
+          formKey={state.formKey}
+          name="confirm"
+          controller={state.confirmPasswordController}
+          hint="Confirm new Password"
+          validator={(text) => confirmPasswordValidator(text, state.newPasswordController.text)}
+        />
+      </form>
+      <ExpandedButton label="Change Password" onPressed={onPressed} />
+    </div>
+  );
+}
+
+function PasswordPillField({
+  formKey,
+  name,
+  controller,
+  hint,
+  validator,
+}: {
+  formKey: FormKey;
+  name: string;
+  controller: TextController;
+  hint: string;
+  validator: Validator;
+}) {
+  const binding = useFormField(formKey, name, controller, validator, PASSWORD_MAX_LENGTH);
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const { w, h, sp, r } = useScreenUtil();
+  // The field keeps the focus while the cross or the eye is pressed.
+  const keepFocus = (event: MouseEvent) => event.preventDefault();
+  return (
+    <div style={{ marginBottom: h(14) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(18)}px`,
+          borderRadius: r(30),
+          background: PILL_GREY,
+          border: `1px solid ${binding.error === null ? 'transparent' : '#D32F2F'}`,
+        }}
+      >
+        <InputBase
+          value={binding.value}
+          onChange={binding.onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hint}
+          type={hidden ? 'password' : 'text'}
+          inputProps={{ maxLength: PASSWORD_MAX_LENGTH, 'aria-label': hint, autoComplete: 'off' }}
+          sx={{ flex: 1, fontSize: sp(15) }}
+        />
+        {focused && binding.value !== '' && (
+          <IconButton size="small" aria-label={`Clear ${hint}`} onMouseDown={keepFocus} onClick={() => controller.clear()}>
+            <CloseRoundedIcon sx={{ fontSize: sp(18) }} />
+          </IconButton>
+        )}
+        <IconButton
+          size="small"
+          aria-label={hidden ? `Show ${hint}` : `Hide ${hint}`}
+          onMouseDown={keepFocus}
+          onClick={() => setHidden((value) => !value)}
+        >
+          {hidden ? (
+            <VisibilityOffOutlinedIcon sx={{ fontSize: sp(20), color: AppColors.darkGrey }} />
+          ) : (
+            <VisibilityOutlinedIcon sx={{ fontSize: sp(20), color: AppColors.darkGrey }} />
+          )}
+        </IconButton>
+      </div>
+      {binding.error !== null && (
+        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(12), color: '#D32F2F' }}>{binding.error}</p>
+      )}
+    </div>
+  );
+}

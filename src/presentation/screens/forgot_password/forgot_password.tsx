@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { AppColors } from '../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { TextController, useObservable } from '../../../platform/state';
+import { limitLength } from '../auth/form_key';
+import { useScreenObject } from '../auth/screen_hooks';
+import { MOBILE_LENGTH } from '../auth/validators';
+import { startWhatsappHandOver } from './whatsapp_hand_over';
+
+const MOBILE_IMAGE = `${import.meta.env.BASE_URL}assets/images/mobile.png`;
+const MOBILE_NUMBER_ICON = `${import.meta.env.BASE_URL}assets/images/mobile_number.svg`;
+
+/**
+ * The way back in for a player who forgot the password: there is no reset request, so "Next" opens
+ * the WhatsApp chat with support whatever the field holds.
+ */
+export function ForgotPassword() {
+  const mobileController = useScreenObject(
+    () => new TextController(),
+    (controller) => controller.dispose(),
+  );
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: h(24),
+          padding: `${h(24)}px ${w(24)}px`,
+        }}
+      >
+        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(10) }}>
+          <div style={{ width: w(5), height: h(56), borderRadius: r(3), background: AppColors.pink }} />
+          <h1 style={{ margin: 0, fontSize: sp(26), lineHeight: 1.2, fontWeight: 700, color: AppColors.pink, textTransform: 'uppercase' }}>
+            Forgot your
+            <br />
+            Password
+          </h1>
+        </div>
+        <img src={MOBILE_IMAGE} alt="" style={{ width: w(180), height: w(180), objectFit: 'contain' }} />
+        <MobileField controller={mobileController} />
+        <Button
+          fullWidth
+          onClick={startWhatsappHandOver}
+          sx={{
+            height: h(50),
+            borderRadius: `${r(12)}px`,
+            background: AppColors.pink,
+            color: '#FFFFFF',
+            fontSize: sp(16),
+            fontWeight: 600,
+            textTransform: 'uppercase',
+            '&:hover': { background: AppColors.pink },
+          }}
+        >
+          Next
+        </Button>
+      </form>
+    </div>
+  );
+}
+
+function MobileField({ controller }: { controller: TextController }) {
+  const value = useObservable(controller);
+  const [focused, setFocused] = useState(false);
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div
+      style={{
+        alignSelf: 'stretch',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        padding: `${h(6)}px ${w(8)}px ${h(6)}px ${w(14)}px`,
+        borderRadius: r(12),
+        background: '#EEEEEE',
+      }}
+    >
+      <img src={MOBILE_NUMBER_ICON} alt="" width={w(22)} height={w(22)} />
+      <InputBase
+        value={value}
+        onChange={(event) => controller.setText(limitLength(event.target.value, MOBILE_LENGTH))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Enter Mobile Number"
+        type="tel"
+        inputProps={{ maxLength: MOBILE_LENGTH, inputMode: 'tel', enterKeyHint: 'next', 'aria-label': 'Enter Mobile Number' }}
+        sx={{ flex: 1, fontSize: sp(15) }}
+      />
+      {focused && value !== '' && (
+        <IconButton size="small" aria-label="Clear mobile number" onMouseDown={(event) => event.preventDefault()} onClick={() => controller.clear()}>
+          <CloseRoundedIcon sx={{ fontSize: sp(18) }} />
+        </IconButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { startWhatsappHandOver } from './whatsapp_hand_over';
+
+export const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_ICON = `${import.meta.env.BASE_URL}assets/images/whatsapp.svg`;
+
+/** The green "Chat on WhatsApp" pill of the login and registration pages. */
+export function WhatsappContactWidget() {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={startWhatsappHandOver}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${w(10)}px`,
+        width: '100%',
+        padding: `${h(12)}px ${w(20)}px`,
+        borderRadius: `${r(30)}px`,
+        background: WHATSAPP_GREEN,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {/* The artwork is drawn dark; the filter paints it white. */}
+      <img src={WHATSAPP_ICON} alt="" width={w(20)} height={w(20)} style={{ filter: 'brightness(0) invert(1)' }} />
+      <span style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: 400 }}>Chat on WhatsApp</span>
+    </ButtonBase>
+  );
+}

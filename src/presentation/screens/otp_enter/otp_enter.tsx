@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import Button from '@mui/material/Button';
+import { AppColors } from '../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { limitLength } from '../auth/form_key';
+
+const OTP_ICON = `${import.meta.env.BASE_URL}assets/images/otp_icon.svg`;
+export const OTP_LENGTH = 4;
+const ORANGE = '#FF9800';
+
+/** The OTP icon in one colour: the artwork is used as a mask over the colour. */
+function OtpIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <span
+      aria-hidden
+      data-testid="otp-icon"
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        backgroundColor: color,
+        mask: `url(${OTP_ICON}) center / contain no-repeat`,
+        WebkitMask: `url(${OTP_ICON}) center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+/** An OTP field and a "Submit" that does nothing; no control of the app opens this screen. */
+export function OtpEnter() {
+  const [otp, setOtp] = useState('');
+  const [focused, setFocused] = useState(false);
+  const { w, h, sp, r } = useScreenUtil();
+  const accent = focused ? AppColors.pink : ORANGE;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          padding: `${h(28)}px ${w(20)}px`,
+          background: AppColors.pink,
+          borderBottomLeftRadius: r(30),
+          borderBottomRightRadius: r(30),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+        }}
+      >
+        <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: '#FFFFFF' }} />
+        <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: '#FFFFFF' }}>Enter OTP</h1>
+      </div>
+      <div style={{ flex: 1, width: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: h(28), padding: `${h(24)}px ${w(24)}px` }}>
+        <OtpIcon size={w(120)} color={AppColors.pink} />
+        <label
+          style={{
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(10),
+            padding: `${h(12)}px ${w(18)}px`,
+            borderRadius: 999,
+            border: `${focused ? 2 : 1.5}px solid ${accent}`,
+          }}
+        >
+          <OtpIcon size={w(22)} color={focused ? AppColors.pink : '#000000'} />
+          <input
+            value={otp}
+            onChange={(event) => setOtp(limitLength(event.target.value, OTP_LENGTH))}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder="Enter OTP"
+            aria-label="Enter OTP"
+            type="tel"
+            inputMode="tel"
+            maxLength={OTP_LENGTH}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(16), fontFamily: 'inherit' }}
+          />
+        </label>
+        <Button
+          endIcon={<ArrowForwardRoundedIcon />}
+          onClick={() => undefined}
+          sx={{
+            padding: `${h(10)}px ${w(28)}px`,
+            borderRadius: `${r(6)}px`,
+            background: AppColors.pink,
+            color: '#FFFFFF',
+            fontSize: sp(16),
+            textTransform: 'none',
+            '&:hover': { background: AppColors.pink },
+          }}
+        >
+          Submit
+        </Button>
+      </div>
+    </div>
+  );
+}
