@@ -21,6 +21,7 @@ export function WhatsappContactWidget() {
         borderRadius: `${r(30)}px`,
         background: WHATSAPP_GREEN,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        fontFamily: 'inherit',
       }}
     >
       {/* The artwork is drawn dark; the filter paints it white. */}
