@@ -10,7 +10,7 @@ import {
   FirebaseMessagingService,
   FirebaseRemoteConfigService,
 } from './services/firebase_services';
-import { DefaultRemoteConfig, NoAnalytics, NoCrashReporting, NoMessaging } from './services/without_firebase';
+import { DefaultRemoteConfig, DemoRemoteConfig, NoAnalytics, NoCrashReporting, NoMessaging } from './services/without_firebase';
 
 /** The five options of the app's Firebase project. */
 export interface FirebaseProjectOptions {
@@ -65,7 +65,8 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
       messaging: new NoMessaging(),
       analytics: new NoAnalytics(),
       crashReporting: new NoCrashReporting(),
-      remoteConfig: new DefaultRemoteConfig(),
+      // Only a build without any project is a demo; one whose project failed to start shows no notice.
+      remoteConfig: firebase === null ? new DemoRemoteConfig() : new DefaultRemoteConfig(),
     };
   }
   return {

@@ -35,3 +35,27 @@ export class DefaultRemoteConfig implements RemoteConfig {
     return '';
   }
 }
+
+/**
+ * The remote configuration of a build that names no Firebase project (the local back end, demos): it
+ * switches the home screen's notice banner on, so that the banner can be seen without a project.
+ */
+export class DemoRemoteConfig implements RemoteConfig {
+  static readonly values: Readonly<Record<string, string | boolean>> = {
+    show_notice: true,
+    notice_text: 'Demo mode: the markets, results and balances you see are sample data.',
+    button_text: 'About',
+    notice_link: 'https://example.com/',
+  };
+
+  async fetchAndActivate(): Promise<void> {}
+
+  async getBoolean(key: string): Promise<boolean> {
+    return DemoRemoteConfig.values[key] === true;
+  }
+
+  async getString(key: string): Promise<string> {
+    const value = DemoRemoteConfig.values[key];
+    return typeof value === 'string' ? value : '';
+  }
+}

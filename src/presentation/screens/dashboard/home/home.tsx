@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
+import { AppColors } from '../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import { ScreenLogger } from '../../../../core/widgets/screen_logger';
+import { WalletBalanceWidget } from '../../../../core/widgets/wallet_balance_widget';
+import { platform } from '../../../../platform';
+import { nav, useBackGuard } from '../../../../platform/navigation';
+import { useListenable } from '../../../../platform/state';
+import {
+  readUserPointsProvider,
+  useAppConfigProvider,
+  useRepository,
+  useUserProvider,
+} from '../../../../providers/app_providers';
+import type { UserProvider } from '../../../../providers/user_provider';
+import { useHomeBinding } from './home_binding';
+import { HomeViewModel, isVerified } from './home_view_model';
+import { asset, AssetIcon } from './widgets/asset_icon';
+import { CustomBottomBar } from './widgets/custom_bottom_bar';
+import { FundButtons, GameButtons } from './widgets/game_buttons';
+import { HomeDrawer } from './widgets/home_drawer';
+import { ImportantNoticeWidget } from './widgets/important_notice_widget';
+import { MarketCard } from './widgets/market_card';
+import { PullToRefresh } from './widgets/pull_to_refresh';
+import type { DrawerFrame } from './widgets/user_profile';
+import { WhatsappButton } from './widgets/whatsapp_button';
+
+export interface NoticeSettings {
+  readonly showNotice: boolean;
+  readonly noticeText: string;
+  readonly buttonText: string;
+  readonly noticeLink: string;
+}
+
+const NO_NOTICE: NoticeSettings = { showNotice: false, noticeText: '', buttonText: '', noticeLink: '' };
+
+/** Fetches and activates remote configuration and reads the notice keys; absent keys give false and "". */
+export async function loadNoticeSettings(): Promise<NoticeSettings> {
+  const config = platform.remoteConfig;
+  await config.fetchAndActivate();
+  const [showNotice, noticeText, buttonText, noticeLink] = await Promise.all([
+    config.getBoolean('show_notice'),
+    config.getString('notice_text'),
+    config.getString('button_text'),
+    config.getString('notice_link'),
+  ]);
+  return { showNotice, noticeText, buttonText, noticeLink };
+}
+
+function debugFailure(what: string): (error: unknown) => void {
+  return (error) => console.debug(`${what} failed:`, error);
+}
+
+/**
+ * The set-up chains, started once per mount and not awaited: remote configuration; markets, then
+ * payment details, balance and profile; the balance; the push token and its upload.
+ */
+function startSetUp(viewModel: HomeViewModel, userProvider: UserProvider, setNotice: (notice: NoticeSettings) => void): void {
+  loadNoticeSettings().then(setNotice, (error: unknown) => console.debug(`Remote Config error: ${String(error)}`));
+  viewModel.fetchGamesData(userProvider).catch(debugFailure('Loading the markets'));
+  viewModel.fetchUserPoints().catch(debugFailure('Balance reload'));
+  platform.messaging
+    .getToken()
+    .then((token) => (token === '' ? undefined : viewModel.postFcmToken(token)))
+    .catch(debugFailure('Sending the push token'));
+}
+
+function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verified: boolean }) {
+  const holder = useListenable(viewModel.homeHolder);
+  const { w, h, sp } = useScreenUtil();
+  if (holder.status === 'initial') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(50) }}>
+        <CircularProgress aria-label="Loading markets" sx={{ color: AppColors.pink }} />
+      </div>
+    );
+  }
+  if (holder.status === 'failed') {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: '#9E9E9E' }}>
+        <SportsEsportsOutlinedIcon sx={{ fontSize: w(48) }} />
+        <span style={{ fontSize: sp(15) }}>No games available</span>
+      </div>
+    );
+  }
+  return (
+    <div
+      role="list"
+      aria-label="Markets"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px` }}
+    >
+      {(holder.data.games ?? []).map((game, index) => (
+        <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
+          <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Where every player lands: header, notice, game and fund buttons, help line, markets, bottom bar. */
+export function Home() {
+  const repository = useRepository();
+  const [homeViewModel] = useState(() => new HomeViewModel(repository));
+  const { appConfig } = useAppConfigProvider();
+  const userProvider = useUserProvider();
+  const { user } = userProvider;
+  const verified = isVerified(user);
+  const [notice, setNotice] = useState<NoticeSettings>(NO_NOTICE);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { w, h, sp, r } = useScreenUtil();
+
+  // Once per mount, also under StrictMode's second effect run: twice would double every request.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startSetUp(homeViewModel, userProvider, setNotice);
+  }, [homeViewModel, userProvider]);
+
+  // Back closes an open drawer before it leaves the screen.
+  useBackGuard(() => {
+    if (!drawerOpen) return true;
+    setDrawerOpen(false);
+    return false;
+  });
+
+  const frame: DrawerFrame = { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) };
+
+  return (
+    <ScreenLogger screenName="Home Visit">
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
+        <header
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            minHeight: h(56),
+            padding: `0 ${w(10)}px`,
+            background: '#FFFFFF',
+            boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
+            zIndex: 1,
+          }}
+        >
+          <IconButton aria-label="Open menu" onClick={frame.open} sx={{ padding: `${w(6)}px` }}>
+            <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
+          </IconButton>
+          <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto' }} />
+          <span style={{ flex: 1 }} />
+          {verified && (
+            <ButtonBase
+              aria-label="Wallet"
+              onClick={() => nav.open('/funds')}
+              sx={{ padding: `${h(4)}px ${w(10)}px`, borderRadius: `${r(50)}px`, background: AppColors.pinkTint }}
+            >
+              <WalletBalanceWidget userPointsProvider={readUserPointsProvider()} />
+            </ButtonBase>
+          )}
+        </header>
+        {notice.showNotice && (
+          <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
+        )}
+        <GameButtons />
+        <FundButtons />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: '#424242' }}>
+          <span>For any help contact us </span>
+          <WhatsappButton />
+        </div>
+        <PullToRefresh onRefresh={() => homeViewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
+          <MarketArea viewModel={homeViewModel} verified={verified} />
+        </PullToRefresh>
+        <div style={{ height: h(2) }} />
+        <CustomBottomBar />
+      </div>
+      <Drawer
+        anchor="left"
+        open={drawerOpen}
+        onClose={frame.close}
+        slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: '#F5F5F5' } } }}
+      >
+        <HomeDrawer user={user} appConfig={appConfig} frame={frame} />
+      </Drawer>
+    </ScreenLogger>
+  );
+}
+
+/** The route's screen: the home screen with the route's binding. */
+export function HomeRoute() {
+  useHomeBinding();
+  return <Home />;
+}

@@ -1,0 +1,92 @@
+/**
+ * The home screen's work: the market list, the balance and profile reloads, the push token upload and
+ * what a market's play button does. The notification settings screen builds its own instance.
+ */
+import { BasicUtils } from '../../../../core/utils/basic_utils';
+import { SharedPrefs } from '../../../../core/utils/shared_prefs';
+import { User } from '../../../../data/data_sources/models/login_response';
+import type { UserProfileModel } from '../../../../data/data_sources/models/user_profile_model';
+import type { Repository } from '../../../../data/data_sources/repositories/repository';
+import { nav } from '../../../../platform/navigation';
+import { StateHolder } from '../../../../platform/state';
+import type { UserProvider } from '../../../../providers/user_provider';
+import { HomeModel, type Game } from './home_model';
+
+export const GAMES_FAILED_MESSAGE = 'Something went wrong !';
+
+/** Only the exact value 1 counts: 0, 2 and a missing flag all leave the player unverified. */
+export function isVerified(user: Pick<User, 'isVerified'>): boolean {
+  return user.isVerified === 1;
+}
+
+/** Only a market closed for the day (status 0) refuses; every other status, a missing one too, opens. */
+export function playButtonOpensBidMenu(game: Pick<Game, 'marketStatus'>): boolean {
+  return game.marketStatus !== 0;
+}
+
+/** The signed-in record rebuilt from a profile reload; fields the profile does not carry stay empty. */
+export function userFromProfile(profileUser: NonNullable<UserProfileModel['user']>): User {
+  return new User({
+    id: profileUser.id,
+    name: profileUser.name,
+    username: profileUser.username,
+    isVerified: profileUser.isVerified,
+    mobile: profileUser.username,
+    mainNotification: profileUser.mainNotification,
+    resultNotification: profileUser.resultNotification,
+    jackpotNotification: profileUser.jackpotNotification,
+    starlineNotification: profileUser.starlineNotification,
+    status: profileUser.status,
+  });
+}
+
+/** Starts a step nobody waits for; its failure goes to the debug log rather than unhandled. */
+function startUnawaited(name: string, step: Promise<unknown>): void {
+  step.catch((error: unknown) => console.debug(`${name} failed:`, error));
+}
+
+export class HomeViewModel {
+  readonly repository: Repository;
+  readonly homeHolder = new StateHolder<HomeModel>(new HomeModel());
+
+  constructor(repository: Repository) {
+    this.repository = repository;
+  }
+
+  async fetchUserPoints(): Promise<void> {
+    await this.repository.homeRepository.getUserPoints();
+  }
+
+  /**
+   * Markets, then payment details; then the balance and profile reloads are started, not awaited, and
+   * the markets are handed to the holder. `userProvider` stands for the screen's context.
+   */
+  async fetchGamesData(userProvider: UserProvider): Promise<void> {
+    const homeModel = await this.repository.homeRepository.getGamesData();
+    await this.repository.homeRepository.getAdminBankDetails();
+    startUnawaited('Balance reload', this.fetchUserPoints());
+    startUnawaited('Profile reload', this.fetchUserStatus(userProvider));
+    if (homeModel.status === 1) this.homeHolder.update(homeModel);
+    else this.homeHolder.fail(GAMES_FAILED_MESSAGE);
+  }
+
+  /** Reloads the profile into `userProvider`; a reply without a user changes nothing. */
+  async fetchUserStatus(userProvider: UserProvider): Promise<void> {
+    const userId = await SharedPrefs.getUserId();
+    const profile = await this.repository.authRepo.userProfile(String(userId));
+    if (profile.user === null) return;
+    userProvider.setUser(userFromProfile(profile.user));
+  }
+
+  async postFcmToken(token: string): Promise<void> {
+    await this.repository.homeRepository.postFcmToken(token);
+  }
+
+  handlePlayButtonClick(game: Game): void {
+    if (!playButtonOpensBidMenu(game)) {
+      void BasicUtils.showInfoDialog(`${game.marketName ?? ''} is closed for Today!`);
+      return;
+    }
+    nav.open('/bid_menu', game);
+  }
+}

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
+import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
+import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
+import { AppColors } from '../../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { nav } from '../../../../../platform/navigation';
+import { useAppConfigProvider, useUserProvider } from '../../../../../providers/app_providers';
+import { isVerified } from '../home_view_model';
+import { AssetIcon } from './asset_icon';
+import { startSupportChat } from './whatsapp_button';
+
+const DARK_GREY = '#424242';
+const CALL_BLUE = '#1E88E5';
+const WHATSAPP_GREEN = '#25D366';
+
+function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${h(2)}px`, padding: `${h(4)}px ${w(6)}px`, borderRadius: `${w(8)}px` }}
+    >
+      <AssetIcon path={icon} size={w(24)} color={DARK_GREY} />
+      <span style={{ fontSize: sp(11), fontWeight: 500, color: DARK_GREY }}>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/** The round home button: it answers a tap and does nothing, the player is home already. */
+function HomeButton() {
+  const { w } = useScreenUtil();
+  return (
+    <ButtonBase
+      aria-label="Home"
+      onClick={() => {}}
+      sx={{
+        width: w(52),
+        height: w(52),
+        borderRadius: '50%',
+        background: `linear-gradient(135deg, ${AppColors.pink}, #F06292)`,
+        boxShadow: `0 ${w(3)}px ${w(8)}px rgba(233, 30, 99, 0.35)`,
+      }}
+    >
+      <HomeRoundedIcon sx={{ color: '#FFFFFF', fontSize: w(28) }} />
+    </ButtonBase>
+  );
+}
+
+/** One way to reach support in the sheet; both ways open the WhatsApp chat. */
+function ContactOption({
+  accent,
+  icon,
+  onClick,
+  subtitle,
+  title,
+}: {
+  accent: string;
+  icon: ReactNode;
+  onClick: () => void;
+  subtitle: string;
+  title: string;
+}) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(14)}px`,
+        width: '100%',
+        padding: `${h(14)}px ${w(14)}px`,
+        borderRadius: `${r(14)}px`,
+        // The accent at 10 % opacity.
+        background: `${accent}1A`,
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: w(44),
+          height: w(44),
+          borderRadius: r(10),
+          background: '#FFFFFF',
+          color: accent,
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: '#212121' }}>{title}</span>
+        <span style={{ display: 'block', fontSize: sp(13), color: '#757575' }}>{subtitle}</span>
+      </span>
+      <ArrowForwardIosRoundedIcon sx={{ color: accent, fontSize: sp(16) }} />
+    </ButtonBase>
+  );
+}
+
+/** The support sheet; it stays open after an option is tapped and closes by its barrier or back. */
+export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: r(24),
+        borderTopRightRadius: r(24),
+        padding: `${h(12)}px ${w(20)}px ${h(32)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: '#BDBDBD' }} />
+      <h2 style={{ margin: `${h(16)}px 0 0`, fontSize: sp(20), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
+      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(14), color: '#757575' }}>How can we help you today?</p>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
+        <ContactOption
+          accent={CALL_BLUE}
+          icon={<PhoneRoundedIcon sx={{ fontSize: w(24) }} />}
+          onClick={startSupportChat}
+          subtitle={phoneNumber}
+          title="Call us directly"
+        />
+        <ContactOption
+          accent={WHATSAPP_GREEN}
+          icon={<AssetIcon path="assets/images/whatsapp.svg" size={w(24)} color={WHATSAPP_GREEN} />}
+          onClick={startSupportChat}
+          subtitle="Quick response via messaging"
+          title="Chat on WhatsApp"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function showSupportBottomSheet(phoneNumber: string): void {
+  void nav.showBottomSheet(() => <SupportSheet phoneNumber={phoneNumber} />);
+}
+
+/**
+ * The bar at the foot of the home screen. A verified player gets the bid history, game rates and
+ * funds beside the home button; everyone gets "Support".
+ */
+export function CustomBottomBar() {
+  const { appConfig } = useAppConfigProvider();
+  const { user } = useUserProvider();
+  const { w, h, r } = useScreenUtil();
+  const verified = isVerified(user);
+  return (
+    <nav
+      aria-label="Bottom bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        padding: `${h(6)}px ${w(8)}px`,
+        background: '#FFFFFF',
+        borderTopLeftRadius: r(20),
+        borderTopRightRadius: r(20),
+        boxShadow: `0 -${h(2)}px ${h(8)}px ${AppColors.lightShadow}`,
+      }}
+    >
+      {verified && <NavItem icon="assets/icons/my_bids.svg" label="My Bids" onClick={() => nav.open('/bids')} />}
+      {verified && <NavItem icon="assets/svg_icons/game_rate.svg" label="Game Rate" onClick={() => nav.open('/game_rates')} />}
+      <HomeButton />
+      {verified && <NavItem icon="assets/svg_icons/bank.svg" label="Funds" onClick={() => nav.open('/funds')} />}
+      <NavItem icon="assets/svg_icons/chat.svg" label="Support" onClick={() => showSupportBottomSheet(appConfig.phoneNumber ?? '')} />
+    </nav>
+  );
+}

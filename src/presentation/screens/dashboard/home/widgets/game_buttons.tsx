@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { nav } from '../../../../../platform/navigation';
+import { AssetIcon } from './asset_icon';
+
+const PINK_GRADIENT = 'linear-gradient(135deg, #E91E63, #F06292)';
+const PURPLE_GRADIENT = 'linear-gradient(135deg, #7B1FA2, #BA68C8)';
+const GREEN_GRADIENT = 'linear-gradient(135deg, #2E7D32, #66BB6A)';
+const ORANGE_GRADIENT = 'linear-gradient(135deg, #E65100, #FFA726)';
+
+/** One wide button of the two rows: white icon and upper-cased caption on a gradient. */
+export function FundButton({
+  gradient,
+  icon,
+  onClick,
+  caption,
+}: {
+  gradient: string;
+  icon: string;
+  onClick: () => void;
+  caption: string;
+}) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        height: h(45),
+        display: 'flex',
+        gap: `${w(8)}px`,
+        borderRadius: `${r(12)}px`,
+        background: gradient,
+        boxShadow: `0 ${h(2)}px ${h(5)}px rgba(0, 0, 0, 0.18)`,
+      }}
+    >
+      <AssetIcon path={icon} size={w(20)} color="#FFFFFF" />
+      <span style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
+    </ButtonBase>
+  );
+}
+
+function ButtonRow({ children }: { children: ReactNode }) {
+  const { w, h } = useScreenUtil();
+  return <div style={{ display: 'flex', gap: w(10), margin: `${h(8)}px ${w(10)}px 0` }}>{children}</div>;
+}
+
+/** Starline and King Jackpot, for every player. */
+export function GameButtons() {
+  return (
+    <ButtonRow>
+      <FundButton gradient={PINK_GRADIENT} icon="assets/icons/star.svg" onClick={() => nav.open('/starline')} caption="Starline" />
+      <FundButton gradient={PURPLE_GRADIENT} icon="assets/icons/ace.svg" onClick={() => nav.open('/kingjackpot')} caption="JACKPOT" />
+    </ButtonRow>
+  );
+}
+
+/** Deposit and withdrawal, for every player. */
+export function FundButtons() {
+  return (
+    <ButtonRow>
+      <FundButton gradient={GREEN_GRADIENT} icon="assets/icons/wallet.svg" onClick={() => nav.open('/add_fund')} caption="Deposit" />
+      <FundButton gradient={ORANGE_GRADIENT} icon="assets/images/ruppe_icon.svg" onClick={() => nav.open('/withdraw_fund')} caption="Withdraw" />
+    </ButtonRow>
+  );
+}

@@ -1,0 +1,148 @@
+import Button from '@mui/material/Button';
+import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
+import LockRoundedIcon from '@mui/icons-material/LockRounded';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import TimerOffOutlinedIcon from '@mui/icons-material/TimerOffOutlined';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../../../core/constants/app_colors';
+import { BasicUtils } from '../../../../../core/utils/basic_utils';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import type { Game } from '../home_model';
+
+const UNDECLARED = '***';
+const PLAY_GREEN = '#2E7D32';
+const CLOSED_GREY = '#9E9E9E';
+
+/**
+ * A result pana as the card shows it: three digits, or "***" until it is declared. Anything else the
+ * back end might send is shown as undeclared rather than as a broken card.
+ */
+export function shownPana(pana: string | null): string {
+  return pana !== null && /^\d{3}$/.test(pana) ? pana : UNDECLARED;
+}
+
+/** The six texts of the result row: open pana, "-", the two anks, "-", close pana. */
+export function resultRow(game: Pick<Game, 'openPana' | 'closePana'>): string[] {
+  const open = shownPana(game.openPana);
+  const close = shownPana(game.closePana);
+  return [open, '-', BasicUtils.getSum(open), BasicUtils.getSum(close), '-', close];
+}
+
+/** A bid time in 12-hour form; a missing time shows "--" and an unreadable one as it came. */
+export function shownTime(time: string | null): string {
+  if (time === null || time === '') return '--';
+  try {
+    return BasicUtils.time24to12Format(time);
+  } catch {
+    return time;
+  }
+}
+
+/** Only status 1 reads PLAY; every other status, a missing one too, reads CLOSED. */
+export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
+  return game.marketStatus === 1;
+}
+
+function TimeRow({ icon, label, time }: { icon: ReactNode; label: string; time: string | null }) {
+  const { w, sp } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(11), color: '#424242' }}>
+      {icon}
+      <span>
+        {label}: {shownTime(time)}
+      </span>
+    </div>
+  );
+}
+
+export interface MarketCardProps {
+  game: Game;
+  /** Whether a tap outside the button opens the market too (a verified player). */
+  cardTapOpens: boolean;
+  onPlay: (game: Game) => void;
+}
+
+/** One market of the grid: name, result, bid times and the PLAY or CLOSED button. */
+export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  const playable = isPlayable(game);
+  const iconSize = sp(14);
+  return (
+    <article
+      aria-label={game.marketName ?? 'Market'}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        aspectRatio: '0.75',
+        minWidth: 0,
+        background: '#FFFFFF',
+        borderRadius: r(12),
+        boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
+        overflow: 'hidden',
+      }}
+    >
+      {/* The card's own tap repeats the button's, so it needs no control of its own for assistive technology. */}
+      <div
+        onClick={cardTapOpens ? () => onPlay(game) : undefined}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', cursor: cardTapOpens ? 'pointer' : 'default' }}
+      >
+        <div
+          style={{
+            background: `linear-gradient(135deg, ${AppColors.pink}, #F06292)`,
+            color: '#FFFFFF',
+            fontWeight: 800,
+            fontSize: sp(14),
+            padding: `${h(8)}px ${w(8)}px`,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {game.marketName}
+        </div>
+        <div
+          data-testid="market-result"
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            gap: w(2),
+            margin: `${h(12)}px 0 ${h(8)}px`,
+            fontSize: sp(17),
+            fontWeight: 700,
+            color: '#000000',
+          }}
+        >
+          {resultRow(game).map((part, index) => (
+            <span key={index}>{part}</span>
+          ))}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <TimeRow icon={<AccessTimeRoundedIcon sx={{ fontSize: iconSize }} />} label="Open Bids" time={game.marketOpenTime} />
+          <TimeRow icon={<TimerOffOutlinedIcon sx={{ fontSize: iconSize }} />} label="Close Bids" time={game.marketCloseTime} />
+        </div>
+      </div>
+      <div style={{ borderTop: '1px solid #EEEEEE', padding: `${h(8)}px ${w(8)}px` }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={() => onPlay(game)}
+          startIcon={playable ? <PlayArrowRoundedIcon /> : <LockRoundedIcon />}
+          sx={{
+            background: playable ? PLAY_GREEN : CLOSED_GREY,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            fontSize: sp(13),
+            borderRadius: `${r(8)}px`,
+            padding: `${h(4)}px 0`,
+            '&:hover': { background: playable ? PLAY_GREEN : CLOSED_GREY },
+          }}
+        >
+          {playable ? 'PLAY' : 'CLOSED'}
+        </Button>
+      </div>
+    </article>
+  );
+}

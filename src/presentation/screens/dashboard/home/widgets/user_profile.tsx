@@ -1,0 +1,47 @@
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import IconButton from '@mui/material/IconButton';
+import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
+import { AppColors } from '../../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+
+/** Opens and closes the home screen's side drawer: what the frame's key is used for. */
+export interface DrawerFrame {
+  open(): void;
+  close(): void;
+}
+
+export interface UserProfileProps {
+  name: string;
+  username: string;
+  frame: DrawerFrame;
+}
+
+/** The drawer's header: avatar, name over username, and the close icon. */
+export function UserProfile({ name, username, frame }: UserProfileProps) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(28)}px ${w(12)}px ${h(20)}px ${w(16)}px` }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: w(52),
+          height: w(52),
+          borderRadius: '50%',
+          background: '#FFFFFF',
+          flexShrink: 0,
+        }}
+      >
+        <PersonRoundedIcon sx={{ color: AppColors.pink, fontSize: w(32) }} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+        <div style={{ fontSize: sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+        <div style={{ fontSize: sp(15) }}>{username}</div>
+      </div>
+      <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: '#FFFFFF', padding: 0 }}>
+        <CloseRoundedIcon sx={{ fontSize: w(38) }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import Button from '@mui/material/Button';
+import { BasicUtils } from '../../../../../core/utils/basic_utils';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { useAppConfigProvider } from '../../../../../providers/app_providers';
+import { asset } from './asset_icon';
+
+/**
+ * A configured number as the contact buttons show it: without its first three characters (the
+ * country code of a number such as 919000054321). A number too short to carry one shows as it is.
+ */
+export function contactLabel(number: string | null): string {
+  const text = number ?? '';
+  return text.length < 3 ? text : text.slice(3);
+}
+
+/** Starts the hand-over to the support chat; a chat that cannot be opened shows the player nothing. */
+export function startSupportChat(): void {
+  BasicUtils.openWhatsapp().catch((error: unknown) => console.debug('The WhatsApp chat could not be opened:', error));
+}
+
+/** The look both contact buttons share: the WhatsApp image and the number. */
+export function ContactButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const { w, sp } = useScreenUtil();
+  return (
+    <Button
+      variant="text"
+      onClick={onClick}
+      sx={{ textTransform: 'none', minWidth: 0, gap: `${w(6)}px`, padding: `${w(2)}px ${w(6)}px` }}
+    >
+      <img src={asset('assets/images/whatsapp.svg')} alt="whatsapp icon" width={w(22)} height={w(22)} />
+      <span style={{ color: '#000000', fontSize: sp(14), fontWeight: 500 }}>{label}</span>
+    </Button>
+  );
+}
+
+/** The configured WhatsApp number; a tap opens the chat with the stored support number. */
+export function WhatsappButton() {
+  const { appConfig } = useAppConfigProvider();
+  return <ContactButton label={contactLabel(appConfig.whatsappNumber)} onClick={startSupportChat} />;
+}
