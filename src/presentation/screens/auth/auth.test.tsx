@@ -1,20 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../../../platform/navigation';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
+import type { ScriptedReply } from '../../../test/recording_server';
 import { AuthModel } from './auth_model';
 import { CHECK_FAILED_MESSAGE, verifyDestination } from './auth_view_model';
-import { fieldMessages, gate, inShownScreen, openOverlays, renderAccountApp, sentBodies, stackedPages } from './account_test_support';
+import {
+  fieldMessages,
+  gate,
+  inShownScreen,
+  openOverlays,
+  renderAccountApp,
+  sentBodies,
+  stackedPages,
+  withRecordingServer,
+} from './account_test_support';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = withRecordingServer();
 
 const LOGIN_EVENT = { name: 'login_button_clicked', parameters: { screen: 'auth', button: 'login' } };
 

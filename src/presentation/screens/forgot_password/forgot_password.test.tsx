@@ -1,15 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatform } from '../../../platform/fakes/fake_platform';
-import { startRecordingServer, type RecordingServer } from '../../../test/recording_server';
-import { fieldMessages, inShownScreen, openOverlays, renderAccountApp, stackedPages } from '../auth/account_test_support';
+import {
+  fieldMessages,
+  inShownScreen,
+  openOverlays,
+  renderAccountApp,
+  stackedPages,
+  withRecordingServer,
+} from '../auth/account_test_support';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(async () => {
   await fakePlatform().keyValueStore.set('whatsapp_number', '919812345678');
 });

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { startRecordingServer, type RecordingServer } from '../../../test/recording_server';
-import { inShownScreen, openOverlays, renderAccountApp, stackedPages } from '../auth/account_test_support';
+import { inShownScreen, openOverlays, renderAccountApp, stackedPages, withRecordingServer } from '../auth/account_test_support';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 
 describe.each([
   { route: '/mpin_screen', label: 'MPIN', button: 'LOGIN' },

@@ -51,7 +51,19 @@ export function OtpEnter() {
         <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: '#FFFFFF' }} />
         <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: '#FFFFFF' }}>Enter OTP</h1>
       </div>
-      <div style={{ flex: 1, width: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: h(28), padding: `${h(24)}px ${w(24)}px` }}>
+      <div
+        style={{
+          flex: 1,
+          width: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: h(28),
+          padding: `${h(24)}px ${w(24)}px`,
+        }}
+      >
         <OtpIcon size={w(120)} color={AppColors.pink} />
         <label
           style={{

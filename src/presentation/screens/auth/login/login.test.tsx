@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginResponse, User } from '../../../../data/data_sources/models/login_response';
 import { fakePlatform } from '../../../../platform/fakes/fake_platform';
 import { readUserProvider } from '../../../../providers';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../../test/recording_server';
+import type { ScriptedReply } from '../../../../test/recording_server';
 import {
   fieldMessages,
   findValidationErrorDialog,
@@ -12,16 +12,12 @@ import {
   renderAccountApp,
   sentBodies,
   stackedPages,
+  withRecordingServer,
 } from '../account_test_support';
 import { LOGIN_FAILED_MESSAGE, acceptedLoginUser } from './login_view_model';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   vi.stubEnv('VITE_LOGIN_PIN', '4821');
   return () => vi.unstubAllEnvs();
 });

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LoginRoundedIcon from '@mui/icons-material/LoginRounded';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
 import Button from '@mui/material/Button';
 import { AnalyticsService } from '../../../../analytics_service';
 import { AppColors } from '../../../../core/constants/app_colors';
@@ -10,10 +8,17 @@ import { ScreenLogger } from '../../../../core/widgets/screen_logger';
 import { nav, useRouteArgument } from '../../../../platform/navigation';
 import { useRepository } from '../../../../providers/app_providers';
 import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
-import { useFormField } from '../form_key';
 import { useScreenObject } from '../screen_hooks';
-import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
-import { AccentHeader, AccountCard, AccountPage, GradientButton, InertEyeIcon, ModernLogo, ModernTextField, TextLinkRow } from '../widgets/account_widgets';
+import {
+  AccentHeader,
+  AccountCard,
+  AccountMobileField,
+  AccountPage,
+  AccountPasswordField,
+  GradientButton,
+  ModernLogo,
+  TextLinkRow,
+} from '../widgets/account_widgets';
 import { LoginViewModel } from './login_view_model';
 
 /** Signs a registered player in with mobile number and password. */
@@ -50,19 +55,14 @@ export function Login() {
 }
 
 function LoginForm({ viewModel }: { viewModel: LoginViewModel }) {
-  const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, mobileValidator, MOBILE_LENGTH);
-  const password = useFormField(viewModel.formKey, 'password', viewModel.passwordController, passwordValidator, TEXT_FIELD_MAX_LENGTH);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <ModernTextField binding={mobile} hint="Enter mobile number" icon={<PhoneAndroidRoundedIcon />} type="tel" inputMode="tel" maxLength={MOBILE_LENGTH} />
-      <ModernTextField
-        binding={password}
+      <AccountMobileField formKey={viewModel.formKey} controller={viewModel.mobileController} />
+      <AccountPasswordField
+        formKey={viewModel.formKey}
+        controller={viewModel.passwordController}
         hint="Enter password"
-        icon={<LockOutlinedIcon />}
-        type="password"
-        maxLength={TEXT_FIELD_MAX_LENGTH}
         autoComplete="current-password"
-        end={<InertEyeIcon />}
       />
     </form>
   );

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatform } from '../../../../platform/fakes/fake_platform';
 import { nav } from '../../../../platform/navigation';
 import { readUserProvider } from '../../../../providers';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../../test/recording_server';
+import type { ScriptedReply } from '../../../../test/recording_server';
 import {
   fieldMessages,
   findValidationErrorDialog,
@@ -13,17 +13,11 @@ import {
   renderAccountApp,
   sentBodies,
   stackedPages,
+  withRecordingServer,
 } from '../account_test_support';
 import { REGISTER_FAILED_MESSAGE } from './register_view_model';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = withRecordingServer();
 
 const registeredUser = {
   id: 77,

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
 import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AnalyticsService } from '../../../../analytics_service';
 import { AppColors } from '../../../../core/constants/app_colors';
@@ -14,14 +12,15 @@ import { useRepository } from '../../../../providers/app_providers';
 import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
 import { useFormField } from '../form_key';
 import { useScreenObject } from '../screen_hooks';
-import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, nameValidator, passwordValidator } from '../validators';
+import { TEXT_FIELD_MAX_LENGTH, nameValidator } from '../validators';
 import {
   AccentHeader,
   AccountCard,
+  AccountMobileField,
   AccountPage,
+  AccountPasswordField,
   FadeSlideIn,
   GradientButton,
-  InertEyeIcon,
   ModernLogo,
   ModernTextField,
   TextLinkRow,
@@ -71,8 +70,6 @@ export function Register() {
 
 function RegisterForm({ viewModel }: { viewModel: RegisterViewModel }) {
   const name = useFormField(viewModel.formKey, 'name', viewModel.nameController, nameValidator, TEXT_FIELD_MAX_LENGTH);
-  const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, mobileValidator, MOBILE_LENGTH);
-  const password = useFormField(viewModel.formKey, 'password', viewModel.passwordController, passwordValidator, TEXT_FIELD_MAX_LENGTH);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
       <ModernTextField
@@ -82,15 +79,12 @@ function RegisterForm({ viewModel }: { viewModel: RegisterViewModel }) {
         maxLength={TEXT_FIELD_MAX_LENGTH}
         autoComplete="name"
       />
-      <ModernTextField binding={mobile} hint="Enter mobile number" icon={<PhoneAndroidRoundedIcon />} type="tel" inputMode="tel" maxLength={MOBILE_LENGTH} />
-      <ModernTextField
-        binding={password}
+      <AccountMobileField formKey={viewModel.formKey} controller={viewModel.mobileController} />
+      <AccountPasswordField
+        formKey={viewModel.formKey}
+        controller={viewModel.passwordController}
         hint="Create a password"
-        icon={<LockOutlinedIcon />}
-        type="password"
-        maxLength={TEXT_FIELD_MAX_LENGTH}
         autoComplete="new-password"
-        end={<InertEyeIcon />}
       />
     </form>
   );

@@ -9,7 +9,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import type { FormFieldBinding } from '../form_key';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import type { TextController } from '../../../../platform/state';
+import { useFormField, type FormFieldBinding, type FormKey } from '../form_key';
+import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
 
 export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 export const DEEP_PINK = '#C2185B';
@@ -144,6 +148,47 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
   return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: TEXT_GREY }} />;
+}
+
+/** The mobile field of login and registration: phone keyboard, ten characters at most. */
+export function AccountMobileField({ formKey, controller }: { formKey: FormKey; controller: TextController }) {
+  const binding = useFormField(formKey, 'mobile', controller, mobileValidator, MOBILE_LENGTH);
+  return (
+    <ModernTextField
+      binding={binding}
+      hint="Enter mobile number"
+      icon={<PhoneAndroidRoundedIcon />}
+      type="tel"
+      inputMode="tel"
+      maxLength={MOBILE_LENGTH}
+    />
+  );
+}
+
+/** The password field of login and registration: always hidden, twenty characters at most. */
+export function AccountPasswordField({
+  formKey,
+  controller,
+  hint,
+  autoComplete,
+}: {
+  formKey: FormKey;
+  controller: TextController;
+  hint: string;
+  autoComplete: 'current-password' | 'new-password';
+}) {
+  const binding = useFormField(formKey, 'password', controller, passwordValidator, TEXT_FIELD_MAX_LENGTH);
+  return (
+    <ModernTextField
+      binding={binding}
+      hint={hint}
+      icon={<LockOutlinedIcon />}
+      type="password"
+      maxLength={TEXT_FIELD_MAX_LENGTH}
+      autoComplete={autoComplete}
+      end={<InertEyeIcon />}
+    />
+  );
 }
 
 /** The full-width pink gradient button with a forward arrow after its label. */

@@ -1,19 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../../test/recording_server';
-import { fieldMessages, inShownScreen, renderAccountApp, sentBodies, stackedPages } from '../../auth/account_test_support';
+import type { ScriptedReply } from '../../../../test/recording_server';
+import {
+  fieldMessages,
+  inShownScreen,
+  renderAccountApp,
+  sentBodies,
+  stackedPages,
+  withRecordingServer,
+} from '../../auth/account_test_support';
 import { confirmPasswordValidator, newPasswordValidator, oldPasswordValidator } from './change_password_validators';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = withRecordingServer();
 
 const OLD = 'Enter old Password';
 const NEW = 'Enter new Password';
