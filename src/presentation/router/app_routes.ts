@@ -76,6 +76,9 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/home': () => import('../screens/dashboard/home/home').then((m) => m.HomeRoute),
   '/change_password': () => import('../screens/dashboard/change_password/change_password').then((m) => m.ChangePassword),
   '/mpin_screen': () => import('../screens/auth/mpin/mpin_screen').then((m) => m.MpinScreen),
+  '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
+  '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
+  '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
 };
 
 let pages: readonly NavigatorPage[] | null = null;

@@ -1,0 +1,74 @@
+import type { KeyboardEvent, Ref } from 'react';
+import TextField from '@mui/material/TextField';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import type { TextController } from '../../../../../platform/state';
+import { useFormField, type FormKey, type Validator } from '../../../auth/form_key';
+
+export interface EntryFieldProps {
+  formKey: FormKey;
+  name: string;
+  controller: TextController;
+  validator?: Validator;
+  /** Shown inside the empty field. */
+  hint?: string;
+  /** Shown on the field's border. */
+  label?: string;
+  maxLength?: number;
+  enterKeyHint: 'next' | 'done';
+  /** After every change, with the text as kept. */
+  onChanged?: (text: string) => void;
+  /** The keyboard's action key. */
+  onAction?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A centred number field of an entry form, with its validator's message under it. */
+export function EntryField({
+  formKey,
+  name,
+  controller,
+  validator,
+  hint,
+  label,
+  maxLength,
+  enterKeyHint,
+  onChanged,
+  onAction,
+  inputRef,
+}: EntryFieldProps) {
+  const binding = useFormField(formKey, name, controller, validator, maxLength);
+  const { sp } = useScreenUtil();
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onAction?.();
+  };
+  return (
+    <TextField
+      value={binding.value}
+      onChange={(event) => {
+        binding.onChange(event);
+        onChanged?.(controller.text);
+      }}
+      onKeyDown={onKeyDown}
+      placeholder={hint}
+      label={label}
+      error={binding.error !== null}
+      helperText={binding.error ?? undefined}
+      inputRef={inputRef}
+      size="small"
+      fullWidth
+      slotProps={{
+        htmlInput: {
+          'aria-label': label ?? hint,
+          maxLength,
+          inputMode: 'numeric',
+          enterKeyHint,
+          autoComplete: 'off',
+          style: { textAlign: 'center' },
+        },
+      }}
+      sx={{ '& input': { fontSize: sp(15) }, '& .MuiInputBase-root': { background: '#FFFFFF' } }}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+/**
+ * Screen tests of the bid screens: the app shell with the bid menu and the entry screens on the real
+ * navigation stack, a Repository aimed at a recording server, and a stored session of player 42.
+ */
+import { render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
+import { createRepository } from '../../../../../data/data_sources/repositories/repository';
+import { MyApp } from '../../../../../my_app';
+import { nav, Navigator, type NavigatorPage } from '../../../../../platform/navigation';
+import { AppProviders } from '../../../../../providers/app_providers';
+import { startRecordingServer, type RecordingServer } from '../../../../../test/recording_server';
+import { Game } from '../../home/home_model';
+import { BidMenu } from '../bid_menu';
+import { SingleAnk } from '../single_ank/single_ank';
+import { SingleAnkBulk } from '../single_ank/single_ank_bulk';
+
+const PAGES: NavigatorPage[] = [
+  { name: '/home', screen: () => <p>home screen</p> },
+  { name: '/bid_menu', screen: BidMenu },
+  { name: '/single_ank', screen: SingleAnk },
+  { name: '/single_ank_bulk', screen: SingleAnkBulk },
+];
+
+export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
+  new Game({ id: 3, marketId: 7, marketName: 'Kalyan', openMarketStatus: 1, marketStatus: 1, ...fields });
+
+/** Player 42's session with a stored balance; null stores what a balance never received reads as. */
+export async function storeSession({ balance = '1000' }: { balance?: string | null } = {}): Promise<void> {
+  await SharedPrefs.saveToken('tok-42');
+  await SharedPrefs.saveInt(42);
+  await SharedPrefs.savePoints(balance);
+}
+
+/** Opens `route` over the home screen with the market record, as the screen before it would. */
+export function renderBidScreen(server: RecordingServer, route: string, game: Game): void {
+  nav.reset('/home');
+  nav.open(route, game);
+  render(
+    <AppProviders createRepository={() => createRepository(server.apiRoot)}>
+      <MyApp>
+        <Navigator pages={PAGES} />
+      </MyApp>
+    </AppProviders>,
+  );
+}
+
+export const PLACED = { body: { error_msg: 'Bids placed successfully', response: 1, success: true } };
+export const balanceReply = (balance: number) => ({ body: { status: 1, message: 'ok', balance } });
+
+/** The bids of every "placeBids" request, decoded from the JSON text they travel in. */
+export function postedBids(server: RecordingServer): { digit: string; amount: string; market_session: string; bid_type: string }[][] {
+  return server.requestsTo('placeBids').map((request) => JSON.parse(JSON.parse(request.body).bids as string));
+}
+
+export async function chooseSession(user: UserEvent, session: string): Promise<void> {
+  await user.click(screen.getByRole('combobox', { name: 'Session' }));
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: session }));
+}
+
+/** The drop-down's choices as shown, and which one is chosen; the list is closed again after. */
+export async function sessionChoices(user: UserEvent): Promise<{ shown: string[]; chosen: string }> {
+  const combobox = screen.getByRole('combobox', { name: 'Session' });
+  const chosen = combobox.textContent ?? '';
+  await user.click(combobox);
+  const shown = within(screen.getByRole('listbox'))
+    .getAllByRole('option')
+    .map((option) => option.textContent ?? '');
+  await user.keyboard('{Escape}');
+  return { shown, chosen };
+}
+
+export const walletText = () => screen.getByTestId('wallet-chip').textContent;
+/** Only screens are left on the stack: no loading or message dialog. */
+export const onlyScreens = () => nav.state.routes.every((route) => route.kind === 'page');
+
+/** The message dialog showing `text`, once it shows (the loading dialog is a dialog too). */
+export async function dialogWith(text: string): Promise<HTMLElement> {
+  const message = await screen.findByText(text);
+  const dialog = message.closest<HTMLElement>('[role="dialog"]');
+  if (dialog === null) throw new Error(`"${text}" is not in a dialog`);
+  return dialog;
+}
+
+/**
+ * A recording server for the file's tests, emptied before each test; every test starts with player
+ * 42's session, a balance of 1000, and "placeBids" and "user_points" answering a success.
+ */
+export function setUpBidServer({ balanceAfter = 940 }: { balanceAfter?: number } = {}): () => RecordingServer {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    server!.requests.length = 0;
+    server!.reply('placeBids', PLACED);
+    server!.reply('user_points', balanceReply(balanceAfter));
+    await storeSession();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  return () => server!;
+}

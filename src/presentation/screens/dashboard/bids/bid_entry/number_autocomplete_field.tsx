@@ -1,0 +1,143 @@
+/**
+ * The number field of the list screens that pick from a table: an outlined field with a card of at
+ * most five matching numbers under it while it has focus.
+ */
+import { useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import TextField from '@mui/material/TextField';
+import { useForkRef } from '@mui/material/utils';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { useObservable, type TextController } from '../../../../../platform/state';
+
+export const MAX_SUGGESTIONS = 5;
+
+/**
+ * The numbers offered for a typed text: those starting with it, ignoring letter case, in plain text
+ * order, at most five; none before anything is typed.
+ */
+export function matchSuggestions(suggestions: readonly string[], typed: string): string[] {
+  if (typed.length === 0) return [];
+  const wanted = typed.toLowerCase();
+  return suggestions
+    .filter((suggestion) => suggestion.toLowerCase().startsWith(wanted))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .slice(0, MAX_SUGGESTIONS);
+}
+
+export interface NumberAutocompleteFieldProps {
+  label: string;
+  suggestions: readonly string[];
+  controller: TextController;
+  /** Every change of the text, after the suggestions were refreshed. */
+  onChanged?: (text: string) => void;
+  /** A match was tapped: its text is in the field and the field has let go of the focus. */
+  onSelected?: (text: string) => void;
+  /** The keyboard's action key; the text stays in the field. */
+  onSubmitted?: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  maxLength?: number;
+}
+
+export function NumberAutocompleteField({
+  label,
+  suggestions,
+  controller,
+  onChanged,
+  onSelected,
+  onSubmitted,
+  inputRef,
+  maxLength,
+}: NumberAutocompleteFieldProps) {
+  const text = useObservable(controller);
+  const { h, sp, r } = useScreenUtil();
+  const [matches, setMatches] = useState<string[]>([]);
+  const input = useRef<HTMLInputElement | null>(null);
+
+  const setInput = useForkRef(input, inputRef);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength);
+    controller.setText(next);
+    setMatches(matchSuggestions(suggestions, next));
+    onChanged?.(next);
+  };
+
+  const choose = (match: string) => {
+    controller.setText(match);
+    setMatches([]);
+    input.current?.blur();
+    onSelected?.(match);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onSubmitted?.(controller.text);
+  };
+
+  const listId = `${label.replace(/\s+/g, '-').toLowerCase()}-suggestions`;
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <TextField
+        label={label}
+        value={text}
+        onChange={onChange}
+        onFocus={() => setMatches(matchSuggestions(suggestions, controller.text))}
+        onClick={() => setMatches(matchSuggestions(suggestions, controller.text))}
+        onBlur={() => setMatches([])}
+        onKeyDown={onKeyDown}
+        inputRef={setInput}
+        size="small"
+        fullWidth
+        slotProps={{
+          htmlInput: {
+            inputMode: 'numeric',
+            enterKeyHint: 'next',
+            autoCapitalize: 'sentences',
+            autoCorrect: 'off',
+            spellCheck: false,
+            autoComplete: 'off',
+            role: 'combobox',
+            'aria-autocomplete': 'list',
+            'aria-expanded': matches.length > 0,
+            'aria-controls': listId,
+          },
+        }}
+        sx={{ '& input': { fontSize: sp(15) } }}
+      />
+      {matches.length > 0 && (
+        <ul
+          id={listId}
+          role="listbox"
+          aria-label={`${label} suggestions`}
+          style={{
+            position: 'absolute',
+            zIndex: 2,
+            left: 0,
+            right: 0,
+            top: '100%',
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            background: '#FFFFFF',
+            borderRadius: r(6),
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+          }}
+        >
+          {matches.map((match) => (
+            <li
+              key={match}
+              role="option"
+              aria-selected={false}
+              // Keeps the focus in the field until the tap has chosen the match.
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => choose(match)}
+              style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(15), cursor: 'pointer' }}
+            >
+              {match}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

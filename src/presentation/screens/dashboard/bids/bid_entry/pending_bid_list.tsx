@@ -1,0 +1,121 @@
+/**
+ * The pending list of a list, motor or family screen: a coloured header of four column titles, one row
+ * per pending bid with a delete icon, and the footer with both totals and Submit. It follows every
+ * change of the list by itself.
+ */
+import DeleteIcon from '@mui/icons-material/Delete';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../../../../core/constants/app_colors';
+import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
+import { useObservable, type ObservableList } from '../../../../../platform/state';
+
+const DELETE_RED = '#E53935';
+
+export interface PendingBidListProps {
+  /** The title of the number column ("Single Ank", "Jodi", "SP"...). */
+  numberTitle: string;
+  bids: ObservableList<BidModel>;
+  /** What the Type column shows for a row: its session, or a fixed word. */
+  typeText: (bid: BidModel) => string;
+  /** How the number column shows a row's digit; as it is unless given. */
+  numberText?: (bid: BidModel) => string;
+  /** The screen's total of the list. */
+  totalAmount: () => number;
+  onSubmit: () => void;
+}
+
+const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' };
+
+/** The header, the rows and the footer; the parent gives it the remaining height of the page. */
+export function PendingBidList({ numberTitle, bids, typeText, numberText, totalAmount, onSubmit }: PendingBidListProps) {
+  const rows = useObservable(bids);
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        role="row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `${h(8)}px ${w(12)}px 0`,
+          padding: `${h(10)}px ${w(4)}px`,
+          borderRadius: r(8),
+          background: AppColors.pink,
+          color: '#FFFFFF',
+          fontSize: sp(14),
+          fontWeight: 600,
+        }}
+      >
+        {[numberTitle, 'Point', 'Type', 'Delete'].map((title) => (
+          <span key={title} role="columnheader" style={cell}>
+            {title}
+          </span>
+        ))}
+      </div>
+      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `0 ${w(12)}px`, flex: 1, overflowY: 'auto' }}>
+        {rows.map((bid, index) => (
+          <li
+            key={`${index}-${bid.digit}`}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${h(4)}px ${w(4)}px`,
+              borderBottom: '1px solid #E0E0E0',
+              fontSize: sp(14),
+              color: AppColors.darkGrey,
+            }}
+          >
+            <span style={cell}>{numberText ? numberText(bid) : bid.digit}</span>
+            <span style={cell}>{bid.amount}</span>
+            <span style={cell}>{typeText(bid)}</span>
+            <span style={cell}>
+              <IconButton aria-label={`Delete ${bid.digit}`} size="small" onClick={() => bids.removeAt(index)}>
+                <DeleteIcon sx={{ fontSize: sp(22), color: DELETE_RED }} />
+              </IconButton>
+            </span>
+          </li>
+        ))}
+      </ul>
+      <footer
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: w(8),
+          padding: `${h(10)}px ${w(12)}px`,
+          background: '#FFFFFF',
+          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+          fontSize: sp(13),
+          color: AppColors.darkGrey,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+          <span>Total Bids : {rows.length}</span>
+          <span>Total Amount : {totalAmount()}</span>
+        </div>
+        <Button variant="contained" onClick={onSubmit} sx={actionButtonSx(w, h, sp, r)}>
+          Submit
+        </Button>
+      </footer>
+    </div>
+  );
+}
+
+type Scale = (value: number) => number;
+
+/** The pink action buttons of the entry screens; captions are shown exactly as written. */
+export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
+  return {
+    padding: `${h(8)}px ${w(22)}px`,
+    borderRadius: `${r(10)}px`,
+    backgroundColor: AppColors.pink,
+    color: '#FFFFFF',
+    fontSize: sp(15),
+    fontWeight: 600,
+    textTransform: 'none',
+    '&:hover': { backgroundColor: AppColors.pink },
+  } as const;
+}

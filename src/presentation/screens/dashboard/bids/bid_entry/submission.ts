@@ -1,0 +1,170 @@
+/**
+ * The one Submit of every main-market entry screen, configured by the screen's row of
+ * `ENTRY_SCREENS`. It reads the player's id, lets a grid collect its boxes, totals and checks the
+ * balance (before the empty test, also for an empty list), refuses an empty list or a short balance,
+ * then posts under the loading dialog and finishes as the screen's configuration says.
+ */
+import { BasicUtils } from '../../../../../core/utils/basic_utils';
+import { FormatError } from '../../../../../core/utils/format_error';
+import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
+import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
+import type { BidReponse } from '../../../../../data/data_sources/models/bid_response';
+import { coverWithLoading } from '../../../../../data/data_sources/repositories/reply_support';
+import type { Repository } from '../../../../../data/data_sources/repositories/repository';
+import type { ObservableList, TextController } from '../../../../../platform/state';
+import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';
+import {
+  BALANCE_UNKNOWN_MESSAGE,
+  INSUFFICIENT_MESSAGE,
+  POST_FAILED_MESSAGE,
+  gridNotWholeMessage,
+  type EntryScreenConfig,
+  type MessageSurface,
+} from './entry_screens';
+
+/** What the flow needs from the app; tests hand in a recording double. */
+export interface SubmissionPorts {
+  readUserId(): Promise<number | null>;
+  /** Throws a `FormatError` when no whole-number balance is stored. */
+  isBalanceSufficient(total: number): Promise<boolean>;
+  tell(surface: MessageSurface, message: string): void;
+  /** Shows the loading dialog; returns what closes exactly that dialog. */
+  showLoading(): () => void;
+  postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<BidReponse>;
+  refreshBalance(): Promise<unknown>;
+}
+
+export function appSubmissionPorts(repository: Repository): SubmissionPorts {
+  return {
+    readUserId: () => SharedPrefs.getUserId(),
+    isBalanceSufficient: (total) => BasicUtils.checkIfUserPointsSufficient(total),
+    tell: (surface, message) => {
+      switch (surface) {
+        case 'alertDialog':
+          void BasicUtils.showInfoDialog(message);
+          return;
+        case 'errorDialog':
+          BasicUtils.showErrorDialog(message);
+          return;
+        case 'successDialog':
+          BasicUtils.showSuccessDialog(message);
+          return;
+        case 'errorToast':
+          BasicUtils.showErrorToast(message);
+          return;
+        case 'successToast':
+          BasicUtils.showSuccessToast(message);
+          return;
+      }
+    },
+    showLoading: coverWithLoading,
+    postBids: (userId, marketId, bids) => repository.bidsRepository.postBids(userId, marketId, bids),
+    refreshBalance: () => repository.homeRepository.getUserPoints(),
+  };
+}
+
+/** The screen's side of a Submit. */
+export interface BidSource {
+  /**
+   * The bids to send, read after the player's id: a list hands over its rows, a grid collects its
+   * boxes. A text instead of bids refuses the Submit with that message.
+   */
+  collect(): readonly BidModel[] | { refusal: string };
+  /** Empties the boxes or the list after a success. */
+  empty(): void;
+}
+
+/**
+ * A grid's side: it collects its boxes in table order into `setGridBids` at each Submit (so a refused
+ * Submit leaves nothing behind for the next one), and empties every box after a success.
+ */
+export function gridSource(
+  numbers: readonly string[],
+  controllers: readonly TextController[],
+  options: () => GridCollectionOptions,
+  setGridBids: (bids: BidModel[]) => void,
+): BidSource {
+  return {
+    collect: () => {
+      setGridBids([]);
+      const collected = collectGridBids(
+        numbers,
+        controllers.map((box) => box.text),
+        options(),
+      );
+      if (collected.kind === 'notWhole') return { refusal: gridNotWholeMessage(collected.digit) };
+      setGridBids(collected.bids);
+      return collected.bids;
+    },
+    empty: () => {
+      for (const box of controllers) box.clear();
+      setGridBids([]);
+    },
+  };
+}
+
+/** A list's side: its rows as they are, emptied after a success. */
+export function listSource(list: ObservableList<BidModel>): BidSource {
+  return { collect: () => list.value, empty: () => list.clear() };
+}
+
+export type SubmissionOutcome = 'refused' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'failed';
+
+export async function submitBids(
+  config: EntryScreenConfig,
+  ports: SubmissionPorts,
+  marketId: number | null | undefined,
+  source: BidSource,
+): Promise<SubmissionOutcome> {
+  const userId = await ports.readUserId();
+  const collected = source.collect();
+  if ('refusal' in collected) {
+    ports.tell(config.refusalsIn, collected.refusal);
+    return 'refused';
+  }
+  const bids = collected;
+  const total = totalOf(bids);
+  let sufficient: boolean;
+  try {
+    sufficient = await ports.isBalanceSufficient(total);
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    // Nothing to compare with yet: ask for the balance and let the player try again.
+    void ports.refreshBalance();
+    ports.tell(config.refusalsIn, BALANCE_UNKNOWN_MESSAGE);
+    return 'balanceUnknown';
+  }
+  if (bids.length === 0) {
+    ports.tell(config.refusalsIn, config.emptyMessage);
+    return 'empty';
+  }
+  if (!sufficient) {
+    ports.tell(config.refusalsIn, INSUFFICIENT_MESSAGE);
+    return 'insufficient';
+  }
+
+  const closeLoading = ports.showLoading();
+  const reply = await ports.postBids(String(userId), String(marketId), bids);
+  if (reply.success === true) {
+    for (const step of config.successOrder) {
+      switch (step) {
+        case 'refreshBalance':
+          await ports.refreshBalance();
+          break;
+        case 'closeLoading':
+          closeLoading();
+          break;
+        case 'empty':
+          source.empty();
+          break;
+        case 'announce':
+          ports.tell(config.successShows, String(reply.errorMsg));
+          break;
+      }
+    }
+    return 'placed';
+  }
+  closeLoading();
+  ports.tell(config.failureShows, reply.errorMsg ?? POST_FAILED_MESSAGE);
+  return 'failed';
+}

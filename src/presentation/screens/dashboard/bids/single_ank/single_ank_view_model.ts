@@ -1,0 +1,107 @@
+import { BidModel } from '../../../../../data/data_sources/models/bid_model';
+import type { Repository } from '../../../../../data/data_sources/repositories/repository';
+import { ObservableList, TextController } from '../../../../../platform/state';
+import { FormKey } from '../../../auth/form_key';
+import { addToList } from '../bid_entry/add_step';
+import { indexOfBid, isOpenSessionClosed, rewriteSession, totalOf } from '../bid_entry/entry_rules';
+import type { MarketArgument } from '../bid_entry/entry_screen_hooks';
+import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
+import { SessionViewModel } from '../bid_entry/session_view_model';
+import {
+  appSubmissionPorts,
+  gridSource,
+  listSource,
+  submitBids,
+  type SubmissionOutcome,
+  type SubmissionPorts,
+} from '../bid_entry/submission';
+
+export const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => String(ank));
+const BID_TYPE = 'single';
+
+/**
+ * Single-ank bids, shared by the grid and the bulk list; each screen makes its own instance and uses
+ * its own half of it: the ten boxes and `gridBids`, or the two fields and `bulkBids`.
+ */
+export class SingleAnkViewModel extends SessionViewModel {
+  readonly formKey = new FormKey();
+  readonly digitController = new TextController();
+  readonly amountController = new TextController();
+  readonly bidControllers: readonly TextController[] = ANKS.map(() => new TextController());
+  gridBids: BidModel[] = [];
+  readonly bulkBids = new ObservableList<BidModel>();
+  readonly #ports: SubmissionPorts;
+
+  constructor(
+    readonly repository: Repository,
+    ports: SubmissionPorts = appSubmissionPorts(repository),
+  ) {
+    super();
+    this.#ports = ports;
+  }
+
+  /** The grid's Submit. */
+  postSingleBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
+    return submitBids(
+      ENTRY_SCREENS.SingleAnk,
+      this.#ports,
+      marketId,
+      gridSource(
+        ANKS,
+        this.bidControllers,
+        () => ({ session: this.selectedSession, bidType: BID_TYPE, onBelowMinimum: () => console.debug('Minimum 10 points') }),
+        (bids) => {
+          this.gridBids = bids;
+        },
+      ),
+    );
+  }
+
+  get totalAmountOfBidsSingle(): number {
+    return totalOf(this.gridBids);
+  }
+
+  /** The bulk list's Add; the ank has no test of its own. */
+  addSingleBidsToList(): Promise<void> {
+    return addToList({
+      validate: () => this.formKey.validate(),
+      numberController: this.digitController,
+      amountController: this.amountController,
+      makeRow: (digit, amount) => new BidModel({ digit, amount, marketSession: this.selectedSession, bidType: BID_TYPE }),
+      list: this.bulkBids,
+    });
+  }
+
+  _isBidExists(digit: string): number {
+    return indexOfBid(this.bulkBids.value, digit);
+  }
+
+  setMarketSession(session: string): void {
+    rewriteSession(this.bulkBids, session);
+  }
+
+  /** The bulk list's Submit; the entry fields are left as they are. */
+  postSingleBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
+    return submitBids(ENTRY_SCREENS.SingleAnkBulk, this.#ports, marketId, listSource(this.bulkBids));
+  }
+
+  get totalAmountOfBids(): number {
+    return totalOf(this.bulkBids.value);
+  }
+
+  disposeGrid(): void {
+    for (const box of this.bidControllers) box.dispose();
+  }
+
+  disposeBulk(): void {
+    this.amountController.dispose();
+    this.digitController.dispose();
+  }
+}
+
+/** The set-up step of both screens: a new view model with the market's session list. */
+export function singleAnkViewModelFor(repository: Repository, game: MarketArgument | undefined): SingleAnkViewModel {
+  const viewModel = new SingleAnkViewModel(repository);
+  viewModel.getSessionsList(isOpenSessionClosed(game));
+  return viewModel;
+}
