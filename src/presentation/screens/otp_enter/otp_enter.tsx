@@ -4,29 +4,11 @@ import Button from '@mui/material/Button';
 import { AppColors } from '../../../core/constants/app_colors';
 import { useScreenUtil } from '../../../core/utils/screen_util_context';
 import { limitLength } from '../auth/form_key';
+import { AssetIcon } from '../dashboard/home/widgets/asset_icon';
 
-const OTP_ICON = `${import.meta.env.BASE_URL}assets/images/otp_icon.svg`;
+const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;
 const ORANGE = '#FF9800';
-
-/** The OTP icon in one colour: the artwork is used as a mask over the colour. */
-function OtpIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <span
-      aria-hidden
-      data-testid="otp-icon"
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        backgroundColor: color,
-        mask: `url(${OTP_ICON}) center / contain no-repeat`,
-        WebkitMask: `url(${OTP_ICON}) center / contain no-repeat`,
-      }}
-    />
-  );
-}
 
 /** An OTP field and a "Submit" that does nothing; no control of the app opens this screen. */
 export function OtpEnter() {
@@ -64,7 +46,7 @@ export function OtpEnter() {
           padding: `${h(24)}px ${w(24)}px`,
         }}
       >
-        <OtpIcon size={w(120)} color={AppColors.pink} />
+        <AssetIcon path={OTP_ICON} size={w(120)} color={AppColors.pink} />
         <label
           style={{
             alignSelf: 'stretch',
@@ -76,7 +58,7 @@ export function OtpEnter() {
             border: `${focused ? 2 : 1.5}px solid ${accent}`,
           }}
         >
-          <OtpIcon size={w(22)} color={focused ? AppColors.pink : '#000000'} />
+          <AssetIcon path={OTP_ICON} size={w(22)} color={focused ? AppColors.pink : '#000000'} />
           <input
             value={otp}
             onChange={(event) => setOtp(limitLength(event.target.value, OTP_LENGTH))}
