@@ -65,8 +65,8 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
       messaging: new NoMessaging(),
       analytics: new NoAnalytics(),
       crashReporting: new NoCrashReporting(),
-      // Only a build without any project is a demo; one whose project failed to start shows no notice.
-      remoteConfig: firebase === null ? new DemoRemoteConfig() : new DefaultRemoteConfig(),
+      // Only the demo build (against the local back end) shows the demo notice.
+      remoteConfig: import.meta.env.VITE_DEMO === '1' ? new DemoRemoteConfig() : new DefaultRemoteConfig(),
     };
   }
   return {

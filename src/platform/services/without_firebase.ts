@@ -37,8 +37,8 @@ export class DefaultRemoteConfig implements RemoteConfig {
 }
 
 /**
- * The remote configuration of a build that names no Firebase project (the local back end, demos): it
- * switches the home screen's notice banner on, so that the banner can be seen without a project.
+ * The remote configuration of the demo build, which runs against the local back end without a
+ * Firebase project: it switches the home screen's notice banner on, so that the banner can be seen.
  */
 export class DemoRemoteConfig implements RemoteConfig {
   static readonly values: Readonly<Record<string, string | boolean>> = {

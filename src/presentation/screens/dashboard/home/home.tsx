@@ -156,7 +156,7 @@ export function Home() {
             <ButtonBase
               aria-label="Wallet"
               onClick={() => nav.open('/funds')}
-              sx={{ padding: `${h(4)}px ${w(10)}px`, borderRadius: `${r(50)}px`, background: AppColors.pinkTint }}
+              sx={{ fontFamily: 'inherit', padding: `${h(4)}px ${w(10)}px`, borderRadius: `${r(50)}px`, background: AppColors.pinkTint }}
             >
               <WalletBalanceWidget userPointsProvider={readUserPointsProvider()} />
             </ButtonBase>

@@ -20,7 +20,7 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ display: 'flex', flexDirection: 'column', gap: `${h(2)}px`, padding: `${h(4)}px ${w(6)}px`, borderRadius: `${w(8)}px` }}
+      sx={{ fontFamily: 'inherit', display: 'flex', flexDirection: 'column', gap: `${h(2)}px`, padding: `${h(4)}px ${w(6)}px`, borderRadius: `${w(8)}px` }}
     >
       <AssetIcon path={icon} size={w(24)} color={DARK_GREY} />
       <span style={{ fontSize: sp(11), fontWeight: 500, color: DARK_GREY }}>{label}</span>
@@ -36,6 +36,7 @@ function HomeButton() {
       aria-label="Home"
       onClick={() => {}}
       sx={{
+        fontFamily: 'inherit',
         width: w(52),
         height: w(52),
         borderRadius: '50%',
@@ -67,6 +68,7 @@ function ContactOption({
     <ButtonBase
       onClick={onClick}
       sx={{
+        fontFamily: 'inherit',
         display: 'flex',
         alignItems: 'center',
         gap: `${w(14)}px`,

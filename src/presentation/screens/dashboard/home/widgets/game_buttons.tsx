@@ -26,6 +26,7 @@ export function FundButton({
     <ButtonBase
       onClick={onClick}
       sx={{
+        fontFamily: 'inherit',
         flex: 1,
         height: h(45),
         display: 'flex',

@@ -175,7 +175,7 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, width: '100%', padding: `${h(10)}px ${w(12)}px`, textAlign: 'left' }}
+      sx={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: `${w(12)}px`, width: '100%', padding: `${h(10)}px ${w(12)}px`, textAlign: 'left' }}
     >
       <span
         style={{

@@ -102,25 +102,26 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
         >
           {game.marketName}
         </div>
-        <div
-          data-testid="market-result"
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            gap: w(2),
-            margin: `${h(12)}px 0 ${h(8)}px`,
-            fontSize: sp(17),
-            fontWeight: 700,
-            color: '#000000',
-          }}
-        >
-          {resultRow(game).map((part, index) => (
-            <span key={index}>{part}</span>
-          ))}
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <TimeRow icon={<AccessTimeRoundedIcon sx={{ fontSize: iconSize }} />} label="Open Bids" time={game.marketOpenTime} />
-          <TimeRow icon={<TimerOffOutlinedIcon sx={{ fontSize: iconSize }} />} label="Close Bids" time={game.marketCloseTime} />
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(8) }}>
+          <div
+            data-testid="market-result"
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              gap: w(2),
+              fontSize: sp(17),
+              fontWeight: 700,
+              color: '#000000',
+            }}
+          >
+            {resultRow(game).map((part, index) => (
+              <span key={index}>{part}</span>
+            ))}
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+            <TimeRow icon={<AccessTimeRoundedIcon sx={{ fontSize: iconSize }} />} label="Open Bids" time={game.marketOpenTime} />
+            <TimeRow icon={<TimerOffOutlinedIcon sx={{ fontSize: iconSize }} />} label="Close Bids" time={game.marketCloseTime} />
+          </div>
         </div>
       </div>
       <div style={{ borderTop: '1px solid #EEEEEE', padding: `${h(8)}px ${w(8)}px` }}>
