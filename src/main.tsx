@@ -14,6 +14,7 @@ import { nav, wireSystemBack } from './platform/navigation';
 import { selectPlatform } from './platform/select_platform';
 import { AppProviders } from './providers';
 import { createRepository } from './data/data_sources/repositories/repository';
+import { AppRoute } from './presentation/router/app_routes';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -50,6 +51,9 @@ async function main(): Promise<void> {
       </AppProviders>
     </StrictMode>,
   );
+  // Screens' code loads while the splash waits for the back end, so later routes open without a wait.
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  whenIdle(() => void AppRoute.preloadAll());
 }
 
 void main();

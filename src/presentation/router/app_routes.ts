@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { NavigatorPage } from '../../platform/navigation';
 
 /** Every route of the app in table order, with the screen it opens. */
@@ -81,18 +81,50 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
 };
 
-let pages: readonly NavigatorPage[] | null = null;
+/**
+ * A screen that loads with its route's first visit, or at once when it was preloaded. The choice is
+ * made once per mount, so a screen that suspended is never swapped for another element (and so
+ * remounted) when its code arrives.
+ */
+function routeScreen(load: ScreenLoader): { screen: ComponentType; preload: () => Promise<unknown> } {
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const preload = () =>
+    (pending ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }));
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  function RouteScreen() {
+    const [Screen] = useState<ComponentType>(() => loaded ?? Lazy);
+    return createElement(Screen);
+  }
+  return { screen: RouteScreen, preload };
+}
+
+let routes: readonly (NavigatorPage & { preload: () => Promise<unknown> })[] | null = null;
+
+function enteredRoutes() {
+  routes ??= ROUTE_TABLE.flatMap(({ name }) => {
+    const load = screens[name];
+    return load === undefined ? [] : [{ name, ...routeScreen(load) }];
+  });
+  return routes;
+}
 
 export class AppRoute {
   private constructor() {}
 
   /** The pages of the entered routes, in table order; each screen loads with its route's first visit. */
   static get generateGetPages(): readonly NavigatorPage[] {
-    pages ??= ROUTE_TABLE.flatMap(({ name }) => {
-      const load = screens[name];
-      if (load === undefined) return [];
-      return [{ name, screen: lazy(() => load().then((screen) => ({ default: screen }))) }];
-    });
-    return pages;
+    return enteredRoutes();
+  }
+
+  /**
+   * Loads every screen's code ahead of its first visit, so that no route waits for its code (React
+   * holds a suspended screen back for a while even when its code arrives at once).
+   */
+  static preloadAll(): Promise<unknown> {
+    return Promise.allSettled(enteredRoutes().map((route) => route.preload()));
   }
 }
