@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
+
+/** The screen being shown: only its route's layer is visible. */
+const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
+
+/** A market whose open session runs through the whole test. */
+const MARKET = 'MORNING STAR';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
+async function openBidMenu(page: Page): Promise<void> {
+  const { mobile, password } = DEMO_ACCOUNTS.verified;
+  await page.goto('/');
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
+  await page.getByLabel('Enter your mobile number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
+  await page.getByLabel('Enter password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  const home = shownRoute(page);
+  await expect(home.getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
+  await home.getByRole('article', { name: MARKET }).getByRole('button', { name: 'PLAY' }).click();
+
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
+  // The title bar shows the market's name beside its back arrow.
+  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText(MARKET);
+}
+
+async function marketId(): Promise<number> {
+  const market = (await backendState()).markets.find((m) => m.marketName === MARKET);
+  if (market === undefined) throw new Error(`The seed has no market ${MARKET}`);
+  return market.marketId;
+}
+
+test('fresh install to two bids placed from "Single Ank Bulk", with the balance lowered by their total', async ({ page }) => {
+  await openBidMenu(page);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank_bulk');
+  const screen = shownRoute(page);
+  await expect(screen.getByRole('button', { name: 'Back' })).toContainText(`${MARKET}- SINGLE ANK`);
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('5,000.0');
+
+  for (const [ank, amount] of [
+    ['3', '100'],
+    ['8', '250'],
+  ] as const) {
+    await screen.getByRole('textbox', { name: 'Single Ank' }).fill(ank);
+    await screen.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    await screen.getByRole('button', { name: 'Add' }).click();
+  }
+  await expect(screen.getByText('Total Bids : 2')).toBeVisible();
+  await expect(screen.getByText('Total Amount : 350')).toBeVisible();
+  // The seed already holds a history of this player's bids; the new ones come after it.
+  const placedBefore = (await backendState()).mainBids.length;
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Bids placed successfully')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,650.0');
+  await expect(screen.getByText('Total Bids : 0')).toBeVisible();
+
+  const [post] = await requestsTo('placeBids');
+  const body = JSON.parse(post!.body) as { user_id: string; market_id: string; bids: string };
+  expect(JSON.parse(body.bids)).toEqual([
+    { digit: '3', amount: '100', market_session: 'Open', bid_type: 'single' },
+    { digit: '8', amount: '250', market_session: 'Open', bid_type: 'single' },
+  ]);
+  const state = await backendState();
+  const id = await marketId();
+  expect(body.market_id).toBe(String(id));
+  const player = state.users.find((user) => user.username === DEMO_ACCOUNTS.verified.mobile)!;
+  expect(player.balance).toBe(4650);
+  expect(state.mainBids.slice(placedBefore)).toEqual([
+    { userId: player.id, marketId: id, digit: '3', amount: 100, session: 'Open', betType: 'single' },
+    { userId: player.id, marketId: id, digit: '8', amount: 250, session: 'Open', betType: 'single' },
+  ].map((bid) => expect.objectContaining(bid)));
+});
+
+test('the grid: amounts in the boxes of anks 3 and 7, Submit Bids, success', async ({ page }) => {
+  await openBidMenu(page);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank');
+  const screen = shownRoute(page);
+  await screen.getByLabel('Amount for 3').fill('50');
+  await screen.getByLabel('Amount for 7').fill('20');
+  await screen.getByRole('button', { name: 'Submit Bids' }).click();
+
+  await expect(page.getByText('Bids placed successfully')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,930.0');
+  await expect(screen.getByLabel('Amount for 3')).toHaveValue('');
+  await expect(screen.getByLabel('Amount for 7')).toHaveValue('');
+  const [post] = await requestsTo('placeBids');
+  expect(JSON.parse((JSON.parse(post!.body) as { bids: string }).bids)).toEqual([
+    { digit: '3', amount: '50', market_session: 'Open', bid_type: 'single' },
+    { digit: '7', amount: '20', market_session: 'Open', bid_type: 'single' },
+  ]);
+
+  // Back on the menu, unchanged, for the next game.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
+});
