@@ -13,5 +13,5 @@ export {
 } from './local_notifications';
 export type { Messaging, PushMessage, PushNotification } from './messaging';
 export { foregroundNotification, showForegroundMessage } from './push_messages';
-export type { RemoteConfig } from './remote_config';
+export type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 export type { Share } from './share';

@@ -6,7 +6,7 @@ import type { Launcher } from '../launcher';
 import type { LocalNotification, LocalNotifications } from '../local_notifications';
 import type { Messaging, PushMessage } from '../messaging';
 import { installPlatform, platform, type Platform } from '../platform';
-import type { RemoteConfig } from '../remote_config';
+import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
@@ -72,8 +72,15 @@ export class FakeCrashReporting implements CrashReporting {
 export class FakeRemoteConfig implements RemoteConfig {
   readonly values = new Map<string, string | boolean>();
   fetches = 0;
+  /** The settings in force when each fetch was made. */
+  readonly settingsAtFetch: (RemoteConfigSettings | null)[] = [];
+  settings: RemoteConfigSettings | null = null;
+  async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings = settings;
+  }
   async fetchAndActivate(): Promise<void> {
     this.fetches += 1;
+    this.settingsAtFetch.push(this.settings);
   }
   async getBoolean(key: string): Promise<boolean> {
     return this.values.get(key) === true;

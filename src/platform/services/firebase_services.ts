@@ -7,7 +7,7 @@ import type { Analytics, AnalyticsParameters } from '../analytics';
 import { describeError, type CrashReporting } from '../crash_reporting';
 import { BACKGROUND_CHANNEL } from '../local_notifications';
 import type { Messaging, PushMessage } from '../messaging';
-import type { RemoteConfig } from '../remote_config';
+import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 
 /** Where the browser build's service worker shows messages that arrive in the background. */
 export const BACKGROUND_WORKER_URL = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
@@ -94,6 +94,13 @@ export class FirebaseCrashReporting implements CrashReporting {
 }
 
 export class FirebaseRemoteConfigService implements RemoteConfig {
+  async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    await FirebaseRemoteConfig.setSettings({
+      fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
+      minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,
+    });
+  }
+
   async fetchAndActivate(): Promise<void> {
     await FirebaseRemoteConfig.fetchAndActivate();
   }

@@ -27,6 +27,7 @@ export class NoCrashReporting implements CrashReporting {
 }
 
 export class DefaultRemoteConfig implements RemoteConfig {
+  async setSettings(): Promise<void> {}
   async fetchAndActivate(): Promise<void> {}
   async getBoolean(): Promise<boolean> {
     return false;
@@ -41,6 +42,8 @@ export class DefaultRemoteConfig implements RemoteConfig {
  * Firebase project: it switches the home screen's notice banner on, so that the banner can be seen.
  */
 export class DemoRemoteConfig implements RemoteConfig {
+  async setSettings(): Promise<void> {}
+
   static readonly values: Readonly<Record<string, string | boolean>> = {
     show_notice: true,
     notice_text: 'Demo mode: the markets, results and balances you see are sample data.',

@@ -247,6 +247,7 @@ describe('the notice banner', () => {
     for (const [key, value] of Object.entries(values)) remoteConfig.values.set(key, value);
     await openHome();
     await waitFor(() => expect(remoteConfig.fetches).toBe(1));
+    expect(remoteConfig.settingsAtFetch).toEqual([{ fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 60 }]);
     expect(screen.queryByRole('region', { name: 'Important Notice' })).not.toBeInTheDocument();
   });
 

@@ -42,6 +42,7 @@ const NO_NOTICE: NoticeSettings = { showNotice: false, noticeText: '', buttonTex
 /** Fetches and activates remote configuration and reads the notice keys; absent keys give false and "". */
 export async function loadNoticeSettings(): Promise<NoticeSettings> {
   const config = platform.remoteConfig;
+  await config.setSettings({ fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 60 });
   await config.fetchAndActivate();
   const [showNotice, noticeText, buttonText, noticeLink] = await Promise.all([
     config.getBoolean('show_notice'),
