@@ -213,3 +213,15 @@ describe('a grid', () => {
     expect(controllers[2]!.text).toBe('1.5');
   });
 });
+
+it('ignores a second Submit while the first is still running, and takes the next one after it', async () => {
+  const { ports, posted, events } = recordingPorts();
+  const bids = [bid('1', '10'), bid('2', '20')];
+  const first = submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events));
+  const second = submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events));
+  expect(await second).toBe('busy');
+  expect(await first).toBe('placed');
+  expect(posted).toHaveLength(1);
+  expect(await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events))).toBe('placed');
+  expect(posted).toHaveLength(2);
+});

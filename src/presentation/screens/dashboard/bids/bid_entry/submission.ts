@@ -108,9 +108,30 @@ export function listSource(list: ObservableList<BidModel>): BidSource {
   return { collect: () => list.value, empty: () => list.clear() };
 }
 
-export type SubmissionOutcome = 'refused' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'failed';
+export type SubmissionOutcome = 'busy' | 'refused' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'failed';
 
+let submitting = false;
+
+/**
+ * A second tap on Submit before the loading dialog covers the screen would post the same bids twice,
+ * so a Submit while another is still running is ignored.
+ */
 export async function submitBids(
+  config: EntryScreenConfig,
+  ports: SubmissionPorts,
+  marketId: number | null | undefined,
+  source: BidSource,
+): Promise<SubmissionOutcome> {
+  if (submitting) return 'busy';
+  submitting = true;
+  try {
+    return await runSubmission(config, ports, marketId, source);
+  } finally {
+    submitting = false;
+  }
+}
+
+async function runSubmission(
   config: EntryScreenConfig,
   ports: SubmissionPorts,
   marketId: number | null | undefined,
