@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend } from './backend';
+import { shownRoute } from './login';
 
-/** The screen being shown: only its route's layer is visible. */
-const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
 
 test.beforeEach(async () => {
   await resetBackend();

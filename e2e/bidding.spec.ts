@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
+import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
 
-/** The screen being shown: only its route's layer is visible. */
-const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
 
 /** A market whose open session runs through the whole test. */
 const MARKET = 'MORNING STAR';
@@ -14,13 +13,7 @@ test.beforeEach(async () => {
 
 /** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
 async function openBidMenu(page: Page): Promise<void> {
-  const { mobile, password } = DEMO_ACCOUNTS.verified;
-  await page.goto('/');
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
-  await page.getByLabel('Enter your mobile number').fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
-  await page.getByLabel('Enter password').fill(password);
+  await fillLoginAsVerifiedPlayer(page);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');

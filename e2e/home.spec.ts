@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, requestsTo, resetBackend } from './backend';
+import { requestsTo, resetBackend } from './backend';
+import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
 
-/** The screen being shown: only its route's layer is visible. */
-const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -39,13 +38,7 @@ async function watchForMarkets(page: Page): Promise<void> {
 }
 
 async function logInAsVerifiedPlayer(page: Page): Promise<void> {
-  const { mobile, password } = DEMO_ACCOUNTS.verified;
-  await page.goto('/');
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
-  await page.getByLabel('Enter your mobile number').fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
-  await page.getByLabel('Enter password').fill(password);
+  await fillLoginAsVerifiedPlayer(page);
   await watchForMarkets(page);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { DEMO_ACCOUNTS } from './backend';
+
+/** The screen being shown: only its route's layer is visible. */
+export const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
+
+/**
+ * From a fresh install through welcome to a filled login form as the verified player; the caller
+ * taps LOGIN, so that it can start watching the page first.
+ */
+export async function fillLoginAsVerifiedPlayer(page: Page): Promise<void> {
+  const { mobile, password } = DEMO_ACCOUNTS.verified;
+  await page.goto('/');
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
+  await page.getByLabel('Enter your mobile number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
+  await page.getByLabel('Enter password').fill(password);
+}
