@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '../../../core/utils/shared_prefs';
 import { nav } from '../../../platform/navigation';
+import { holdPosts } from '../../../test/hold_posts';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
 import { AuthModel } from '../../../presentation/screens/auth/auth_model';
 import { RegisterModel } from '../../../presentation/screens/auth/register/register_model';
 import { AppConfig } from '../models/app_config';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
-import { ApiClient } from '../remote/api_client';
 import { AuthRepo } from './auth_repository';
 
 let server: RecordingServer;
@@ -243,18 +243,6 @@ describe('the loading dialog of userLogin', () => {
     nav.open('/login');
   });
 
-  /** Holds the login request until `release` is called, so the test can act while it is in flight. */
-  function holdLogin() {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = ApiClient.prototype.postRequest;
-    vi.spyOn(repo, 'postRequest').mockImplementation(async (...args) => {
-      await gate;
-      return real.apply(repo, args);
-    });
-    return release;
-  }
-
   it.each([
     { name: '200', reply: { body: { isError: false, token: 't' } } },
     { name: '500', reply: { status: 500, body: {} } },
@@ -263,7 +251,7 @@ describe('the loading dialog of userLogin', () => {
     { name: 'an unreadable 200', reply: { body: { token: 7 } } },
   ])('covers the screen while the call runs and is closed after $name, leaving the screens', async ({ reply }) => {
     server.once('login', reply);
-    const release = holdLogin();
+    const release = holdPosts(repo);
     const result = repo.userLogin('9876543210', 'pw');
     expect(nav.state.routes.at(-1)).toMatchObject({ kind: 'dialog', barrierDismissible: false, bare: true });
     release();
@@ -273,7 +261,7 @@ describe('the loading dialog of userLogin', () => {
 
   it('closes only itself when a snackbar shows over it', async () => {
     server.once('login', { body: {} });
-    const release = holdLogin();
+    const release = holdPosts(repo);
     const result = repo.userLogin('9876543210', 'pw');
     nav.showSnackbar({ title: 'Note', message: 'shown while logging in' });
     release();
@@ -284,7 +272,7 @@ describe('the loading dialog of userLogin', () => {
 
   it('pops no screen when the device back took the dialog while the call ran', async () => {
     server.once('login', { body: {} });
-    const release = holdLogin();
+    const release = holdPosts(repo);
     const result = repo.userLogin('9876543210', 'pw');
     await nav.systemBack();
     expect(pageNames()).toEqual(['/', '/auth', '/login']);

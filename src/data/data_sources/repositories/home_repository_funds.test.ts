@@ -5,7 +5,8 @@ import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboar
 import type { ScriptedReply } from '../../../test/recording_server';
 import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';
-import { failureCases, holdPosts, stackNames, homeRepositoryFixture } from './home_repository_test_support';
+import { holdPosts } from '../../../test/hold_posts';
+import { failureCases, stackNames, homeRepositoryFixture } from './home_repository_test_support';
 
 const f = homeRepositoryFixture();
 

@@ -1,4 +1,4 @@
-/** What the HomeRepository tests share: the server, fresh holders, the dialog record and a held call. */
+/** What the HomeRepository tests share: the server, fresh holders, and the dialog record. */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { BasicUtils } from '../../../core/utils/basic_utils';
 import { SharedPrefs } from '../../../core/utils/shared_prefs';
@@ -6,7 +6,6 @@ import { nav } from '../../../platform/navigation';
 import { PaymentDetailsProvider } from '../../../providers/payment_details_provider';
 import { UserPointsProvider } from '../../../providers/user_points_provider';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
-import { ApiClient } from '../remote/api_client';
 import { HomeRepository } from './home_repository';
 
 export interface Fixture {
@@ -51,18 +50,6 @@ export function homeRepositoryFixture(): Fixture {
 /** The stack from the bottom: screens by name, the loading dialog as "loading", other overlays by kind. */
 export function stackNames(): string[] {
   return nav.state.routes.map((route) => (route.kind === 'page' ? route.name : route.bare ? 'loading' : route.kind));
-}
-
-/** Holds every POST of the repository until `release`, so a test can act while the call is in flight. */
-export function holdPosts(repo: HomeRepository): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const real = ApiClient.prototype.postRequest;
-  vi.spyOn(repo, 'postRequest').mockImplementation(async (...args) => {
-    await gate;
-    return real.apply(repo, args);
-  });
-  return release;
 }
 
 const bet = { id: 1, user_id: 42, market_id: 3, bet_type: 1, bet_digit: 7, bet_rate: 9, bet_amount: 50, bet_date: '2024-05-01', bet_time: '10:58' };
