@@ -2,6 +2,7 @@ import { hashPassword, issueToken, newUser, nextId, passwordMatches } from '../s
 import { ok, playerById, playerByIdText, type Endpoint } from '../endpoint';
 import { appConfigView, loginUserView, profileUserView, registeredUserView } from '../views';
 import { asObject, filledText, text } from '../wire';
+import { statusRefusal } from './replies';
 
 const isMobile = (value: string) => /^\d{10}$/.test(value);
 
@@ -16,7 +17,7 @@ export const accountEndpoints: Endpoint[] = [
     name: 'verify_mobile',
     method: 'POST',
     auth: 'none',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: ({ state, body }) => {
       const username = text(asObject(body), 'username').trim();
       const known = state.users.some((user) => user.username === username);
@@ -89,7 +90,7 @@ export const accountEndpoints: Endpoint[] = [
     name: 'change_password',
     method: 'POST',
     auth: 'optional',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const request = asObject(context.body);
       const user = playerById(context, request);

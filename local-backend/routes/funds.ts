@@ -1,7 +1,8 @@
 import { ok, playerById, type Endpoint } from '../endpoint';
-import { newestFirst, nextId, type BankInfo } from '../state';
+import { nextId, type BankInfo } from '../state';
 import { bankInfoView, depositView, withdrawalView } from '../views';
 import { Refusal, asObject, filledText, text, wholeNumberText } from '../wire';
+import { playerHistory, statusRefusal } from './replies';
 
 const upiKeys = { paytm_number: 'paytmNumber', gpay_number: 'gpayNumber', phonepe_number: 'phonepeNumber' } as const;
 
@@ -17,7 +18,7 @@ export const fundsEndpoints: Endpoint[] = [
     name: 'add_bank_info',
     method: 'POST',
     auth: 'bearer',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const request = asObject(context.body);
       const user = playerById(context, request);
@@ -50,7 +51,7 @@ export const fundsEndpoints: Endpoint[] = [
     name: 'add_funds',
     method: 'POST',
     auth: 'bearer',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const { state, now } = context;
       const request = asObject(context.body);
@@ -73,17 +74,13 @@ export const fundsEndpoints: Endpoint[] = [
     method: 'POST',
     auth: 'bearer',
     refusal: (message) => ({ success: false, message }),
-    handle: (context) => {
-      const user = playerById(context, asObject(context.body));
-      const deposits = newestFirst(context.state.deposits.filter((deposit) => deposit.userId === user.id));
-      return ok({ success: true, data: deposits.map(depositView) });
-    },
+    handle: (context) => ok({ success: true, data: playerHistory(context, context.state.deposits).map(depositView) }),
   },
   {
     name: 'withdraw_funds',
     method: 'POST',
     auth: 'bearer',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const { state, now } = context;
       const request = asObject(context.body);
@@ -113,11 +110,7 @@ export const fundsEndpoints: Endpoint[] = [
     name: 'withdraw_order_history',
     method: 'POST',
     auth: 'bearer',
-    refusal: (message) => ({ status: false, message }),
-    handle: (context) => {
-      const user = playerById(context, asObject(context.body));
-      const orders = newestFirst(context.state.withdrawals.filter((order) => order.userId === user.id));
-      return ok({ status: true, data: orders.map(withdrawalView) });
-    },
+    refusal: statusRefusal,
+    handle: (context) => ok({ status: true, data: playerHistory(context, context.state.withdrawals).map(withdrawalView) }),
   },
 ];

@@ -4,6 +4,7 @@ import type { Flag, MainMarket } from '../state';
 import { addMinutes, ymd } from '../time';
 import { gameRateView, marketView, paymentDetailsView } from '../views';
 import { Refusal, asObject, boolean, integer, text } from '../wire';
+import { statusRefusal } from './replies';
 
 const flag = (on: boolean): Flag => (on ? 1 : 0);
 
@@ -34,7 +35,7 @@ export const homeEndpoints: Endpoint[] = [
     name: 'update_fcm_token',
     method: 'POST',
     auth: 'optional',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const request = asObject(context.body);
       const user = playerById(context, request);
@@ -64,7 +65,7 @@ export const homeEndpoints: Endpoint[] = [
     name: 'update_notifications',
     method: 'POST',
     auth: 'optional',
-    refusal: (message) => ({ status: false, message }),
+    refusal: statusRefusal,
     handle: (context) => {
       const request = asObject(context.body);
       const user = playerById(context, request, 'userId');
