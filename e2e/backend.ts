@@ -3,6 +3,7 @@
  * The back end is shared by every worker: a test that resets it or plans a failure should not run
  * beside tests that depend on the state it changes.
  */
+import type { LoggedRequest } from '../local-backend/control';
 import { DEMO_ACCOUNTS } from '../local-backend/seed';
 
 export { DEMO_ACCOUNTS };
@@ -50,15 +51,6 @@ export async function failNext(endpoint: string, failure: PlannedFailure = { sta
 /** Changes a demo player on the back end: logged out (status 1), verified, or a balance. */
 export async function updatePlayer(username: string, change: { status?: 0 | 1; is_verified?: 0 | 1; balance?: number }): Promise<void> {
   await control('/user', { username, ...change });
-}
-
-export interface LoggedRequest {
-  method: string;
-  endpoint: string;
-  authorization: string | null;
-  contentType: string | null;
-  /** The body exactly as the app sent it. */
-  body: string;
 }
 
 export interface BackendState {
