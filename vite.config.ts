@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
+      // Screen tests type through jsdom; on a loaded machine a slow one must not fail for the time alone.
+      testTimeout: 20_000,
       // Published without file extensions on its imports, so Node cannot load it untransformed.
       server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
