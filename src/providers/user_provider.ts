@@ -1,7 +1,7 @@
 import { User } from '../data/data_sources/models/login_response';
 import { ChangeNotifier } from '../platform/state';
 
-/** The signed-in player. Logout does not reset it: the next sign-in or splash replaces it. */
+/** The signed-in player; logout puts the initial record back. */
 export class UserProvider extends ChangeNotifier {
   #user = new User({ name: '', username: '', mobile: '' });
 

@@ -12,6 +12,7 @@ import { StarlineBidModel } from '../../../presentation/screens/dashboard/starli
 import { AppProviders, readPaymentDetailsProvider, readUserPointsProvider } from '../../../providers/app_providers';
 import { showLoading } from '../../../presentation/screens/auth/login/login_imports';
 import type { ScriptedReply } from '../../../test/recording_server';
+import { holdPosts } from '../../../test/hold_posts';
 import { PaymentDetails } from '../models/payment_details';
 import { StarlineBidReponse } from '../models/starline_bid_response';
 import { UserPoints } from '../models/user_points';
@@ -145,6 +146,18 @@ describe('the balance', () => {
       expect(await SharedPrefs.getPoints()).toBe('75');
     },
   );
+
+  it('drops a reply that arrives after the session ended, leaving the emptied holder and store alone', async () => {
+    await SharedPrefs.saveToken('session-a');
+    const release = holdPosts(f.repo);
+    f.server.once('user_points', { body: { status: 1, balance: 900 } });
+    const pending = f.repo.getUserPoints();
+    await SharedPrefs.clearAllPrefs();
+    release();
+    await pending;
+    expect(f.points.userPoints).toStrictEqual(new UserPoints());
+    expect(await SharedPrefs.getPoints()).toBe('null');
+  });
 
   it('lets the last reply to arrive win, not the last request sent', async () => {
     const releases: (() => void)[] = [];

@@ -31,6 +31,7 @@ import { ApiException, errorText } from '../remote/api_exception';
 import * as funds from './home_repository_funds';
 import { flagIsTrue, storedUserIdJson } from './home_repository_support';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
+import { sessionGuard } from '../../../core/utils/session_guard';
 
 export interface StarlineHistoryQuery {
   page: number;
@@ -65,9 +66,11 @@ export class HomeRepository extends ApiClient {
    */
   async getUserPoints(): Promise<UserPoints> {
     try {
+      const stillCurrent = await sessionGuard();
       const reply = await this.postRequest({ user_id: await storedUserIdJson() }, true, 'user_points');
       const points = modelOf200(reply, UserPoints);
       if (points === null) return new UserPoints();
+      if (!(await stillCurrent())) return points;
       this.userPointsProvider.setPointsFromModel(points);
       await SharedPrefs.savePoints(points.balance === null ? null : String(points.balance));
       return points;

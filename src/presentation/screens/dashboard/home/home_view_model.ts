@@ -4,6 +4,7 @@
  */
 import { BasicUtils } from '../../../../core/utils/basic_utils';
 import { SharedPrefs } from '../../../../core/utils/shared_prefs';
+import { sessionGuard } from '../../../../core/utils/session_guard';
 import { User } from '../../../../data/data_sources/models/login_response';
 import type { UserProfileModel } from '../../../../data/data_sources/models/user_profile_model';
 import type { Repository } from '../../../../data/data_sources/repositories/repository';
@@ -72,9 +73,10 @@ export class HomeViewModel {
 
   /** Reloads the profile into `userProvider`; a reply without a user changes nothing. */
   async fetchUserStatus(userProvider: UserProvider): Promise<void> {
+    const stillCurrent = await sessionGuard();
     const userId = await SharedPrefs.getUserId();
     const profile = await this.repository.authRepo.userProfile(String(userId));
-    if (profile.user === null) return;
+    if (profile.user === null || !(await stillCurrent())) return;
     userProvider.setUser(userFromProfile(profile.user));
   }
 

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { SharedPrefs } from '../../../../core/utils/shared_prefs';
+import { parseJson } from '../../../../data/data_sources/models/json/json_value';
+import { UserProfileModel } from '../../../../data/data_sources/models/user_profile_model';
+import type { Repository } from '../../../../data/data_sources/repositories/repository';
+import { UserProvider } from '../../../../providers/user_provider';
+import { HomeViewModel } from './home_view_model';
+
+/** A repository whose profile call answers only when the test says so. */
+function heldProfile(reply: UserProfileModel) {
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const repository = {
+    authRepo: {
+      userProfile: async () => {
+        await answered;
+        return reply;
+      },
+    },
+  } as unknown as Repository;
+  return { viewModel: new HomeViewModel(repository), answer };
+}
+
+const profile = UserProfileModel.fromJson(
+  parseJson('{"user":{"id":42,"name":"Asha Verma","username":"9876543210","is_verified":1,"status":0}}'),
+);
+
+describe('the profile reload', () => {
+  it.each([
+    { name: 'the session goes on', logOut: false, expectedName: 'Asha Verma' },
+    { name: 'the player logged out meanwhile', logOut: true, expectedName: '' },
+  ])('fills the signed-in player only while $name', async ({ logOut, expectedName }) => {
+    await SharedPrefs.saveToken('session-a');
+    await SharedPrefs.saveInt(42);
+    const users = new UserProvider();
+    const { viewModel, answer } = heldProfile(profile);
+    const reload = viewModel.fetchUserStatus(users);
+    if (logOut) await SharedPrefs.clearAllPrefs();
+    answer();
+    await reload;
+    expect(users.user.name).toBe(expectedName);
+  });
+});
