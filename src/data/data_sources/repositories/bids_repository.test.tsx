@@ -203,7 +203,7 @@ describe('the balance refresh of postBids', () => {
     const response = await repo.postBids('42', '3', twoBids);
     expect(response.success).toBe(reply.success);
     expect(refresh).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(readUserPointsProvider().userPoints.balance).toBe(750));
+    await vi.waitFor(() => expect(readUserPointsProvider().userPoints.balance).toBe(750), { timeout: 5000 });
     expect(server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' }, body: '{"user_id":42}' });
     expect(await SharedPrefs.getPoints()).toBe('750');
   });

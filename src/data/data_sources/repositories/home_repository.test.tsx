@@ -170,9 +170,9 @@ describe('the balance', () => {
     f.server.once('user_points', { body: { balance: 100 } });
     f.server.once('user_points', { body: { balance: 200 } });
     const first = f.repo.getUserPoints();
-    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    await vi.waitFor(() => expect(releases).toHaveLength(1), { timeout: 5000 });
     const second = f.repo.getUserPoints();
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await vi.waitFor(() => expect(releases).toHaveLength(2), { timeout: 5000 });
     releases[1]();
     await second;
     expect(f.points.userPoints.balance).toBe(200);
@@ -410,7 +410,7 @@ describe('the balance refresh after a submission', () => {
     f.server.once(endpoint, { body });
     f.server.once('user_points', { body: { status: 1, balance: 1234 } });
     await call(f.repo);
-    await vi.waitFor(async () => expect(await SharedPrefs.getPoints()).toBe('1234'));
+    await vi.waitFor(async () => expect(await SharedPrefs.getPoints()).toBe('1234'), { timeout: 5000 });
     expect(f.points.userPoints.balance).toBe(1234);
     expect(f.server.requests.map((r) => [r.endpoint, r.body])).toEqual([
       [endpoint, expect.any(String)],

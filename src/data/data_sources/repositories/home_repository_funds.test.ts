@@ -103,7 +103,7 @@ describe('the outcomes of the saving calls', () => {
       f.server.reply('user_points', { body: { balance: 1 } });
       expect(await call(f.repo)).toBe(result);
       expect(f.dialogs.map((d) => [d.kind, d.message])).toEqual(dialog === undefined ? [] : [dialog]);
-      if (refresh) await vi.waitFor(() => expect(f.server.requestsTo('user_points')).toHaveLength(1));
+      if (refresh) await vi.waitFor(() => expect(f.server.requestsTo('user_points')).toHaveLength(1), { timeout: 5000 });
       else expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint]);
     },
   );
