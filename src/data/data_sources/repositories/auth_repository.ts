@@ -12,7 +12,8 @@ import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { errorText } from '../remote/api_exception';
-import { coverWithLoading, modelOf200, modelOrEmpty, textMember } from './reply_support';
+import { coverWithLoading } from '../../../presentation/screens/auth/login/login_imports';
+import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 
 /** The fixed PIN the login call carries, a build setting the player never types. */
 function configuredLoginPin(): string {

@@ -9,7 +9,8 @@ import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboar
 import { BankDetails } from '../models/bank_details';
 import type { ApiClient, ApiReply } from '../remote/api_client';
 import { flagIsTrue, storedUserIdJson } from './home_repository_support';
-import { coverWithLoading, modelOf200, modelOrEmpty, textMember } from './reply_support';
+import { coverWithLoading } from '../../../presentation/screens/auth/login/login_imports';
+import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 
 /** The key of "add_upi_number" that names the payment app. */
 export type UpiNumberKey = 'gpay_number' | 'phonepe_number' | 'paytm_number';

@@ -1,6 +1,4 @@
 /** What every repository method does with a reply: test the status, read the model, or give the empty one. */
-import { nav } from '../../../platform/navigation';
-import { showLoading } from '../../../presentation/screens/auth/login/login_imports';
 import { isJsonObject, type JsonValue } from '../models/json';
 import type { ApiReply } from '../remote/api_client';
 
@@ -34,17 +32,4 @@ export function textMember(data: JsonValue, key: string): string | null {
   if (!isJsonObject(data)) return null;
   const value = data[key];
   return typeof value === 'string' ? value : null;
-}
-
-/**
- * Covers the screen with the loading dialog and returns what closes exactly that dialog. It is closed
- * by its own key rather than with back: with a snackbar showing, back would close the snackbar and
- * leave the dialog up, and once the device's back has taken the dialog, back would pop the screen.
- */
-export function coverWithLoading(): () => void {
-  showLoading();
-  const key = nav.state.routes.at(-1)?.key;
-  return () => {
-    if (key !== undefined) nav.closeRoute(key);
-  };
 }

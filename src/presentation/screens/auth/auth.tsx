@@ -9,8 +9,8 @@ import { ScreenLogger } from '../../../core/widgets/screen_logger';
 import { nav } from '../../../platform/navigation';
 import { useRepository } from '../../../providers/app_providers';
 import { AuthViewModel } from './auth_view_model';
-import { useFormField } from './form_key';
-import { useScreenObject } from './screen_hooks';
+import { useFormField } from '../../../core/utils/form_key';
+import { useScreenObject } from '../../../core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
 import { AccountPage, FadeSlideIn, GradientButton, LOGO_IMAGE, ModernTextField } from './widgets/account_widgets';
 

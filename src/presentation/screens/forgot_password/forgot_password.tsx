@@ -6,8 +6,8 @@ import InputBase from '@mui/material/InputBase';
 import { AppColors } from '../../../core/constants/app_colors';
 import { useScreenUtil } from '../../../core/utils/screen_util_context';
 import { TextController, useObservable } from '../../../platform/state';
-import { limitLength } from '../auth/form_key';
-import { useScreenObject } from '../auth/screen_hooks';
+import { limitLength } from '../../../core/utils/form_key';
+import { useScreenObject } from '../../../core/utils/screen_hooks';
 import { MOBILE_LENGTH } from '../auth/validators';
 import { startWhatsappHandOver } from './whatsapp_hand_over';
 

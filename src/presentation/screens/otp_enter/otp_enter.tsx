@@ -3,8 +3,8 @@ import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import Button from '@mui/material/Button';
 import { AppColors } from '../../../core/constants/app_colors';
 import { useScreenUtil } from '../../../core/utils/screen_util_context';
-import { limitLength } from '../auth/form_key';
-import { AssetIcon } from '../dashboard/home/widgets/asset_icon';
+import { limitLength } from '../../../core/utils/form_key';
+import { AssetIcon } from '../../../core/widgets/asset_icon';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;

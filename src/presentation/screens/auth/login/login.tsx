@@ -8,7 +8,7 @@ import { ScreenLogger } from '../../../../core/widgets/screen_logger';
 import { nav, useRouteArgument } from '../../../../platform/navigation';
 import { useRepository } from '../../../../providers/app_providers';
 import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
-import { useScreenObject } from '../screen_hooks';
+import { useScreenObject } from '../../../../core/utils/screen_hooks';
 import {
   AccentHeader,
   AccountCard,

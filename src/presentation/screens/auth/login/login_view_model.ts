@@ -5,7 +5,7 @@ import type { Repository } from '../../../../data/data_sources/repositories/repo
 import { nav } from '../../../../platform/navigation';
 import { TextController } from '../../../../platform/state';
 import { readUserProvider } from '../../../../providers/app_providers';
-import { FormKey } from '../form_key';
+import { FormKey } from '../../../../core/utils/form_key';
 
 /** Shown when a refused or failed login brings no message of its own. */
 export const LOGIN_FAILED_MESSAGE = 'Could not log in. The service could not be reached, please try again.';

@@ -10,8 +10,8 @@ import { nav } from '../../../../platform/navigation';
 import { useObservable } from '../../../../platform/state';
 import { useRepository } from '../../../../providers/app_providers';
 import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
-import { useFormField } from '../form_key';
-import { useScreenObject } from '../screen_hooks';
+import { useFormField } from '../../../../core/utils/form_key';
+import { useScreenObject } from '../../../../core/utils/screen_hooks';
 import { TEXT_FIELD_MAX_LENGTH, nameValidator } from '../validators';
 import {
   AccentHeader,

@@ -4,7 +4,7 @@ import type { Repository } from '../../../../data/data_sources/repositories/repo
 import { nav } from '../../../../platform/navigation';
 import { ObservableValue, TextController } from '../../../../platform/state';
 import { readUserProvider } from '../../../../providers/app_providers';
-import { FormKey } from '../form_key';
+import { FormKey } from '../../../../core/utils/form_key';
 import { startSessionWrites } from '../login/login_view_model';
 import type { User as RegisteredUser } from './register_model';
 

@@ -10,8 +10,8 @@ import { ExpandedButton } from '../../../../core/widgets/expanded_button';
 import { SecondaryAppBar } from '../../../../core/widgets/secondary_app_bar';
 import { TextController } from '../../../../platform/state';
 import { useRepository } from '../../../../providers/app_providers';
-import { FormKey, useFormField, type Validator } from '../../auth/form_key';
-import { useScreenObject } from '../../auth/screen_hooks';
+import { FormKey, useFormField, type Validator } from '../../../../core/utils/form_key';
+import { useScreenObject } from '../../../../core/utils/screen_hooks';
 import {
   PASSWORD_MAX_LENGTH,
   confirmPasswordValidator,

@@ -1,5 +1,5 @@
 import { BasicUtils } from '../../../../core/utils/basic_utils';
-import { coverWithLoading } from '../../../../data/data_sources/repositories/reply_support';
+import { coverWithLoading } from '../../auth/login/login_imports';
 import type { Repository } from '../../../../data/data_sources/repositories/repository';
 
 export class ChangePasswordViewModel {

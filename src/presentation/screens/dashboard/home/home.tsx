@@ -20,7 +20,7 @@ import {
 import type { UserProvider } from '../../../../providers/user_provider';
 import { useHomeBinding } from './home_binding';
 import { HomeViewModel, isVerified } from './home_view_model';
-import { asset, AssetIcon } from './widgets/asset_icon';
+import { asset, AssetIcon } from '../../../../core/widgets/asset_icon';
 import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';

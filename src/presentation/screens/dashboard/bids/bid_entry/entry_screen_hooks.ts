@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouteArgument } from '../../../../../platform/navigation';
 import { useListenable, type ChangeNotifier } from '../../../../../platform/state';
-import { useScreenObject } from '../../../auth/screen_hooks';
+import { useScreenObject } from '../../../../../core/utils/screen_hooks';
 import type { Game } from '../../home/home_model';
 
 /** The three fields of the market record an entry screen reads. */

@@ -9,7 +9,7 @@ import { FormatError } from '../../../../../core/utils/format_error';
 import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
 import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
 import type { BidReponse } from '../../../../../data/data_sources/models/bid_response';
-import { coverWithLoading } from '../../../../../data/data_sources/repositories/reply_support';
+import { coverWithLoading } from '../../../auth/login/login_imports';
 import type { Repository } from '../../../../../data/data_sources/repositories/repository';
 import type { ObservableList, TextController } from '../../../../../platform/state';
 import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';

@@ -8,7 +8,7 @@ import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
 import { nav } from '../../../../../platform/navigation';
 import { useAppConfigProvider, useUserProvider } from '../../../../../providers/app_providers';
 import { isVerified } from '../home_view_model';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from '../../../../../core/widgets/asset_icon';
 import { startSupportChat } from './whatsapp_button';
 
 const DARK_GREY = '#424242';

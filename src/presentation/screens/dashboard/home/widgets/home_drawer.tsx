@@ -23,7 +23,7 @@ import {
 } from '../../../../../providers';
 import { startOpeningWebLink } from '../external_link';
 import { isVerified } from '../home_view_model';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from '../../../../../core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
 
 const PALE_PINK = 'rgba(233, 30, 99, 0.10)';

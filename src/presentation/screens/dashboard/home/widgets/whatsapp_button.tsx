@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { BasicUtils } from '../../../../../core/utils/basic_utils';
 import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
 import { useAppConfigProvider } from '../../../../../providers/app_providers';
-import { asset } from './asset_icon';
+import { asset } from '../../../../../core/widgets/asset_icon';
 
 /**
  * A configured number as the contact buttons show it: without its first three characters (the
