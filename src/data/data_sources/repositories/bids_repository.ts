@@ -4,14 +4,13 @@
  */
 import { SharedPrefs } from '../../../core/utils/shared_prefs';
 import { BidsModel } from '../../../presentation/screens/dashboard/bids/bids_model';
-import { readPaymentDetailsProvider, readUserPointsProvider } from '../../../providers/app_providers';
 import type { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { stringifyJson } from '../models/json';
 import { ApiClient, type ApiReply } from '../remote/api_client';
-import { HomeRepository } from './home_repository';
+import { freshHomeRepository } from './home_repository';
 import { modelOf200, modelOrEmpty } from './reply_support';
 
 /** The stored user id's text form: a missing id goes as the text "null". */
@@ -56,7 +55,7 @@ export class BidsRepository extends ApiClient {
     const response = modelOf200(reply, BidReponse);
     if (response === null) return new BidReponse();
     // Whatever the reply says about success, the balance may have moved; the caller does not wait.
-    void new HomeRepository(readUserPointsProvider(), readPaymentDetailsProvider(), this.baseOptions.baseUrl).getUserPoints();
+    void freshHomeRepository(this.baseOptions.baseUrl).getUserPoints();
     return response;
   }
 }
