@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
 const backendTarget = `http://127.0.0.1:${backendPort}`;
@@ -62,6 +63,8 @@ export default defineConfig(({ mode }) => {
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
   return {
     plugins: [react(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
+    // `@/` is the source root, so imports read the same from every depth.
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { port: 5173, strictPort: false, proxy },
     preview: { port: 4173, strictPort: true, proxy },
     build: {

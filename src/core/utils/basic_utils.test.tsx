@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '../../platform/fakes/fake_platform';
-import { Navigator, nav } from '../../platform/navigation';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { Navigator, nav } from '@/platform/navigation';
 import { BasicUtils } from './basic_utils';
 import { FormatError } from './format_error';
 

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toaster } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigation';
-import { nav } from '../../platform/navigation';
-import { showLoading } from '../../presentation/screens/auth/login/login_imports';
+import { Navigator } from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
+import { showLoading } from '@/presentation/screens/auth/login/login_imports';
 import {
   TOAST_DURATION_MS,
   errorDialog,

@@ -7,7 +7,7 @@ import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
 import { keyframes } from '@emotion/react';
 import { toast } from 'sonner';
 import { CustomAlertDialog } from '../widgets/custom_alert_dialog';
-import { nav, useCloseRoute } from '../../platform/navigation';
+import { nav, useCloseRoute } from '@/platform/navigation';
 
 const RED = '#F44336';
 const DARK_RED = '#C62828';

@@ -4,7 +4,7 @@
  * field to it. Nothing is validated while the player types.
  */
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ChangeEvent } from 'react';
-import { ChangeNotifier, useObservable, type TextController } from '../../platform/state';
+import { ChangeNotifier, useObservable, type TextController } from '@/platform/state';
 
 /** A field's rule: the message to show under it, or null when its text is valid. */
 export type Validator = (text: string) => string | null;

@@ -3,7 +3,7 @@
  * from their own wall-clock fields: a text with a zone designator is shown in UTC, one without is shown
  * as written. Nothing here goes through the device's zone, so the same text reads the same everywhere.
  */
-import { DateTimeValue } from '../../data/data_sources/models';
+import { DateTimeValue } from '@/data/data_sources/models';
 import { FormatError } from './format_error';
 
 /** Calendar and clock fields of a date-time, as they are to be shown. Month is 1 to 12. */

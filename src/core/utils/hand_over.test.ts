@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../../platform/fakes/fake_platform';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { getAppVersion, isWellFormedChatLink, openWhatsapp } from './hand_over';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 /** Handing the player over to other apps: the WhatsApp chat with support, and the installed version. */
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { SharedPrefs } from './shared_prefs';
 
 export const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';

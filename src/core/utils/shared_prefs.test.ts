@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform } from '../../platform/fakes/fake_platform';
-import { CachedKeyValueStore, installPlatform, platform, type KeyValueStore } from '../../platform';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { CachedKeyValueStore, installPlatform, platform, type KeyValueStore } from '@/platform';
 import { SharedPrefs } from './shared_prefs';
 
 /** A store that reads what it was given but never finishes a write. */

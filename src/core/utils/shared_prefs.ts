@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 const TOKEN = 'token';
 const USER_ID = 'user_id';

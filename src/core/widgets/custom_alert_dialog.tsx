@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import { alpha } from '@mui/material/styles';
-import { useCloseRoute } from '../../platform/navigation';
+import { useCloseRoute } from '@/platform/navigation';
 
 const PINK = '#E91E63';
 const RED = '#F44336';

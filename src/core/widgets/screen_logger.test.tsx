@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../analytics_service';
-import { fakePlatform } from '../../platform/fakes/fake_platform';
-import { nav } from '../../platform/navigation';
+import { AnalyticsService } from '@/analytics_service';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
 import { ScreenLogger } from './screen_logger';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { AnalyticsService } from '../../analytics_service';
-import { nav } from '../../platform/navigation';
+import { AnalyticsService } from '@/analytics_service';
+import { nav } from '@/platform/navigation';
 
 export interface ScreenLoggerProps {
   screenName: string;

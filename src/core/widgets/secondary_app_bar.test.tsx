@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
-import { UserPoints } from '../../data/data_sources/models/user_points';
-import { nav } from '../../platform/navigation';
-import { AppProviders, readUserPointsProvider } from '../../providers/app_providers';
+import { UserPoints } from '@/data/data_sources/models/user_points';
+import { nav } from '@/platform/navigation';
+import { AppProviders, readUserPointsProvider } from '@/providers/app_providers';
 import { SecondaryAppBar } from './secondary_app_bar';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
-import { nav } from '../../platform/navigation';
-import { useUserPointsProvider } from '../../providers/app_providers';
+import { nav } from '@/platform/navigation';
+import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';

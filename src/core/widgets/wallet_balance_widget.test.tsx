@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { UserPoints } from '../../data/data_sources/models/user_points';
-import { UserPointsProvider } from '../../providers/user_points_provider';
+import { UserPoints } from '@/data/data_sources/models/user_points';
+import { UserPointsProvider } from '@/providers/user_points_provider';
 import { WalletBalanceWidget } from './wallet_balance_widget';
 
 it.each([

@@ -1,6 +1,6 @@
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
-import { useListenable } from '../../platform/state';
-import type { UserPointsProvider } from '../../providers/user_points_provider';
+import { useListenable } from '@/platform/state';
+import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
 import { useScreenUtil } from '../utils/screen_util_context';

@@ -1,5 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { NavigatorPage } from '../../platform/navigation';
+import type { NavigatorPage } from '@/platform/navigation';
 
 /** Every route of the app in table order, with the screen it opens. */
 export const ROUTE_TABLE = [

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type RecordingServer } from '../../../test/recording_server';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
+import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { isLosslessNumber, jsonInteger, type JsonObject } from '../models/json/json_value';
 import { ApiClient, decodeBody } from './api_client';
 import { ApiException } from './api_exception';

@@ -3,7 +3,7 @@
  * leaves the verdict to the repository. Reply bodies are decoded as JSON only when the reply says so,
  * keeping integer and real numbers apart for the model readers.
  */
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../models/json/json_value';
 import { ApiException } from './api_exception';
 import { configuredApiRoot } from './api_root';

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { nav } from '../../../platform/navigation';
-import { holdPosts } from '../../../test/hold_posts';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
-import { AuthModel } from '../../../presentation/screens/auth/auth_model';
-import { RegisterModel } from '../../../presentation/screens/auth/register/register_model';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation';
+import { holdPosts } from '@/test/hold_posts';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
+import { AuthModel } from '@/presentation/screens/auth/auth_model';
+import { RegisterModel } from '@/presentation/screens/auth/register/register_model';
 import { AppConfig } from '../models/app_config';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';

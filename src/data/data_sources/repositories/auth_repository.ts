@@ -2,17 +2,17 @@
  * The account calls: app configuration, mobile check, login, registration, profile and change of
  * password. No method raises: every failure ends in the method's empty model or failure text.
  */
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { nav } from '../../../platform/navigation';
-import { AuthModel } from '../../../presentation/screens/auth/auth_model';
-import { RegisterModel } from '../../../presentation/screens/auth/register/register_model';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation';
+import { AuthModel } from '@/presentation/screens/auth/auth_model';
+import { RegisterModel } from '@/presentation/screens/auth/register/register_model';
 import { AppConfig } from '../models/app_config';
 import { jsonInteger } from '../models/json';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { errorText } from '../remote/api_exception';
-import { coverWithLoading } from '../../../presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 
 /** The fixed PIN the login call carries, a build setting the player never types. */

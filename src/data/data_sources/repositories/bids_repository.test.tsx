@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { nav } from '../../../platform/navigation';
-import { BidsModel } from '../../../presentation/screens/dashboard/bids/bids_model';
-import { AppProviders, readUserPointsProvider } from '../../../providers/app_providers';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation';
+import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
+import { AppProviders, readUserPointsProvider } from '@/providers/app_providers';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';

@@ -2,8 +2,8 @@
  * The main-market bid calls: submitting pending bids, the bid history and its two filter lists. No
  * method raises and none shows a dialog; every failure ends in the empty model.
  */
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { BidsModel } from '../../../presentation/screens/dashboard/bids/bids_model';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
 import type { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';

@@ -4,23 +4,23 @@
  * writes shared state: every balance reply goes into the balance holder and the stored "points", every
  * payment-details reply into its holder. No method raises except `getStarlineBetsHistory`.
  */
-import { BasicUtils } from '../../../core/utils/basic_utils';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { nav } from '../../../platform/navigation';
-import { AddFundHistoryModel } from '../../../presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
-import { GameRatesModel } from '../../../presentation/screens/dashboard/game_rates/game_rates_model';
-import { HomeModel } from '../../../presentation/screens/dashboard/home/home_model';
-import { KingJackpotBidHistory } from '../../../presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
-import type { KingJackpotBidModel } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
-import { KingJackpotBidResponse } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
-import { KingJackpotResponse } from '../../../presentation/screens/dashboard/kingjackpot/king_jackpot_model';
-import { BetHistoryResponse } from '../../../presentation/screens/dashboard/starline/bet_history_response';
-import type { StarlineBidModel } from '../../../presentation/screens/dashboard/starline/starline_bid_model';
-import { StarlineModel } from '../../../presentation/screens/dashboard/starline/starline_model';
-import { readPaymentDetailsProvider, readUserPointsProvider } from '../../../providers/app_providers';
-import type { PaymentDetailsProvider } from '../../../providers/payment_details_provider';
-import type { UserPointsProvider } from '../../../providers/user_points_provider';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation';
+import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
+import { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
+import { KingJackpotBidHistory } from '@/presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
+import type { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
+import { KingJackpotBidResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
+import { KingJackpotResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_model';
+import { BetHistoryResponse } from '@/presentation/screens/dashboard/starline/bet_history_response';
+import type { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
+import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
+import { readPaymentDetailsProvider, readUserPointsProvider } from '@/providers/app_providers';
+import type { PaymentDetailsProvider } from '@/providers/payment_details_provider';
+import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { BankDetails } from '../models/bank_details';
 import { jsonInteger, parseJson, type JsonObject } from '../models/json';
 import { PaymentDetails } from '../models/payment_details';
@@ -31,7 +31,7 @@ import { ApiException, errorText } from '../remote/api_exception';
 import * as funds from './home_repository_funds';
 import { flagIsTrue, storedUserIdJson } from './home_repository_support';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
-import { sessionGuard } from '../../../core/utils/session_guard';
+import { sessionGuard } from '@/core/utils/session_guard';
 
 export interface StarlineHistoryQuery {
   page: number;

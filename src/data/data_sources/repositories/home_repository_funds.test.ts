@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../platform/navigation';
-import { AddFundHistoryModel } from '../../../presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
-import type { ScriptedReply } from '../../../test/recording_server';
+import { nav } from '@/platform/navigation';
+import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import type { ScriptedReply } from '@/test/recording_server';
 import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';
-import { holdPosts } from '../../../test/hold_posts';
+import { holdPosts } from '@/test/hold_posts';
 import { failureCases, stackNames, homeRepositoryFixture } from './home_repository_test_support';
 
 const f = homeRepositoryFixture();

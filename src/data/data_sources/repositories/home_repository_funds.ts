@@ -3,13 +3,13 @@
  * histories. The number updates and the withdrawal cover the screen with the loading dialog and close
  * it before they show their own result dialog.
  */
-import { BasicUtils } from '../../../core/utils/basic_utils';
-import { AddFundHistoryModel } from '../../../presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '../../../presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
 import { BankDetails } from '../models/bank_details';
 import type { ApiClient, ApiReply } from '../remote/api_client';
 import { flagIsTrue, storedUserIdJson } from './home_repository_support';
-import { coverWithLoading } from '../../../presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 
 /** The key of "add_upi_number" that names the payment app. */

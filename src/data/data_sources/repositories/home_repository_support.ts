@@ -1,4 +1,4 @@
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { isJsonObject, jsonInteger, type JsonValue } from '../models/json';
 
 

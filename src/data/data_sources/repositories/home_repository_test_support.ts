@@ -1,11 +1,11 @@
 /** What the HomeRepository tests share: the server, fresh holders, and the dialog record. */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { BasicUtils } from '../../../core/utils/basic_utils';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { nav } from '../../../platform/navigation';
-import { PaymentDetailsProvider } from '../../../providers/payment_details_provider';
-import { UserPointsProvider } from '../../../providers/user_points_provider';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation';
+import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
+import { UserPointsProvider } from '@/providers/user_points_provider';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { HomeRepository } from './home_repository';
 
 export interface Fixture {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppProviders, readPaymentDetailsProvider, readRepository, readUserPointsProvider } from '../../../providers/app_providers';
+import { AppProviders, readPaymentDetailsProvider, readRepository, readUserPointsProvider } from '@/providers/app_providers';
 import { AuthRepo } from './auth_repository';
 import { BidsRepository } from './bids_repository';
 import { HomeRepository } from './home_repository';

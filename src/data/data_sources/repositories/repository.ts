@@ -1,4 +1,4 @@
-import { readPaymentDetailsProvider, readUserPointsProvider } from '../../../providers/app_providers';
+import { readPaymentDetailsProvider, readUserPointsProvider } from '@/providers/app_providers';
 import { AuthRepo } from './auth_repository';
 import { BidsRepository } from './bids_repository';
 import { HomeRepository } from './home_repository';

@@ -4,13 +4,13 @@
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { AnalyticsService } from '../../../analytics_service';
-import { createRepository, type Repository } from '../../../data/data_sources/repositories/repository';
-import { MyApp } from '../../../my_app';
-import { fakePlatform, type FakeAnalytics } from '../../../platform/fakes/fake_platform';
-import { nav, Navigator, type NavigatorPage } from '../../../platform/navigation';
-import { AppProviders } from '../../../providers';
-import { startRecordingServer, type RecordingServer } from '../../../test/recording_server';
+import { AnalyticsService } from '@/analytics_service';
+import { createRepository, type Repository } from '@/data/data_sources/repositories/repository';
+import { MyApp } from '@/my_app';
+import { fakePlatform, type FakeAnalytics } from '@/platform/fakes/fake_platform';
+import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
+import { AppProviders } from '@/providers';
+import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { ChangePassword } from '../dashboard/change_password/change_password';
 import { ForgotPassword } from '../forgot_password/forgot_password';
 import { OtpEnter } from '../otp_enter/otp_enter';

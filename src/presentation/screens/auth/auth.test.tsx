@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../../../platform/navigation';
-import type { ScriptedReply } from '../../../test/recording_server';
+import { nav } from '@/platform/navigation';
+import type { ScriptedReply } from '@/test/recording_server';
 import { AuthModel } from './auth_model';
 import { CHECK_FAILED_MESSAGE, verifyDestination } from './auth_view_model';
 import {

@@ -3,11 +3,11 @@ import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { AppColors } from '../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../core/utils/screen_util_context';
-import { TextController, useObservable } from '../../../platform/state';
-import { limitLength } from '../../../core/utils/form_key';
-import { useScreenObject } from '../../../core/utils/screen_hooks';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { TextController, useObservable } from '@/platform/state';
+import { limitLength } from '@/core/utils/form_key';
+import { useScreenObject } from '@/core/utils/screen_hooks';
 import { MOBILE_LENGTH } from '../auth/validators';
 import { startWhatsappHandOver } from './whatsapp_hand_over';
 

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useScreenUtil } from '../../../core/utils/screen_util_context';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startWhatsappHandOver } from './whatsapp_hand_over';
 
 export const WHATSAPP_GREEN = '#25D366';

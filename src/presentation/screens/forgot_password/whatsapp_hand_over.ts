@@ -1,4 +1,4 @@
-import { BasicUtils } from '../../../core/utils/basic_utils';
+import { BasicUtils } from '@/core/utils/basic_utils';
 
 /**
  * Starts the WhatsApp chat with support and returns at once. A chat that cannot be opened shows the

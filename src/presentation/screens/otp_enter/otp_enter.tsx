@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import Button from '@mui/material/Button';
-import { AppColors } from '../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../core/utils/screen_util_context';
-import { limitLength } from '../../../core/utils/form_key';
-import { AssetIcon } from '../../../core/widgets/asset_icon';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { limitLength } from '@/core/utils/form_key';
+import { AssetIcon } from '@/core/widgets/asset_icon';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;

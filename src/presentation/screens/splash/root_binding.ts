@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Repository } from '../../../data/data_sources/repositories/repository';
-import { nav } from '../../../platform/navigation';
+import { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
 import { SplashViewModel } from './splash_viewmodel';
 
 /**

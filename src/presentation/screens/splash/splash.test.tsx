@@ -2,11 +2,11 @@ import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { createRepository } from '../../../data/data_sources/repositories/repository';
-import { Navigator, nav } from '../../../platform/navigation';
-import { AppProviders, readUserProvider } from '../../../providers/app_providers';
-import { startRecordingServer, type RecordingServer } from '../../../test/recording_server';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { createRepository } from '@/data/data_sources/repositories/repository';
+import { Navigator, nav } from '@/platform/navigation';
+import { AppProviders, readUserProvider } from '@/providers/app_providers';
+import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { Splash, UNREACHABLE_MESSAGE } from './splash';
 import { SplashViewModel } from './splash_viewmodel';
 

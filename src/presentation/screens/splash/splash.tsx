@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useScreenUtil } from '../../../core/utils/screen_util_context';
-import { useRepository } from '../../../providers/app_providers';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
 import { SplashViewModel } from './splash_viewmodel';
 

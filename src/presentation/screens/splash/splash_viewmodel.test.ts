@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { AuthRepo } from '../../../data/data_sources/repositories/auth_repository';
-import { BidsRepository } from '../../../data/data_sources/repositories/bids_repository';
-import { HomeRepository } from '../../../data/data_sources/repositories/home_repository';
-import { Repository } from '../../../data/data_sources/repositories/repository';
-import { fakePlatform } from '../../../platform/fakes/fake_platform';
-import { nav } from '../../../platform/navigation';
-import { AppConfigProvider } from '../../../providers/app_config_provider';
-import { PaymentDetailsProvider } from '../../../providers/payment_details_provider';
-import { UserPointsProvider } from '../../../providers/user_points_provider';
-import { UserProvider } from '../../../providers/user_provider';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '../../../test/recording_server';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
+import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
+import { HomeRepository } from '@/data/data_sources/repositories/home_repository';
+import { Repository } from '@/data/data_sources/repositories/repository';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
+import { AppConfigProvider } from '@/providers/app_config_provider';
+import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
+import { UserPointsProvider } from '@/providers/user_points_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { SplashViewModel } from './splash_viewmodel';
 
 let server: RecordingServer;

@@ -1,11 +1,11 @@
-import { SharedPrefs } from '../../../core/utils/shared_prefs';
-import { User } from '../../../data/data_sources/models/login_response';
-import type { User as ProfileUser } from '../../../data/data_sources/models/user_profile_model';
-import type { Repository } from '../../../data/data_sources/repositories/repository';
-import { nav } from '../../../platform/navigation';
-import { readAppConfigProvider, readUserProvider } from '../../../providers/app_providers';
-import type { AppConfigProvider } from '../../../providers/app_config_provider';
-import type { UserProvider } from '../../../providers/user_provider';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { User } from '@/data/data_sources/models/login_response';
+import type { User as ProfileUser } from '@/data/data_sources/models/user_profile_model';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
+import { readAppConfigProvider, readUserProvider } from '@/providers/app_providers';
+import type { AppConfigProvider } from '@/providers/app_config_provider';
+import type { UserProvider } from '@/providers/user_provider';
 
 /** Where the decision finds the two holders it fills: the providers above the app, or a test's own. */
 export interface SplashHolders {

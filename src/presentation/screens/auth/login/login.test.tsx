@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoginResponse, User } from '../../../../data/data_sources/models/login_response';
-import { fakePlatform } from '../../../../platform/fakes/fake_platform';
-import { readUserProvider } from '../../../../providers';
-import type { ScriptedReply } from '../../../../test/recording_server';
+import { LoginResponse, User } from '@/data/data_sources/models/login_response';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { readUserProvider } from '@/providers';
+import type { ScriptedReply } from '@/test/recording_server';
 import {
   fieldMessages,
   findValidationErrorDialog,

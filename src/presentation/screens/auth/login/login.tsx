@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import LoginRoundedIcon from '@mui/icons-material/LoginRounded';
 import Button from '@mui/material/Button';
-import { AnalyticsService } from '../../../../analytics_service';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { ScreenLogger } from '../../../../core/widgets/screen_logger';
-import { nav, useRouteArgument } from '../../../../platform/navigation';
-import { useRepository } from '../../../../providers/app_providers';
-import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
-import { useScreenObject } from '../../../../core/utils/screen_hooks';
+import { AnalyticsService } from '@/analytics_service';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ScreenLogger } from '@/core/widgets/screen_logger';
+import { nav, useRouteArgument } from '@/platform/navigation';
+import { useRepository } from '@/providers/app_providers';
+import { WhatsappContactWidget } from '@/presentation/screens/forgot_password/whatsapp_contact_widget';
+import { useScreenObject } from '@/core/utils/screen_hooks';
 import {
   AccentHeader,
   AccountCard,

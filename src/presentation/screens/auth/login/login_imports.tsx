@@ -1,4 +1,4 @@
-import { nav } from '../../../../platform/navigation';
+import { nav } from '@/platform/navigation';
 
 const LOADING_IMAGE = `${import.meta.env.BASE_URL}assets/icons/loading.gif`;
 

@@ -1,11 +1,11 @@
-import { BasicUtils } from '../../../../core/utils/basic_utils';
-import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import type { LoginResponse, User } from '../../../../data/data_sources/models/login_response';
-import type { Repository } from '../../../../data/data_sources/repositories/repository';
-import { nav } from '../../../../platform/navigation';
-import { TextController } from '../../../../platform/state';
-import { readUserProvider } from '../../../../providers/app_providers';
-import { FormKey } from '../../../../core/utils/form_key';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import type { LoginResponse, User } from '@/data/data_sources/models/login_response';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
+import { TextController } from '@/platform/state';
+import { readUserProvider } from '@/providers/app_providers';
+import { FormKey } from '@/core/utils/form_key';
 
 /** Shown when a refused or failed login brings no message of its own. */
 export const LOGIN_FAILED_MESSAGE = 'Could not log in. The service could not be reached, please try again.';

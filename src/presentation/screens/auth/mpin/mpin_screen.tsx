@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import LockClockOutlinedIcon from '@mui/icons-material/LockClockOutlined';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { ExpandedButton } from '../../../../core/widgets/expanded_button';
-import { TextController, useObservable } from '../../../../platform/state';
-import { limitLength } from '../../../../core/utils/form_key';
-import { useScreenObject } from '../../../../core/utils/screen_hooks';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { TextController, useObservable } from '@/platform/state';
+import { limitLength } from '@/core/utils/form_key';
+import { useScreenObject } from '@/core/utils/screen_hooks';
 
 const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
 export const MPIN_LENGTH = 4;

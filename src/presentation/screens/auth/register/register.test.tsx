@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakePlatform } from '../../../../platform/fakes/fake_platform';
-import { nav } from '../../../../platform/navigation';
-import { readUserProvider } from '../../../../providers';
-import type { ScriptedReply } from '../../../../test/recording_server';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
+import { readUserProvider } from '@/providers';
+import type { ScriptedReply } from '@/test/recording_server';
 import {
   fieldMessages,
   findValidationErrorDialog,

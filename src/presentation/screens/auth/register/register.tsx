@@ -2,16 +2,16 @@ import { useState } from 'react';
 import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
 import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AnalyticsService } from '../../../../analytics_service';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { ScreenLogger } from '../../../../core/widgets/screen_logger';
-import { nav } from '../../../../platform/navigation';
-import { useObservable } from '../../../../platform/state';
-import { useRepository } from '../../../../providers/app_providers';
-import { WhatsappContactWidget } from '../../forgot_password/whatsapp_contact_widget';
-import { useFormField } from '../../../../core/utils/form_key';
-import { useScreenObject } from '../../../../core/utils/screen_hooks';
+import { AnalyticsService } from '@/analytics_service';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ScreenLogger } from '@/core/widgets/screen_logger';
+import { nav } from '@/platform/navigation';
+import { useObservable } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { WhatsappContactWidget } from '@/presentation/screens/forgot_password/whatsapp_contact_widget';
+import { useFormField } from '@/core/utils/form_key';
+import { useScreenObject } from '@/core/utils/screen_hooks';
 import { TEXT_FIELD_MAX_LENGTH, nameValidator } from '../validators';
 import {
   AccentHeader,

@@ -1,5 +1,5 @@
-import { anyJson, boolean, field, integer, jsonModel, modelOf, text } from '../../../../data/data_sources/models/json';
-import { accountFields, timestampFields } from '../../../../data/data_sources/models/user_profile_model';
+import { anyJson, boolean, field, integer, jsonModel, modelOf, text } from '@/data/data_sources/models/json';
+import { accountFields, timestampFields } from '@/data/data_sources/models/user_profile_model';
 
 /** The new player as the registration reply gives it: the profile's account fields, no notification flags. */
 export class User extends jsonModel([...accountFields, ...timestampFields]) {}

@@ -1,10 +1,10 @@
-import { BasicUtils } from '../../../../core/utils/basic_utils';
-import { User as SignedInUser } from '../../../../data/data_sources/models/login_response';
-import type { Repository } from '../../../../data/data_sources/repositories/repository';
-import { nav } from '../../../../platform/navigation';
-import { ObservableValue, TextController } from '../../../../platform/state';
-import { readUserProvider } from '../../../../providers/app_providers';
-import { FormKey } from '../../../../core/utils/form_key';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { User as SignedInUser } from '@/data/data_sources/models/login_response';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
+import { ObservableValue, TextController } from '@/platform/state';
+import { readUserProvider } from '@/providers/app_providers';
+import { FormKey } from '@/core/utils/form_key';
 import { startSessionWrites } from '../login/login_view_model';
 import type { User as RegisteredUser } from './register_model';
 

@@ -7,12 +7,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
-import type { TextController } from '../../../../platform/state';
-import { useFormField, type FormFieldBinding, type FormKey } from '../../../../core/utils/form_key';
+import type { TextController } from '@/platform/state';
+import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
 
 export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { nav } from '../../../../platform/navigation';
+import { nav } from '@/platform/navigation';
 import { BID_MENU_ROWS, bidMenuRows } from './bid_menu';
 import { aGame, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
 

@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { BidMenuItem } from '../../../../core/widgets/bid_menu_item';
-import { SecondaryAppBar } from '../../../../core/widgets/secondary_app_bar';
-import { nav, useRouteArgument } from '../../../../platform/navigation';
-import { AppRoute, type RouteName } from '../../../router/app_routes';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { BidMenuItem } from '@/core/widgets/bid_menu_item';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav, useRouteArgument } from '@/platform/navigation';
+import { AppRoute, type RouteName } from '@/presentation/router/app_routes';
 import type { Game } from '../home/home_model';
 import { ENTRY_PAGE_GREY } from './bid_entry/entry_page';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';

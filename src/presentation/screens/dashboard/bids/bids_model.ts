@@ -8,7 +8,7 @@ import {
   modelOf,
   requiring,
   text,
-} from '../../../../data/data_sources/models/json';
+} from '@/data/data_sources/models/json';
 import { marketFields } from '../home/home_model';
 
 /** The market nested in a placed bid: the market record with its name and times required. */

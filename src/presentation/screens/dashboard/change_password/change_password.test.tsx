@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import type { ScriptedReply } from '../../../../test/recording_server';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import type { ScriptedReply } from '@/test/recording_server';
 import {
   fieldMessages,
   inShownScreen,
@@ -10,7 +10,7 @@ import {
   sentBodies,
   stackedPages,
   withRecordingServer,
-} from '../../auth/account_test_support';
+} from '@/presentation/screens/auth/account_test_support';
 import { confirmPasswordValidator, newPasswordValidator, oldPasswordValidator } from './change_password_validators';
 
 const server = withRecordingServer();

@@ -4,14 +4,14 @@ import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { ExpandedButton } from '../../../../core/widgets/expanded_button';
-import { SecondaryAppBar } from '../../../../core/widgets/secondary_app_bar';
-import { TextController } from '../../../../platform/state';
-import { useRepository } from '../../../../providers/app_providers';
-import { FormKey, useFormField, type Validator } from '../../../../core/utils/form_key';
-import { useScreenObject } from '../../../../core/utils/screen_hooks';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { TextController } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { FormKey, useFormField, type Validator } from '@/core/utils/form_key';
+import { useScreenObject } from '@/core/utils/screen_hooks';
 import {
   PASSWORD_MAX_LENGTH,
   confirmPasswordValidator,

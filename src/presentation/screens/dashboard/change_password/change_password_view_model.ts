@@ -1,6 +1,6 @@
-import { BasicUtils } from '../../../../core/utils/basic_utils';
-import { coverWithLoading } from '../../auth/login/login_imports';
-import type { Repository } from '../../../../data/data_sources/repositories/repository';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import type { Repository } from '@/data/data_sources/repositories/repository';
 
 export class ChangePasswordViewModel {
   constructor(readonly repository: Repository) {}

@@ -1,4 +1,4 @@
-import { anyJson, boolean, field, integer, jsonModel, listOf, text } from '../../../../data/data_sources/models/json';
+import { anyJson, boolean, field, integer, jsonModel, listOf, text } from '@/data/data_sources/models/json';
 
 /** The payout rate of one game type. */
 export class GameRate extends jsonModel([

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform';
+import { platform } from '@/platform';
 
 /**
  * Whether a link from the back end or remote configuration may be handed to the platform: only an

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { User } from '../../../../data/data_sources/models/login_response';
-import { fakePlatform } from '../../../../platform/fakes/fake_platform';
-import { nav } from '../../../../platform/navigation';
-import { readRepository, readUserProvider } from '../../../../providers';
+import { User } from '@/data/data_sources/models/login_response';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
+import { readRepository, readUserProvider } from '@/providers';
 import type { Game } from './home_model';
 import {
   aMarketJson,

@@ -4,23 +4,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
-import { AppColors } from '../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../core/utils/screen_util_context';
-import { ScreenLogger } from '../../../../core/widgets/screen_logger';
-import { WalletBalanceWidget } from '../../../../core/widgets/wallet_balance_widget';
-import { platform } from '../../../../platform';
-import { nav, useBackGuard } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/state';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ScreenLogger } from '@/core/widgets/screen_logger';
+import { WalletBalanceWidget } from '@/core/widgets/wallet_balance_widget';
+import { platform } from '@/platform';
+import { nav, useBackGuard } from '@/platform/navigation';
+import { useListenable } from '@/platform/state';
 import {
   readUserPointsProvider,
   useAppConfigProvider,
   useRepository,
   useUserProvider,
-} from '../../../../providers/app_providers';
-import type { UserProvider } from '../../../../providers/user_provider';
+} from '@/providers/app_providers';
+import type { UserProvider } from '@/providers/user_provider';
 import { useHomeBinding } from './home_binding';
 import { HomeViewModel, isVerified } from './home_view_model';
-import { asset, AssetIcon } from '../../../../core/widgets/asset_icon';
+import { asset, AssetIcon } from '@/core/widgets/asset_icon';
 import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';

@@ -1,4 +1,4 @@
-import { field, integer, jsonModel, listOf, text } from '../../../../data/data_sources/models/json';
+import { field, integer, jsonModel, listOf, text } from '@/data/data_sources/models/json';
 
 /** The market rows, shared with the market record of a placed bid, which requires some of them. */
 export const marketFields = [

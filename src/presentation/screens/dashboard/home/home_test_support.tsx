@@ -5,16 +5,16 @@
 import { StrictMode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { AnalyticsService } from '../../../../analytics_service';
-import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import { AppConfig } from '../../../../data/data_sources/models/app_config';
-import { User } from '../../../../data/data_sources/models/login_response';
-import { createRepository } from '../../../../data/data_sources/repositories/repository';
-import { MyApp } from '../../../../my_app';
-import { fakePlatform } from '../../../../platform/fakes/fake_platform';
-import { nav, Navigator } from '../../../../platform/navigation';
-import { AppProviders, readAppConfigProvider, readUserProvider } from '../../../../providers';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recording_server';
+import { AnalyticsService } from '@/analytics_service';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { AppConfig } from '@/data/data_sources/models/app_config';
+import { User } from '@/data/data_sources/models/login_response';
+import { createRepository } from '@/data/data_sources/repositories/repository';
+import { MyApp } from '@/my_app';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav, Navigator } from '@/platform/navigation';
+import { AppProviders, readAppConfigProvider, readUserProvider } from '@/providers';
+import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { Home } from './home';
 
 export const PHONE_NUMBER = '+919000012345';

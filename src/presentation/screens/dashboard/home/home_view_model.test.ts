@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import { parseJson } from '../../../../data/data_sources/models/json/json_value';
-import { UserProfileModel } from '../../../../data/data_sources/models/user_profile_model';
-import type { Repository } from '../../../../data/data_sources/repositories/repository';
-import { UserProvider } from '../../../../providers/user_provider';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { parseJson } from '@/data/data_sources/models/json/json_value';
+import { UserProfileModel } from '@/data/data_sources/models/user_profile_model';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { UserProvider } from '@/providers/user_provider';
 import { HomeViewModel } from './home_view_model';
 
 /** A repository whose profile call answers only when the test says so. */

@@ -2,15 +2,15 @@
  * The home screen's work: the market list, the balance and profile reloads, the push token upload and
  * what a market's play button does. The notification settings screen builds its own instance.
  */
-import { BasicUtils } from '../../../../core/utils/basic_utils';
-import { SharedPrefs } from '../../../../core/utils/shared_prefs';
-import { sessionGuard } from '../../../../core/utils/session_guard';
-import { User } from '../../../../data/data_sources/models/login_response';
-import type { UserProfileModel } from '../../../../data/data_sources/models/user_profile_model';
-import type { Repository } from '../../../../data/data_sources/repositories/repository';
-import { nav } from '../../../../platform/navigation';
-import { StateHolder } from '../../../../platform/state';
-import type { UserProvider } from '../../../../providers/user_provider';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { sessionGuard } from '@/core/utils/session_guard';
+import { User } from '@/data/data_sources/models/login_response';
+import type { UserProfileModel } from '@/data/data_sources/models/user_profile_model';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
+import { StateHolder } from '@/platform/state';
+import type { UserProvider } from '@/providers/user_provider';
 import { HomeModel, type Game } from './home_model';
 
 export const GAMES_FAILED_MESSAGE = 'Something went wrong !';

@@ -1,4 +1,4 @@
-import { boolean, field, integer, jsonModel, text } from '../../../../data/data_sources/models/json';
+import { boolean, field, integer, jsonModel, text } from '@/data/data_sources/models/json';
 
 /** One King Jackpot market; also the route argument of the jackpot bid screen. */
 export class KingJackpot extends jsonModel([

@@ -1,4 +1,4 @@
-import { field, integer, jsonRequestModel, text } from '../../../../data/data_sources/models/json';
+import { field, integer, jsonRequestModel, text } from '@/data/data_sources/models/json';
 
 /** One pending King Jackpot bid; ids and amount go out as JSON numbers. */
 export class KingJackpotBidModel extends jsonRequestModel([

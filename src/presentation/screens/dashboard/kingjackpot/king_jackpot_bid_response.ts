@@ -1,5 +1,5 @@
-import { boolean, field, jsonReplyModel, text, type JsonObject } from '../../../../data/data_sources/models/json';
-import { StarlineBidReponse } from '../../../../data/data_sources/models/starline_bid_response';
+import { boolean, field, jsonReplyModel, text, type JsonObject } from '@/data/data_sources/models/json';
+import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
 
 /** The reply of "king-jackpot/bids". */
 export class KingJackpotBidResponse extends jsonReplyModel([

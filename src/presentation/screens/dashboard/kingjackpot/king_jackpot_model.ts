@@ -1,4 +1,4 @@
-import { boolean, field, jsonReplyModel, listOf, text } from '../../../../data/data_sources/models/json';
+import { boolean, field, jsonReplyModel, listOf, text } from '@/data/data_sources/models/json';
 import { KingJackpot } from './king_jackpot';
 
 /** The reply of "king-jackpots". Unlike the main market list, "data" must be there. */

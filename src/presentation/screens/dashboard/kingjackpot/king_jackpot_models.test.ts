@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { expectRead, FORMAT, TYPE, type Outcome, type Reader } from '../../../../data/data_sources/models/model_test_support';
+import { expectRead, FORMAT, TYPE, type Outcome, type Reader } from '@/data/data_sources/models/model_test_support';
 import { HomeModel } from '../home/home_model';
-import { parseJson, stringifyJson } from '../../../../data/data_sources/models/json';
+import { parseJson, stringifyJson } from '@/data/data_sources/models/json';
 import { KingJackpotBid, KingJackpotBidHistory } from './history/king_jackpot_bid_history';
 import { KingJackpotResponse } from './king_jackpot_model';
 import { KingJackpotBidResponse } from './king_jackpot_bid_response';

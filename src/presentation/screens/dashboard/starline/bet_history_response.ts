@@ -10,7 +10,7 @@ import {
   modelOf,
   text,
   type ReadKind,
-} from '../../../../data/data_sources/models/json';
+} from '@/data/data_sources/models/json';
 
 /** A boolean is taken as sent; any other value is a win only when it is the number 1. */
 const winFlag: ReadKind<boolean> = {

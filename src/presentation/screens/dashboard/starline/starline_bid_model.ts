@@ -1,4 +1,4 @@
-import { field, integer, jsonRequestModel, text } from '../../../../data/data_sources/models/json';
+import { field, integer, jsonRequestModel, text } from '@/data/data_sources/models/json';
 
 /** One pending Starline bid. The bet type is "1" to "4"; ids and amount go out as JSON numbers. */
 export class StarlineBidModel extends jsonRequestModel([

@@ -1,4 +1,4 @@
-import { field, integer, jsonModel, text } from '../../../../data/data_sources/models/json';
+import { field, integer, jsonModel, text } from '@/data/data_sources/models/json';
 
 /** One Starline market of "star_markets"; also the route argument of the Starline bid screens. */
 export class StarlineModel extends jsonModel([

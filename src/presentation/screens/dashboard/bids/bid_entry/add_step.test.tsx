@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import { Navigator } from '../../../../../platform/navigation';
-import { ObservableList, TextController } from '../../../../../platform/state';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import { Navigator } from '@/platform/navigation';
+import { ObservableList, TextController } from '@/platform/state';
 import { AMOUNT_NOT_WHOLE_MESSAGE, addToList } from './add_step';
 
 let numberController: TextController;

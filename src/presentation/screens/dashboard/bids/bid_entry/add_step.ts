@@ -1,7 +1,7 @@
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { FormatError } from '../../../../../core/utils/format_error';
-import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import type { ObservableList, TextController } from '../../../../../platform/state';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { FormatError } from '@/core/utils/format_error';
+import type { BidModel } from '@/data/data_sources/models/bid_model';
+import type { ObservableList, TextController } from '@/platform/state';
 import { placeBid } from './entry_rules';
 
 /** What an amount that is not a whole number (a sign, a separator, pasted text) is refused with. */

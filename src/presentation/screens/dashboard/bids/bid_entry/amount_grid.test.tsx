@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../../../../platform/state';
+import { TextController } from '@/platform/state';
 import { AmountGrid } from './amount_grid';
 
 /** Every render of a box binds its controller once; this counts those bindings. */
 const boxRenders = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../../platform/state', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../../platform/state')>();
+vi.mock('@/platform/state', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/state')>();
   return {
     ...actual,
     useTextField: (controller: InstanceType<typeof actual.TextController>) => {

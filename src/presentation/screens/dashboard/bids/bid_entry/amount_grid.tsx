@@ -4,10 +4,10 @@
  * 90 to 120 boxes), and the keyboard's Next moves to the following box.
  */
 import { memo, useCallback, useRef, type KeyboardEvent } from 'react';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import type { NumberTable } from '../../../../../core/utils/number_tables';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { useTextField, type TextController } from '../../../../../platform/state';
+import { AppColors } from '@/core/constants/app_colors';
+import type { NumberTable } from '@/core/utils/number_tables';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { useTextField, type TextController } from '@/platform/state';
 
 export interface AmountGridProps {
   table: NumberTable;

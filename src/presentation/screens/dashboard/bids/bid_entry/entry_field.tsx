@@ -1,8 +1,8 @@
 import type { KeyboardEvent, Ref } from 'react';
 import TextField from '@mui/material/TextField';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import type { TextController } from '../../../../../platform/state';
-import { useFormField, type FormKey, type Validator } from '../../../../../core/utils/form_key';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { TextController } from '@/platform/state';
+import { useFormField, type FormKey, type Validator } from '@/core/utils/form_key';
 
 export interface EntryFieldProps {
   formKey: FormKey;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import { ObservableList } from '../../../../../platform/state';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import { ObservableList } from '@/platform/state';
 import { collectGridBids, indexOfBid, isOpenSessionClosed, placeBid, rewriteSession, sessionListFor, totalOf } from './entry_rules';
 
 const row = (digit: string, amount: string, marketSession = 'Open') => new BidModel({ digit, amount, marketSession, bidType: 'single' });

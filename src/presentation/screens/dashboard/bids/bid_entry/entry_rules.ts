@@ -3,10 +3,10 @@
  * session list, the row search and the replace-or-append rule of the lists, the session rewrite, the
  * collection of a grid's boxes and the totals.
  */
-import { parseDecimalInt } from '../../../../../core/utils/format_error';
-import { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import type { ObservableList } from '../../../../../platform/state';
-import type { Game } from '../../home/home_model';
+import { parseDecimalInt } from '@/core/utils/format_error';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import type { ObservableList } from '@/platform/state';
+import type { Game } from '@/presentation/screens/dashboard/home/home_model';
 
 export const OPEN = 'Open';
 export const CLOSE = 'Close';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useRouteArgument } from '../../../../../platform/navigation';
-import { useListenable, type ChangeNotifier } from '../../../../../platform/state';
-import { useScreenObject } from '../../../../../core/utils/screen_hooks';
-import type { Game } from '../../home/home_model';
+import { useRouteArgument } from '@/platform/navigation';
+import { useListenable, type ChangeNotifier } from '@/platform/state';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import type { Game } from '@/presentation/screens/dashboard/home/home_model';
 
 /** The three fields of the market record an entry screen reads. */
 export type MarketArgument = Pick<Game, 'marketName' | 'marketId' | 'openMarketStatus'>;

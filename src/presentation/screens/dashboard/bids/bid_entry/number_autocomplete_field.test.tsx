@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../../../../platform/state';
+import { TextController } from '@/platform/state';
 import { matchSuggestions, NumberAutocompleteField } from './number_autocomplete_field';
 
 const jodis = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));

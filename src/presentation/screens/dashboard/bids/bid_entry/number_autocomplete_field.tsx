@@ -5,8 +5,8 @@
 import { useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import { useForkRef } from '@mui/material/utils';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { useObservable, type TextController } from '../../../../../platform/state';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { useObservable, type TextController } from '@/platform/state';
 
 export const MAX_SUGGESTIONS = 5;
 

@@ -7,10 +7,10 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import { useObservable, type ObservableList } from '../../../../../platform/state';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { BidModel } from '@/data/data_sources/models/bid_model';
+import { useObservable, type ObservableList } from '@/platform/state';
 
 const DELETE_RED = '#E53935';
 

@@ -1,9 +1,9 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 export interface SessionCardProps {
   heading: string;

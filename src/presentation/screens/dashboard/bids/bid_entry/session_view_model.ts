@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../platform/state';
+import { ChangeNotifier } from '@/platform/state';
 import { OPEN, sessionListFor } from './entry_rules';
 
 /**

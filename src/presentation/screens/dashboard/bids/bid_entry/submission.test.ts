@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../../../core/utils/format_error';
-import { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import { BidReponse } from '../../../../../data/data_sources/models/bid_response';
-import { TextController } from '../../../../../platform/state';
+import { FormatError } from '@/core/utils/format_error';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import { BidReponse } from '@/data/data_sources/models/bid_response';
+import { TextController } from '@/platform/state';
 import {
   BALANCE_UNKNOWN_MESSAGE,
   ENTRY_SCREENS,

@@ -4,14 +4,14 @@
  * balance (before the empty test, also for an empty list), refuses an empty list or a short balance,
  * then posts under the loading dialog and finishes as the screen's configuration says.
  */
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { FormatError } from '../../../../../core/utils/format_error';
-import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
-import type { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import type { BidReponse } from '../../../../../data/data_sources/models/bid_response';
-import { coverWithLoading } from '../../../auth/login/login_imports';
-import type { Repository } from '../../../../../data/data_sources/repositories/repository';
-import type { ObservableList, TextController } from '../../../../../platform/state';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { FormatError } from '@/core/utils/format_error';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import type { BidModel } from '@/data/data_sources/models/bid_model';
+import type { BidReponse } from '@/data/data_sources/models/bid_response';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import type { ObservableList, TextController } from '@/platform/state';
 import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';
 import {
   BALANCE_UNKNOWN_MESSAGE,

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordingServer } from '../../../../../test/recording_server';
+import type { RecordingServer } from '@/test/recording_server';
 import {
   aGame,
   chooseSession,

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import type { NumberTable } from '../../../../../core/utils/number_tables';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { SecondaryAppBar } from '../../../../../core/widgets/secondary_app_bar';
-import { useRepository } from '../../../../../providers/app_providers';
+import type { NumberTable } from '@/core/utils/number_tables';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { useRepository } from '@/providers/app_providers';
 import { AmountGrid } from '../bid_entry/amount_grid';
 import { marketNameOf, useEntryViewModel, useMarketArgument } from '../bid_entry/entry_screen_hooks';
 import { actionButtonSx } from '../bid_entry/pending_bid_list';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordingServer } from '../../../../../test/recording_server';
+import type { RecordingServer } from '@/test/recording_server';
 import { POST_FAILED_MESSAGE } from '../bid_entry/entry_screens';
 import {
   aGame,

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import Button from '@mui/material/Button';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { SecondaryAppBar } from '../../../../../core/widgets/secondary_app_bar';
-import { useRepository } from '../../../../../providers/app_providers';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { useRepository } from '@/providers/app_providers';
 import { EntryField } from '../bid_entry/entry_field';
 import { ENTRY_PAGE_GREY } from '../bid_entry/entry_page';
 import { marketNameOf, useEntryViewModel, useMarketArgument } from '../bid_entry/entry_screen_hooks';

@@ -1,7 +1,7 @@
-import { BidModel } from '../../../../../data/data_sources/models/bid_model';
-import type { Repository } from '../../../../../data/data_sources/repositories/repository';
-import { ObservableList, TextController } from '../../../../../platform/state';
-import { FormKey } from '../../../../../core/utils/form_key';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { ObservableList, TextController } from '@/platform/state';
+import { FormKey } from '@/core/utils/form_key';
 import { addToList } from '../bid_entry/add_step';
 import { indexOfBid, isOpenSessionClosed, rewriteSession, totalOf } from '../bid_entry/entry_rules';
 import type { MarketArgument } from '../bid_entry/entry_screen_hooks';

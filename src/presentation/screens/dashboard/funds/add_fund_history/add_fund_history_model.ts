@@ -1,4 +1,4 @@
-import { boolean, dateTime, field, integer, jsonModel, listOf, text } from '../../../../../data/data_sources/models/json';
+import { boolean, dateTime, field, integer, jsonModel, listOf, text } from '@/data/data_sources/models/json';
 
 /** One deposit. The amount and the user id arrive as texts. */
 export class AddFundHistoryItem extends jsonModel([

@@ -1,6 +1,6 @@
-import { isWellFormedChatLink, whatsappChatUrl } from '../../../../../core/utils/hand_over';
-import { platform } from '../../../../../platform';
-import { useAppConfigProvider } from '../../../../../providers/app_providers';
+import { isWellFormedChatLink, whatsappChatUrl } from '@/core/utils/hand_over';
+import { platform } from '@/platform';
+import { useAppConfigProvider } from '@/providers/app_providers';
 import { ContactButton, contactLabel } from './whatsapp_button';
 
 /**

@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { nav } from '../../../../../platform/navigation';
-import { useAppConfigProvider, useUserProvider } from '../../../../../providers/app_providers';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { nav } from '@/platform/navigation';
+import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers';
 import { isVerified } from '../home_view_model';
-import { AssetIcon } from '../../../../../core/widgets/asset_icon';
+import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startSupportChat } from './whatsapp_button';
 
 const DARK_GREY = '#424242';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { nav } from '../../../../../platform/navigation';
-import { AssetIcon } from '../../../../../core/widgets/asset_icon';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { nav } from '@/platform/navigation';
+import { AssetIcon } from '@/core/widgets/asset_icon';
 
 const PINK_GRADIENT = 'linear-gradient(135deg, #E91E63, #F06292)';
 const PURPLE_GRADIENT = 'linear-gradient(135deg, #7B1FA2, #BA68C8)';

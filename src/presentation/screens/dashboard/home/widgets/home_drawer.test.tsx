@@ -1,19 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
-import { AppConfig } from '../../../../../data/data_sources/models/app_config';
-import { User } from '../../../../../data/data_sources/models/login_response';
-import { PaymentDetails } from '../../../../../data/data_sources/models/payment_details';
-import { UserPoints } from '../../../../../data/data_sources/models/user_points';
-import { fakePlatform } from '../../../../../platform/fakes/fake_platform';
-import { nav } from '../../../../../platform/navigation';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { AppConfig } from '@/data/data_sources/models/app_config';
+import { User } from '@/data/data_sources/models/login_response';
+import { PaymentDetails } from '@/data/data_sources/models/payment_details';
+import { UserPoints } from '@/data/data_sources/models/user_points';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
 import {
   readAppConfigProvider,
   readPaymentDetailsProvider,
   readUserPointsProvider,
   readUserProvider,
-} from '../../../../../providers';
+} from '@/providers';
 import { aProfileJson, marketCards, renderHome, stackNames, withHomeServer } from '../home_test_support';
 import { shareText } from './home_drawer';
 

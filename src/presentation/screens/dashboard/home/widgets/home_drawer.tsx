@@ -3,14 +3,14 @@ import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRound
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import type { AppConfig } from '../../../../../data/data_sources/models/app_config';
-import type { User } from '../../../../../data/data_sources/models/login_response';
-import { platform } from '../../../../../platform';
-import { nav } from '../../../../../platform/navigation';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { AppConfig } from '@/data/data_sources/models/app_config';
+import type { User } from '@/data/data_sources/models/login_response';
+import { platform } from '@/platform';
+import { nav } from '@/platform/navigation';
 import {
   AppConfigProvider,
   PaymentDetailsProvider,
@@ -20,10 +20,10 @@ import {
   readPaymentDetailsProvider,
   readUserPointsProvider,
   readUserProvider,
-} from '../../../../../providers';
+} from '@/providers';
 import { startOpeningWebLink } from '../external_link';
 import { isVerified } from '../home_view_model';
-import { AssetIcon } from '../../../../../core/widgets/asset_icon';
+import { AssetIcon } from '@/core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
 
 const PALE_PINK = 'rgba(233, 30, 99, 0.10)';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { openWebLink } from '../external_link';
 
 export interface ImportantNoticeWidgetProps {

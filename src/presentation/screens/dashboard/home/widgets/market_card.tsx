@@ -4,9 +4,9 @@ import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import TimerOffOutlinedIcon from '@mui/icons-material/TimerOffOutlined';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { Game } from '../home_model';
 
 const UNDECLARED = '***';

@@ -1,7 +1,7 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 /** Movement below this many pixels is a tap, not a pull. */
 const SLOP_PX = 6;

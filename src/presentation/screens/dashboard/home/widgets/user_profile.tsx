@@ -1,8 +1,8 @@
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { AppColors } from '../../../../../core/constants/app_colors';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 /** Opens and closes the home screen's side drawer: what the frame's key is used for. */
 export interface DrawerFrame {

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPrefs } from '../../../../../core/utils/shared_prefs';
-import { AppConfig } from '../../../../../data/data_sources/models/app_config';
-import { fakePlatform } from '../../../../../platform/fakes/fake_platform';
-import { AppProviders, readAppConfigProvider } from '../../../../../providers';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { AppConfig } from '@/data/data_sources/models/app_config';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { AppProviders, readAppConfigProvider } from '@/providers';
 import { CallButton } from './call_button';
 import { WhatsappButton, contactLabel } from './whatsapp_button';
 

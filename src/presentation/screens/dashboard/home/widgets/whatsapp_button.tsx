@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { BasicUtils } from '../../../../../core/utils/basic_utils';
-import { useScreenUtil } from '../../../../../core/utils/screen_util_context';
-import { useAppConfigProvider } from '../../../../../providers/app_providers';
-import { asset } from '../../../../../core/widgets/asset_icon';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { useAppConfigProvider } from '@/providers/app_providers';
+import { asset } from '@/core/widgets/asset_icon';
 
 /**
  * A configured number as the contact buttons show it: without its first three characters (the

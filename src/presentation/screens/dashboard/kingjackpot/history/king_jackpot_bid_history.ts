@@ -12,7 +12,7 @@ import {
   text,
   type JsonObject,
   type Kind,
-} from '../../../../../data/data_sources/models/json';
+} from '@/data/data_sources/models/json';
 
 /** Whatever the key holds, as text: numbers as written, texts unchanged, nothing as "null". */
 const textForm: Kind<string> = {
