@@ -20,7 +20,9 @@ function findChromium(): string {
 }
 
 const isRoot = process.getuid?.() === 0;
-const previewPort = 4173;
+// Both ports can be moved, so that two checkouts on one machine can run their browser tests side by side.
+const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
+const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,13 +59,14 @@ export default defineConfig({
     {
       // The local back end in test mode, which the preview server proxies /api/ to.
       command: 'npx tsx local-backend/main.ts',
-      env: { LOCAL_BACKEND_PORT: '8787', LOCAL_BACKEND_TEST_MODE: '1' },
-      url: 'http://127.0.0.1:8787/api/app_config',
+      env: { LOCAL_BACKEND_PORT: backendPort, LOCAL_BACKEND_TEST_MODE: '1' },
+      url: `http://127.0.0.1:${backendPort}/api/app_config`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      env: { LOCAL_BACKEND_PORT: backendPort },
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

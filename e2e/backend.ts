@@ -1,5 +1,5 @@
 /**
- * The browser tests' handle on the local back end's control surface (test mode, 127.0.0.1:8787).
+ * The browser tests' handle on the local back end's control surface (test mode, 127.0.0.1 on LOCAL_BACKEND_PORT, 8787 by default).
  * The back end is shared by every worker: a test that resets it or plans a failure should not run
  * beside tests that depend on the state it changes.
  */
@@ -8,7 +8,7 @@ import { DEMO_ACCOUNTS } from '../local-backend/seed';
 
 export { DEMO_ACCOUNTS };
 
-const controlUrl = 'http://127.0.0.1:8787/__control';
+const controlUrl = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? '8787'}/__control`;
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${controlUrl}${path}`, {
