@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
 import { UserPoints } from '@/data/data_sources/models/user_points';
 import { nav } from '@/platform/navigation';
+import { aGame } from '@/test/builders';
 import { AppProviders, readUserPointsProvider } from '@/providers/app_providers';
 import { SecondaryAppBar } from './secondary_app_bar';
 
 beforeEach(() => {
-  nav.open('/bid_menu');
+  nav.open('/bid_menu', aGame());
   render(
     <AppProviders>
       <SecondaryAppBar title="Single Pana" />

@@ -4,3 +4,4 @@ export { useBackGuard, useCloseRoute, useRouteArgument } from './route_context';
 export { ServiceRegistry, type ServiceType } from './service_registry';
 export { wireSystemBack } from './system_back';
 export type { SnackbarPosition } from './stack';
+export type { ArgumentsOf, PlainRouteName, RouteArguments, RouteName } from './route_types';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { aGame } from '@/test/builders';
 import { Navigation } from './navigation';
 
 const names = (navigation: Navigation) =>
@@ -8,15 +9,18 @@ describe('Navigation', () => {
   it('starts with "/" alone', () => {
     const navigation = new Navigation();
     expect(names(navigation)).toEqual(['/']);
-    expect(navigation.currentArgument()).toBeUndefined();
+    expect(navigation.currentArgument('/')).toBeUndefined();
   });
 
   it('reads the argument of the screen being shown, also under a dialog', () => {
     const navigation = new Navigation();
-    navigation.open('/bid_menu', { marketName: 'KALYAN' });
+    const game = aGame({ marketName: 'KALYAN' });
+    navigation.open('/bid_menu', game);
     void navigation.showDialog(() => null);
     expect(navigation.currentRoute()).toBe('/bid_menu');
-    expect(navigation.currentArgument()).toEqual({ marketName: 'KALYAN' });
+    expect(navigation.currentArgument('/bid_menu')).toBe(game);
+    // Read as another route's, the argument is not there: its type would be a lie.
+    expect(navigation.currentArgument('/single_ank')).toBeUndefined();
   });
 
   it('resolves a dialog with the result it was closed with, and with undefined on back', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ServiceRegistry } from './service_registry';
 import * as stack from './stack';
 import type { NavState, OverlayEntry, PageEntry, SnackbarPosition } from './stack';
+import type { ArgumentsOf, PlainRouteName, RouteArguments, RouteName } from './route_types';
 
 export type NavigationState = NavState<() => ReactNode>;
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -21,7 +22,7 @@ export interface SnackbarOptions {
   durationMs?: number;
 }
 
-export const START_ROUTE = '/';
+export const START_ROUTE: PlainRouteName = '/' as PlainRouteName;
 const SNACKBAR_DURATION_MS = 3000;
 
 /**
@@ -38,7 +39,7 @@ export class Navigation {
   #pendingResults = new Map<number, unknown>();
   #guards = new Map<number, BackGuard[]>();
 
-  constructor(startRoute: string = START_ROUTE) {
+  constructor(startRoute: PlainRouteName = START_ROUTE) {
     this.#state = { routes: [this.#page(startRoute, undefined)], snackbars: [] };
   }
 
@@ -54,19 +55,19 @@ export class Navigation {
 
   readonly getSnapshot = (): NavigationState => this.#state;
 
-  open(name: string, argument?: unknown): void {
-    this.#apply(stack.open(this.#state, this.#page(name, argument)));
+  open<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void {
+    this.#apply(stack.open(this.#state, this.#page(name, argument[0])));
   }
 
-  replace(name: string, argument?: unknown): void {
-    this.#apply(stack.replace(this.#state, this.#page(name, argument)));
+  replace<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void {
+    this.#apply(stack.replace(this.#state, this.#page(name, argument[0])));
   }
 
-  replaceUnlessCurrent(name: string): void {
+  replaceUnlessCurrent(name: PlainRouteName): void {
     this.#apply(stack.replaceUnlessCurrent(this.#state, this.#page(name, undefined)));
   }
 
-  clearAndOpen(name: string): void {
+  clearAndOpen(name: PlainRouteName): void {
     this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined)));
   }
 
@@ -76,13 +77,17 @@ export class Navigation {
   }
 
   /** The name of the screen being shown (a dialog over it does not count). */
-  currentRoute(): string | undefined {
-    return stack.topPage(this.#state)?.name;
+  currentRoute(): RouteName | undefined {
+    return stack.topPage(this.#state)?.name as RouteName | undefined;
   }
 
-  /** The argument the screen being shown was opened with; undefined when it had none. */
-  currentArgument<T>(): T | undefined {
-    return stack.topPage(this.#state)?.argument as T | undefined;
+  /**
+   * The argument the screen being shown was opened with, typed as `route`'s; undefined when it had
+   * none or when another route is shown.
+   */
+  currentArgument<N extends RouteName>(route: N): RouteArguments[N] | undefined {
+    const top = stack.topPage(this.#state);
+    return top?.name === route ? (top.argument as RouteArguments[N]) : undefined;
   }
 
   /** Whether a snackbar is showing. */
@@ -169,7 +174,7 @@ export class Navigation {
   }
 
   /** Back to a stack holding only `startRoute`, with an empty registry: a fresh start for tests. */
-  reset(startRoute: string = START_ROUTE): void {
+  reset(startRoute: PlainRouteName = START_ROUTE): void {
     this.registry.clear();
     this.#guards.clear();
     this.#apply({ routes: [this.#page(startRoute, undefined)], snackbars: [] });

@@ -12,8 +12,8 @@ function Counter() {
 }
 
 function Market() {
-  const market = useRouteArgument<{ name: string }>();
-  return <p>market {market?.name ?? 'none'}</p>;
+  const chart = useRouteArgument('/chart_web_view');
+  return <p>market {chart?.game_name ?? 'none'}</p>;
 }
 
 function Guarded({ answer }: { answer: () => boolean }) {
@@ -23,7 +23,7 @@ function Guarded({ answer }: { answer: () => boolean }) {
 
 const pages: NavigatorPage[] = [
   { name: '/', screen: Counter },
-  { name: '/market', screen: Market },
+  { name: '/chart_web_view', screen: Market },
 ];
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
@@ -33,7 +33,7 @@ describe('Navigator', () => {
     const user = userEvent.setup();
     render(<Navigator pages={pages} />);
     await user.click(screen.getByRole('button', { name: 'count 0' }));
-    act(() => nav.open('/market', { name: 'KALYAN' }));
+    act(() => nav.open('/chart_web_view', { chart_url: 'https://charts.example/1', game_name: 'KALYAN' }));
     expect(screen.getByText('market KALYAN')).toBeVisible();
     expect(layer('/')).not.toBeVisible();
     expect(layer('/')).toHaveAttribute('inert');
@@ -51,7 +51,7 @@ describe('Navigator', () => {
   it('hides a dialog that a later screen covers, and shows it again when that screen closes', async () => {
     render(<Navigator pages={pages} />);
     act(() => void nav.showDialog(() => <p>loading</p>));
-    act(() => nav.open('/market'));
+    act(() => nav.open('/game_chart'));
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => nav.back());
     expect(await screen.findByRole('dialog')).toHaveTextContent('loading');
@@ -126,7 +126,7 @@ describe('Navigator', () => {
 
   it('draws the unknown-route element for a name without a screen', () => {
     render(<Navigator pages={pages} unknownRoute={() => <p>nothing here</p>} />);
-    act(() => nav.open('/not_yet'));
+    act(() => nav.open('/refer_and_earn'));
     expect(screen.getByText('nothing here')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { nav, type BackGuard } from './navigation';
+import type { RouteArguments, RouteName } from './route_types';
 import type { RouteEntry } from './stack';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -10,10 +11,15 @@ function useRouteEntry(hookName: string): RouteEntry {
   return entry;
 }
 
-/** The argument the enclosing screen's route was opened with. */
-export function useRouteArgument<T>(): T | undefined {
+/**
+ * The argument the enclosing screen's route was opened with, typed as `route`'s (the navigation
+ * operations checked it when the route was opened); undefined when the screen stands under another
+ * route or was opened without one. A screen that serves several routes names them all.
+ */
+export function useRouteArgument<N extends RouteName>(route: N | readonly N[]): RouteArguments[N] | undefined {
   const entry = useRouteEntry('useRouteArgument');
-  return entry.kind === 'page' ? (entry.argument as T | undefined) : undefined;
+  const routes: readonly string[] = typeof route === 'string' ? [route] : route;
+  return entry.kind === 'page' && routes.includes(entry.name) ? (entry.argument as RouteArguments[N]) : undefined;
 }
 
 /**

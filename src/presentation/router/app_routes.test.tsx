@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { nav } from '@/platform/navigation';
+import { aGame } from '@/test/builders';
 import { AppRoute, ROUTE_TABLE } from './app_routes';
 
 describe('the route table', () => {
@@ -15,6 +17,27 @@ describe('the route table', () => {
     const screenOf = (name: string) => ROUTE_TABLE.find((route) => route.name === name)?.screen;
     expect(screenOf('/funds')).toBe('Funds');
     expect(screenOf('/manage_funds')).toBe('Funds');
+  });
+});
+
+describe('route names and arguments', () => {
+  it('are checked when the app compiles', () => {
+    // Never run: the type check of the test build is what fails on a wrong name or argument.
+    const wrongUses = () => {
+      // @ts-expect-error no route has this name
+      nav.open('/no_such_route');
+      // @ts-expect-error the bid menu cannot open without its market record
+      nav.open('/bid_menu');
+      // @ts-expect-error the chart page takes its address and name, not a market record
+      nav.open('/chart_web_view', aGame());
+      // @ts-expect-error the home screen takes nothing
+      nav.replace('/home', aGame());
+      // @ts-expect-error a route that needs its argument cannot be cleared to
+      nav.clearAndOpen('/starline_single');
+    };
+    expect(wrongUses).toBeTypeOf('function');
+    nav.open('/bid_menu', aGame());
+    expect(nav.currentArgument('/bid_menu')?.marketName).toBe('Kalyan');
   });
 });
 

@@ -1,5 +1,78 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { NavigatorPage } from '@/platform/navigation';
+import type { NavigatorPage, RouteArguments, RouteName } from '@/platform/navigation';
+import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
+import type { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
+
+/** The argument of the result chart's page: the address to load and the market's name. */
+export interface ChartPageArgument {
+  readonly chart_url: string;
+  readonly game_name: string;
+}
+
+/** The argument of the payment page: the address to load. */
+export interface PaymentPageArgument {
+  readonly pay_url: string;
+}
+
+declare module '@/platform/navigation/route_types' {
+  /** What each route is opened with, beside the route table; `undefined` for a route that takes nothing. */
+  interface RouteArguments {
+    '/': undefined;
+    '/auth': undefined;
+    /** The mobile number the welcome screen checked, when it came from there. */
+    '/login': string | undefined;
+    '/register': string | undefined;
+    '/forgot_password': undefined;
+    '/otp_enter': undefined;
+    '/dashboard': undefined;
+    '/home': undefined;
+    '/add_fund': undefined;
+    '/withdraw_fund': undefined;
+    '/bank_details': undefined;
+    '/bids': undefined;
+    '/support': undefined;
+    '/manage_funds': undefined;
+    '/funds': undefined;
+    '/single_ank': Game;
+    '/single_ank_bulk': Game;
+    '/jodi': Game;
+    '/jodi_bulk': Game;
+    '/single_pana': Game;
+    '/single_pana_bulk': Game;
+    '/double_pana': Game;
+    '/double_pana_bulk': Game;
+    '/triple_pana': Game;
+    '/sp_motor': Game;
+    '/dp_motor': Game;
+    '/jodi_family': Game;
+    '/red_jodi': Game;
+    '/bid_menu': Game;
+    '/withdraw_order_history': undefined;
+    '/add_fund_history': undefined;
+    '/game_rates': undefined;
+    '/change_password': undefined;
+    '/game_chart': undefined;
+    '/chart_web_view': ChartPageArgument;
+    '/half_sangam_a_route': Game;
+    '/half_sangam_b': Game;
+    '/full_sangam': Game;
+    '/mpin_screen': undefined;
+    '/kingjackpot': undefined;
+    '/kingjackpotbidscreen': KingJackpot;
+    '/jackpot_bid_history': undefined;
+    '/settings_screen': undefined;
+    '/starline': undefined;
+    '/starline_bid_menu': StarlineModel;
+    '/starline_single': StarlineModel;
+    '/starline_sp': StarlineModel;
+    '/starline_dp': StarlineModel;
+    '/starline_tp': StarlineModel;
+    '/starline_history': undefined;
+    '/add_fund_web_view': PaymentPageArgument;
+    '/refer_and_earn': undefined;
+  }
+}
 
 /** Every route of the app in table order, with the screen it opens. */
 export const ROUTE_TABLE = [
@@ -55,9 +128,25 @@ export const ROUTE_TABLE = [
   { name: '/starline_history', screen: 'StarlineHistory' },
   { name: '/add_fund_web_view', screen: 'AddFundWebView' },
   { name: '/refer_and_earn', screen: 'Refer' },
-] as const;
+] as const satisfies readonly { name: RouteName; screen: string }[];
 
-export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
+// Every route of the argument map stands in the table: a name missing here fails to compile.
+type TableName = (typeof ROUTE_TABLE)[number]['name'];
+export const everyRouteInTable: Exclude<RouteName, TableName> extends never ? true : never = true;
+
+export type { RouteName };
+
+/** The routes opened with a main market's record: the bid menu and every entry screen. */
+export type MarketRoute = { [N in RouteName]: RouteArguments[N] extends Game ? N : never }[RouteName];
+
+export const MARKET_ROUTES = [
+  '/bid_menu', '/single_ank', '/single_ank_bulk', '/jodi', '/jodi_bulk', '/single_pana', '/single_pana_bulk',
+  '/double_pana', '/double_pana_bulk', '/triple_pana', '/sp_motor', '/dp_motor', '/jodi_family', '/red_jodi',
+  '/half_sangam_a_route', '/half_sangam_b', '/full_sangam',
+] as const satisfies readonly MarketRoute[];
+
+// Every market route is in the list, so a screen that reads the list finds its argument.
+export const everyMarketRouteListed: Exclude<MarketRoute, (typeof MARKET_ROUTES)[number]> extends never ? true : never = true;
 
 type ScreenLoader = () => Promise<ComponentType>;
 

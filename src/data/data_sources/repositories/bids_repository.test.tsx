@@ -10,7 +10,8 @@ import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { BidsRepository } from './bids_repository';
-import { HomeRepository } from './home_repository';
+import { HomeRepository } from './home_repository';import { aGame } from '@/test/builders';
+
 
 let server: RecordingServer;
 let repo: BidsRepository;
@@ -248,8 +249,8 @@ describe('the failure values', () => {
   });
 
   it('shows no dialog and leaves the stack alone, whatever the reply', async () => {
-    nav.open('/bid_menu');
-    nav.open('/single_pana_bulk');
+    nav.open('/bid_menu', aGame());
+    nav.open('/single_pana_bulk', aGame());
     for (const { endpoint, call } of methods) {
       server.once(endpoint, { status: 500 });
       await call(repo);

@@ -1,3 +1,4 @@
+import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
@@ -380,7 +381,7 @@ describe('the King Jackpot bids', () => {
     { name: 'a 200 as text/html', reply: { contentType: 'text/html', body: '{"message":"Placed","success":true}' }, message: 'Something went wrong: $: expected an object, got a text' },
   ])('after $name: "$message", success false', async ({ reply, message, back }) => {
     nav.open('/kingjackpot');
-    nav.open('/kingjackpotbidscreen');
+    nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
     // The caller covers itself with the loading dialog; on 403 the repository takes it away.
     showLoading();
     f.server.once('king-jackpot/bids', reply);

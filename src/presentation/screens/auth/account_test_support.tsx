@@ -8,7 +8,7 @@ import { AnalyticsService } from '@/analytics_service';
 import { createRepository, type Repository } from '@/data/data_sources/repositories/repository';
 import { MyApp } from '@/my_app';
 import { fakePlatform, type FakeAnalytics } from '@/platform/fakes/fake_platform';
-import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
+import { nav, Navigator, type NavigatorPage, type PlainRouteName } from '@/platform/navigation';
 import { AppProviders } from '@/providers';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { ChangePassword } from '../dashboard/change_password/change_password';
@@ -18,6 +18,9 @@ import { Auth } from './auth';
 import { Login } from './login/login';
 import { MpinScreen } from './mpin/mpin_screen';
 import { Register } from './register/register';
+
+/** The account screens take a mobile number or nothing. */
+type AccountRoute = PlainRouteName;
 
 const PAGES: NavigatorPage[] = [
   { name: '/auth', screen: Auth },
@@ -77,8 +80,8 @@ export interface AccountApp {
  */
 export function renderAccountApp(
   server: RecordingServer,
-  route: string,
-  { argument, below = [] }: { argument?: unknown; below?: string[] } = {},
+  route: AccountRoute,
+  { argument, below = [] }: { argument?: string; below?: AccountRoute[] } = {},
 ): AccountApp {
   const [first, ...rest] = [...below, route];
   nav.reset(first);

@@ -88,7 +88,7 @@ describe('the welcome screen', () => {
     renderAccountApp(server, '/auth');
     await typeAndContinue('9000000001');
     await waitFor(() => expect(stackedPages()).toEqual(['/register']));
-    expect(nav.currentArgument()).toBe('9000000001');
+    expect(nav.currentArgument('/register')).toBe('9000000001');
     // The registration form starts empty whatever was handed over.
     expect(await inShownScreen().findByLabelText('Enter mobile number')).toHaveValue('');
   });

@@ -5,8 +5,8 @@ import { inShownScreen, openOverlays, renderAccountApp, stackedPages, withRecord
 const server = withRecordingServer();
 
 describe.each([
-  { route: '/mpin_screen', label: 'MPIN', button: 'LOGIN' },
-  { route: '/otp_enter', label: 'Enter OTP', button: 'Submit' },
+  { route: '/mpin_screen' as const, label: 'MPIN', button: 'LOGIN' },
+  { route: '/otp_enter' as const, label: 'Enter OTP', button: 'Submit' },
 ])('$route', ({ route, label, button }) => {
   it('takes at most four characters', async () => {
     renderAccountApp(server, route);

@@ -56,7 +56,7 @@ export class SplashViewModel {
 
     const token = await SharedPrefs.getToken();
     const userId = await SharedPrefs.getUserId();
-    let target = '/auth';
+    let target: '/auth' | '/home' = '/auth';
     if (token !== 'null') {
       // Whether the token is still good is the profile request's to say.
       const profile = await this.repository.authRepo.userProfile(String(userId));

@@ -24,7 +24,7 @@ import { LoginViewModel } from './login_view_model';
 /** Signs a registered player in with mobile number and password. */
 export function Login() {
   const repository = useRepository();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/login');
   const [initialMobile] = useState(() => (typeof argument === 'string' ? argument : ''));
   const loginViewModel = useScreenObject(
     () => new LoginViewModel(repository, initialMobile),

@@ -141,14 +141,14 @@ describe('the registration screen', () => {
   });
 
   it.each([
-    { from: 'the login screen', below: ['/login'], after: ['/login', '/login'] },
+    { from: 'the login screen', below: ['/login' as const], after: ['/login', '/login'] },
     { from: 'the welcome screen', below: [], after: ['/login'] },
   ])('"Login" logs its event and replaces registration with a login screen, opened from $from', async ({ below, after }) => {
     const app = renderAccountApp(server, '/register', { below });
     await userEvent.click(inShownScreen().getByRole('button', { name: /^Already have an account\?\s*Login$/ }));
     expect(app.analytics.events).toEqual([{ name: 'Register Button Clicked' }]);
     expect(stackedPages()).toEqual(after);
-    expect(nav.currentArgument()).toBeUndefined();
+    expect(nav.currentArgument('/login')).toBeUndefined();
     expect(await inShownScreen().findByLabelText('Enter mobile number')).toHaveValue('');
   });
 

@@ -57,13 +57,13 @@ describe('BidMenu', () => {
   it.each([
     ['Single Ank', '/single_ank'],
     ['Single Ank Bulk', '/single_ank_bulk'],
-  ])('opens %s with the very record it was given, and shows again unchanged on back', async (title, route) => {
+  ] as const)('opens %s with the very record it was given, and shows again unchanged on back', async (title, route) => {
     const user = userEvent.setup();
     const game = aGame();
     renderBidScreen(bidServer(), '/bid_menu', game);
     await user.click(await screen.findByRole('button', { name: title }));
     expect(nav.currentRoute()).toBe(route);
-    expect(nav.currentArgument()).toBe(game);
+    expect(nav.currentArgument(route)).toBe(game);
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(nav.currentRoute()).toBe('/bid_menu');
     expect(screen.getByRole('button', { name: 'Single Ank Bulk' })).toBeVisible();

@@ -3,7 +3,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
-import { AppRoute, type RouteName } from '@/presentation/router/app_routes';
+import { AppRoute, type MarketRoute } from '@/presentation/router/app_routes';
 import type { Game } from '../home/home_model';
 import { ENTRY_PAGE_GREY } from './bid_entry/entry_page';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';
@@ -13,7 +13,7 @@ export interface BidMenuTile {
   title: string;
   imageAsset: string;
   /** The entry screen it opens; none for a tile that does nothing. */
-  route: RouteName | null;
+  route: MarketRoute | null;
 }
 
 export interface BidMenuRow {
@@ -22,7 +22,7 @@ export interface BidMenuRow {
   needsOpenSession: boolean;
 }
 
-const tile = (title: string, image: string, route: RouteName | null): BidMenuTile => ({
+const tile = (title: string, image: string, route: MarketRoute | null): BidMenuTile => ({
   title,
   imageAsset: `assets/icons/${image}.png`,
   route,
@@ -50,18 +50,19 @@ export function bidMenuRows(game: Pick<Game, 'openMarketStatus'> | undefined): r
 }
 
 /** Whether the route's screen is in the app yet; a tile whose screen is not does nothing. */
-function hasScreen(route: RouteName): boolean {
+function hasScreen(route: MarketRoute): boolean {
   return AppRoute.generateGetPages.some((page) => page.name === route);
 }
 
 /** One tile per game type of a market; each opens its entry screen with the same market record. */
 export function BidMenu() {
-  const argument = useRouteArgument<Game>();
+  const argument = useRouteArgument('/bid_menu');
   const [game] = useState(argument);
   const { w, h } = useScreenUtil();
 
-  const open = (route: RouteName | null) => {
-    if (route === null || !hasScreen(route)) return;
+  const open = (route: MarketRoute | null) => {
+    // Without its record no entry screen can place a bid.
+    if (route === null || game === undefined || !hasScreen(route)) return;
     nav.open(route, game);
   };
 

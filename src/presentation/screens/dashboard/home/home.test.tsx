@@ -5,7 +5,6 @@ import { User } from '@/data/data_sources/models/login_response';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav } from '@/platform/navigation';
 import { readRepository, readUserProvider } from '@/providers';
-import type { Game } from './home_model';
 import {
   aMarketJson,
   aProfileJson,
@@ -107,7 +106,7 @@ describe("a market card's button", () => {
     await userEvent.click(within(card!).getByRole('button', { name: caption }));
     if (opens) {
       expect(stackNames()).toEqual(['/home', '/bid_menu']);
-      expect(nav.currentArgument<Game>()).toMatchObject({ marketId: 101, marketName: 'EVENING GOLD', marketStatus: status });
+      expect(nav.currentArgument('/bid_menu')).toMatchObject({ marketId: 101, marketName: 'EVENING GOLD', marketStatus: status });
     } else {
       expect(await screen.findByText('EVENING GOLD is closed for Today!')).toBeInTheDocument();
       expect(stackNames()).toEqual(['/home', 'dialog']);

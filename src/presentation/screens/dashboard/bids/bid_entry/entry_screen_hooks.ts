@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRouteArgument } from '@/platform/navigation';
+import { MARKET_ROUTES } from '@/presentation/router/app_routes';
 import { useListenable, type ChangeNotifier } from '@/platform/state';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import type { Game } from '@/presentation/screens/dashboard/home/home_model';
@@ -9,7 +10,7 @@ export type MarketArgument = Pick<Game, 'marketName' | 'marketId' | 'openMarketS
 
 /** The route argument, taken when the screen is made and kept for its life. */
 export function useMarketArgument(): MarketArgument | undefined {
-  const argument = useRouteArgument<MarketArgument>();
+  const argument = useRouteArgument(MARKET_ROUTES);
   const [kept] = useState(argument);
   return kept;
 }

@@ -11,7 +11,8 @@ import { MyApp } from '@/my_app';
 import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
 import { AppProviders } from '@/providers/app_providers';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
-import { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { MarketRoute } from '@/presentation/router/app_routes';
 import { BidMenu } from '../bid_menu';
 import { SingleAnk } from '../single_ank/single_ank';
 import { SingleAnkBulk } from '../single_ank/single_ank_bulk';
@@ -23,8 +24,7 @@ const PAGES: NavigatorPage[] = [
   { name: '/single_ank_bulk', screen: SingleAnkBulk },
 ];
 
-export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
-  new Game({ id: 3, marketId: 7, marketName: 'Kalyan', openMarketStatus: 1, marketStatus: 1, ...fields });
+export { aGame } from '@/test/builders';
 
 /** Player 42's session with a stored balance; null stores what a balance never received reads as. */
 export async function storeSession({ balance = '1000' }: { balance?: string | null } = {}): Promise<void> {
@@ -34,7 +34,7 @@ export async function storeSession({ balance = '1000' }: { balance?: string | nu
 }
 
 /** Opens `route` over the home screen with the market record, as the screen before it would. */
-export function renderBidScreen(server: RecordingServer, route: string, game: Game): void {
+export function renderBidScreen(server: RecordingServer, route: MarketRoute, game: Game): void {
   nav.reset('/home');
   nav.open(route, game);
   render(

@@ -10,7 +10,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import type { User } from '@/data/data_sources/models/login_response';
 import { platform } from '@/platform';
-import { nav } from '@/platform/navigation';
+import { nav, type PlainRouteName } from '@/platform/navigation';
 import {
   AppConfigProvider,
   PaymentDetailsProvider,
@@ -95,7 +95,7 @@ function gapAbove(card: number): number {
 }
 
 /** The routes the entries replace the drawer with. */
-const ENTRY_ROUTES: Partial<Record<DrawerEntryId, string>> = {
+const ENTRY_ROUTES: Partial<Record<DrawerEntryId, PlainRouteName>> = {
   bids: '/bids',
   charts: '/game_chart',
   funds: '/manage_funds',
@@ -212,7 +212,7 @@ export function HomeDrawer({ user, appConfig, frame }: HomeDrawerProps) {
 
   // The drawer is on top when an entry is tapped: closing it and opening the route is the replace
   // that takes the drawer's place, so back from the route finds the home screen with the drawer shut.
-  const replaceDrawerWith = (route: string) => {
+  const replaceDrawerWith = (route: PlainRouteName) => {
     frame.close();
     nav.open(route);
   };
