@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
@@ -8,7 +7,6 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { WalletBalanceWidget } from '@/core/widgets/wallet_balance_widget';
-import { platform } from '@/platform';
 import { nav, useBackGuard } from '@/platform/navigation';
 import { useListenable } from '@/platform/state';
 import {
@@ -26,32 +24,12 @@ import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';
 import { ImportantNoticeWidget } from './widgets/important_notice_widget';
 import { MarketCard } from './widgets/market_card';
-import { PullToRefresh } from './widgets/pull_to_refresh';
+import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
+import { sendPushToken } from '@/core/services/push_token_service';
+import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
-
-export interface NoticeSettings {
-  readonly showNotice: boolean;
-  readonly noticeText: string;
-  readonly buttonText: string;
-  readonly noticeLink: string;
-}
-
-const NO_NOTICE: NoticeSettings = { showNotice: false, noticeText: '', buttonText: '', noticeLink: '' };
-
-/** Fetches and activates remote configuration and reads the notice keys; absent keys give false and "". */
-export async function loadNoticeSettings(): Promise<NoticeSettings> {
-  const config = platform.remoteConfig;
-  await config.setSettings({ fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 60 });
-  await config.fetchAndActivate();
-  const [showNotice, noticeText, buttonText, noticeLink] = await Promise.all([
-    config.getBoolean('show_notice'),
-    config.getString('notice_text'),
-    config.getString('button_text'),
-    config.getString('notice_link'),
-  ]);
-  return { showNotice, noticeText, buttonText, noticeLink };
-}
 
 function debugFailure(what: string): (error: unknown) => void {
   return (error) => console.debug(`${what} failed:`, error);
@@ -65,42 +43,37 @@ function startSetUp(viewModel: HomeViewModel, userProvider: UserProvider, setNot
   loadNoticeSettings().then(setNotice, (error: unknown) => console.debug(`Remote Config error: ${String(error)}`));
   viewModel.fetchGamesData(userProvider).catch(debugFailure('Loading the markets'));
   viewModel.fetchUserPoints().catch(debugFailure('Balance reload'));
-  platform.messaging
-    .getToken()
-    .then((token) => (token === '' ? undefined : viewModel.postFcmToken(token)))
-    .catch(debugFailure('Sending the push token'));
+  sendPushToken((token) => viewModel.postFcmToken(token)).catch(debugFailure('Sending the push token'));
 }
 
 function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verified: boolean }) {
   const holder = useListenable(viewModel.homeHolder);
   const { w, h, sp } = useScreenUtil();
-  if (holder.status === 'initial') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(50) }}>
-        <CircularProgress aria-label="Loading markets" sx={{ color: AppColors.pink }} />
-      </div>
-    );
-  }
-  if (holder.status === 'failed') {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: '#9E9E9E' }}>
-        <SportsEsportsOutlinedIcon sx={{ fontSize: w(48) }} />
-        <span style={{ fontSize: sp(15) }}>No games available</span>
-      </div>
-    );
-  }
   return (
-    <div
-      role="list"
-      aria-label="Markets"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px` }}
-    >
-      {(holder.data.games ?? []).map((game, index) => (
-        <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
-          <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
+    <LoadStates
+      state={holderLoadState(holder)}
+      waitingLabel="Loading markets"
+      failed={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: '#9E9E9E' }}>
+          <SportsEsportsOutlinedIcon sx={{ fontSize: w(48) }} />
+          <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
-      ))}
-    </div>
+      )}
+    >
+      {(home) => (
+        <div
+          role="list"
+          aria-label="Markets"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px` }}
+        >
+          {(home.games ?? []).map((game, index) => (
+            <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
+              <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
+            </div>
+          ))}
+        </div>
+      )}
+    </LoadStates>
   );
 }
 
