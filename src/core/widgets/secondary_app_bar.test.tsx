@@ -32,7 +32,7 @@ it.each([
 });
 
 it('shows the shared balance and follows its changes', () => {
-  expect(screen.getByTestId('wallet-chip')).toHaveTextContent('0.0');
+  expect(screen.getByTestId('wallet-chip')).toHaveTextContent('—');
   act(() => readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 1500 })));
   expect(screen.getByTestId('wallet-chip')).toHaveTextContent('1,500.0');
 });

@@ -5,7 +5,7 @@ import { UserPointsProvider } from '@/providers/user_points_provider';
 import { WalletBalanceWidget } from './wallet_balance_widget';
 
 it.each([
-  [null, '0.0'],
+  [null, '—'],
   [0, '0.0'],
   [999, '999.0'],
   [1500, '1,500.0'],
@@ -20,7 +20,8 @@ it.each([
 it('redraws when the holder is set, also to an equal record', () => {
   const provider = new UserPointsProvider();
   render(<WalletBalanceWidget userPointsProvider={provider} />);
-  expect(screen.getByText('0.0')).toBeInTheDocument();
+  // Nothing has arrived yet: not known, which is not the same as zero.
+  expect(screen.getByLabelText('Balance not known yet')).toHaveTextContent('—');
   act(() => provider.setPointsFromModel(new UserPoints({ status: 200, balance: 2500 })));
   expect(screen.getByText('2,500.0')).toBeInTheDocument();
 });

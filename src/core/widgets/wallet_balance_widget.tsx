@@ -5,9 +5,12 @@ import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
 import { useScreenUtil } from '../utils/screen_util_context';
 
-/** The balance as the wallet displays show it: "0.0" before any balance, else 1,500.0 for 1500. */
+/** What a wallet display shows while no balance is known: a zero there would read as an empty wallet. */
+export const UNKNOWN_BALANCE_TEXT = '—';
+
+/** The balance as the wallet displays show it: 1,500.0 for 1500, a dash before any balance is known. */
 export function balanceText(balance: number | null | undefined): string {
-  return balance === null || balance === undefined ? '0.0' : `${formatPoints(balance)}.0`;
+  return balance === null || balance === undefined ? UNKNOWN_BALANCE_TEXT : `${formatPoints(balance)}.0`;
 }
 
 export interface WalletBalanceWidgetProps {
@@ -21,7 +24,12 @@ export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetP
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), color: AppColors.brownGrey }}>
       <CurrencyRupeeIcon aria-label="Rupees" sx={{ fontSize: sp(18) }} />
-      <span style={{ fontSize: sp(16), fontWeight: 500 }}>{balanceText(userPoints.balance)}</span>
+      <span
+        style={{ fontSize: sp(16), fontWeight: 500 }}
+        aria-label={userPoints.balance === null ? 'Balance not known yet' : undefined}
+      >
+        {balanceText(userPoints.balance)}
+      </span>
     </span>
   );
 }
