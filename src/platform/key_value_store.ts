@@ -51,3 +51,38 @@ export class CachedKeyValueStore implements KeyValueStore {
     return this.#backend.clear();
   }
 }
+
+/**
+ * A secret store whose entries may have become unreadable: a restored backup brings the entries back
+ * without the keystore key that decrypts them. Such an entry reads as absent (the player signs in
+ * again) and is dropped, rather than failing every read for good.
+ */
+export class UnreadableAsAbsent implements KeyValueStore {
+  readonly #inner: KeyValueStore;
+
+  constructor(inner: KeyValueStore) {
+    this.#inner = inner;
+  }
+
+  async get(key: string): Promise<string | null> {
+    try {
+      return await this.#inner.get(key);
+    } catch (error) {
+      console.debug(`Stored "${key}" cannot be read and is dropped:`, error);
+      await this.#inner.remove(key).catch(() => undefined);
+      return null;
+    }
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.#inner.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.#inner.remove(key);
+  }
+
+  clear(): Promise<void> {
+    return this.#inner.clear();
+  }
+}

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { CachedKeyValueStore } from './key_value_store';
+import { CachedKeyValueStore, UnreadableAsAbsent } from './key_value_store';
 import type { Platform } from './platform';
 import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
@@ -40,7 +40,7 @@ async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void
  */
 export async function selectPlatform(firebase: FirebaseProjectOptions | null): Promise<Platform> {
   const plain = new PreferencesStore();
-  const store = Capacitor.getPlatform() === 'android' ? new SplitStore(SECRET_KEYS, new SecureStore(), plain) : plain;
+  const store = Capacitor.getPlatform() === 'android' ? new SplitStore(SECRET_KEYS, new UnreadableAsAbsent(new SecureStore()), plain) : plain;
   const capacitor = {
     keyValueStore: new CachedKeyValueStore(store),
     localNotifications: new CapacitorLocalNotifications(),

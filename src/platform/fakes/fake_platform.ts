@@ -13,7 +13,10 @@ import type { Share } from '../share';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
+  /** Keys whose read rejects, as an entry the device can no longer decrypt does. */
+  readonly unreadable = new Set<string>();
   async get(key: string): Promise<string | null> {
+    if (this.unreadable.has(key)) throw new Error(`${key} cannot be decrypted`);
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {

@@ -7,7 +7,8 @@ import { createRepository } from '@/data/data_sources/repositories/repository';
 import { Navigator, nav } from '@/platform/navigation';
 import { AppProviders, readUserProvider } from '@/providers/app_providers';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
-import { Splash, UNREACHABLE_MESSAGE } from './splash';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { Splash, START_FAILED_MESSAGE, UNREACHABLE_MESSAGE } from './splash';
 import { SplashViewModel } from './splash_viewmodel';
 
 let server: RecordingServer;
@@ -84,5 +85,20 @@ describe('Splash', () => {
     expect(await screen.findByText('welcome screen')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(server.requestsTo('app_config')).toHaveLength(3);
+  });
+
+  it('offers Retry when a later step of the decision fails, and goes on once it works', async () => {
+    const user = userEvent.setup();
+    await SharedPrefs.saveToken('tok-1');
+    fakePlatform().keyValueStore.unreadable.add('token');
+    server.once('app_config', { body: config });
+    renderApp();
+    expect(await screen.findByRole('alert')).toHaveTextContent(START_FAILED_MESSAGE);
+
+    fakePlatform().keyValueStore.unreadable.clear();
+    server.once('app_config', { body: config });
+    server.once('user_profile_data', { body: { user: { id: 42, name: 'Asha', username: '9876543210', status: 0 } } });
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('home screen')).toBeVisible();
   });
 });

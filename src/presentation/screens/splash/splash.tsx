@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
-import { SplashViewModel } from './splash_viewmodel';
+import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -13,13 +13,16 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
 
 export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
+export const START_FAILED_MESSAGE = 'The app could not start. Please try again.';
+
+const RETRY_MESSAGES: Partial<Record<SplashOutcome, string>> = { unreachable: UNREACHABLE_MESSAGE, failed: START_FAILED_MESSAGE };
 
 /** The start route: the logo while the session decision runs, then "/auth" or "/home". */
 export function Splash() {
   useRootBinding();
   const repository = useRepository();
   const [viewModel] = useState(() => new SplashViewModel(repository));
-  const [unreachable, setUnreachable] = useState(false);
+  const [retryMessage, setRetryMessage] = useState<string | null>(null);
   const { w, h, sp } = useScreenUtil();
 
   // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
@@ -27,12 +30,12 @@ export function Splash() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void viewModel.getAppConfig().then((outcome) => setUnreachable(outcome === 'unreachable'));
+    void viewModel.getAppConfig().then((outcome) => setRetryMessage(RETRY_MESSAGES[outcome] ?? null));
   }, [viewModel]);
 
   const retry = () => {
-    setUnreachable(false);
-    void viewModel.getAppConfig().then((outcome) => setUnreachable(outcome === 'unreachable'));
+    setRetryMessage(null);
+    void viewModel.getAppConfig().then((outcome) => setRetryMessage(RETRY_MESSAGES[outcome] ?? null));
   };
 
   return (
@@ -57,9 +60,9 @@ export function Splash() {
           sx={{ display: 'block', objectFit: 'contain', animation: `${grow} 500ms ${DECELERATE} both` }}
         />
       </Box>
-      {unreachable && (
+      {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
-          <p style={{ margin: 0, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.87)' }}>{UNREACHABLE_MESSAGE}</p>
+          <p style={{ margin: 0, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.87)' }}>{retryMessage}</p>
           <Button variant="contained" onClick={retry} sx={{ marginTop: `${h(16)}px` }}>
             Retry
           </Button>

@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
 import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
 import { HomeRepository } from '@/data/data_sources/repositories/home_repository';
 import { Repository } from '@/data/data_sources/repositories/repository';
+import { installPlatform } from '@/platform';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { UnreadableAsAbsent } from '@/platform/key_value_store';
 import { nav } from '@/platform/navigation';
 import { AppConfigProvider } from '@/providers/app_config_provider';
 import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
@@ -23,6 +25,7 @@ beforeAll(async () => {
   server = await startRecordingServer();
 });
 afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   server.requests.length = 0;
   const root = server.apiRoot;
@@ -143,5 +146,28 @@ describe('where the splash stays', () => {
     server.once('app_config', { body: config });
     expect(await viewModel.getAppConfig(holders)).toBe('navigated');
     expect(routeNames()).toEqual(['/auth']);
+  });
+
+  it('treats a secret the device can no longer read as no session, and drops it', async () => {
+    const store = fakePlatform().keyValueStore;
+    await storeSession('tok-1', 42);
+    store.unreadable.add('token');
+    installPlatform({ ...fakePlatform(), keyValueStore: new UnreadableAsAbsent(store) });
+    server.once('app_config', { body: config });
+    await expect(viewModel.getAppConfig(holders)).resolves.toBe('navigated');
+    expect(routeNames()).toEqual(['/auth']);
+    expect(server.requestsTo('user_profile_data')).toHaveLength(0);
+    expect(store.values.has('token')).toBe(false);
+  });
+
+  it.each([
+    { step: 'the token read', breakIt: () => void fakePlatform().keyValueStore.unreadable.add('token') },
+    { step: 'the profile step', breakIt: () => void vi.spyOn(AuthRepo.prototype, 'userProfile').mockRejectedValue(new Error('boom')) },
+  ])('ends as failed, for a retry, when $step rejects', async ({ breakIt }) => {
+    await storeSession('tok-1', 42);
+    breakIt();
+    server.once('app_config', { body: config });
+    await expect(viewModel.getAppConfig(holders)).resolves.toBe('failed');
+    expect(routeNames()).toEqual(['/']);
   });
 });

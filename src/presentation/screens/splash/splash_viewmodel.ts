@@ -17,10 +17,11 @@ export const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfig
 
 /**
  * How the decision ended: it replaced the splash; it stopped on a configuration without a phone
- * number (the splash stays, silent); or the configuration request itself failed, which the splash
- * shows with a retry rather than staying silent for good.
+ * number (the splash stays, silent); the configuration request itself failed; or another step of
+ * the decision failed (a stored value that cannot be read, say). The last two show a retry rather
+ * than leaving the player on the logo for good.
  */
-export type SplashOutcome = 'navigated' | 'stayed' | 'unreachable';
+export type SplashOutcome = 'navigated' | 'stayed' | 'unreachable' | 'failed';
 
 /** The profile's player as the signed-in player; the fields the profile lacks stay null. */
 export function signedInUser(profile: ProfileUser): User {
@@ -44,6 +45,15 @@ export class SplashViewModel {
 
   /** Loads the configuration and replaces the splash with "/auth" or "/home" by the stored session. */
   async getAppConfig(holders: SplashHolders = holdersAboveApp): Promise<SplashOutcome> {
+    try {
+      return await this.#decide(holders);
+    } catch (error) {
+      console.debug('The start-up decision failed:', error);
+      return 'failed';
+    }
+  }
+
+  async #decide(holders: SplashHolders): Promise<SplashOutcome> {
     const { reached, config } = await this.repository.authRepo.fetchAppConfig();
     const appConfigProvider = holders.appConfigProvider();
     const userProvider = holders.userProvider();
