@@ -8,12 +8,15 @@ afterEach(() => {
 });
 
 describe('openWhatsapp', () => {
-  it('opens the chat address followed by the stored number exactly as stored', async () => {
-    vi.stubEnv('VITE_WHATSAPP_CHAT_URL', 'https://chat.example.test/send/');
-    fakePlatform().keyValueStore.values.set('whatsapp_number', '+919876543210');
-    await openWhatsapp();
-    expect(fakePlatform().launcher.opened).toEqual(['https://chat.example.test/send/+919876543210']);
-  });
+  it.each(['919876543210', '+91 98765 43210', '+91-98765-43210', '(91) 98765.43210'])(
+    'opens the chat address followed by the digits of the stored number %s',
+    async (stored) => {
+      vi.stubEnv('VITE_WHATSAPP_CHAT_URL', 'https://chat.example.test/send/');
+      fakePlatform().keyValueStore.values.set('whatsapp_number', stored);
+      await openWhatsapp();
+      expect(fakePlatform().launcher.opened).toEqual(['https://chat.example.test/send/919876543210']);
+    },
+  );
 
   it('uses wa.me when the build sets no address, and "null" when no number is stored', async () => {
     vi.stubEnv('VITE_WHATSAPP_CHAT_URL', '');
@@ -30,7 +33,7 @@ describe('openWhatsapp', () => {
 
   it.each([
     ['a number that moves the link to another host', 'https://wa.me', '@evil.example'],
-    ['a number with a blank in it', 'https://wa.me/', '91 98765'],
+    ['a number with letters and a blank in it', 'https://wa.me/', '91 98765 x'],
     ['a plain http address', 'http://wa.me/', '911234567890'],
     ['an address of another scheme', 'javascript:', 'alert(1)'],
   ])('opens nothing for %s, with a debug line', async (_label, chatUrl, number) => {

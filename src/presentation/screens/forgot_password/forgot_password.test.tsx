@@ -1,3 +1,4 @@
+import { CHAT_FAILED_MESSAGE } from '@/core/utils/hand_over';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -48,14 +49,14 @@ describe('the forgotten-password screen', () => {
     expect(fromNext).toBe(fromLogin);
   });
 
-  it('shows nothing and stays when the chat cannot be opened', async () => {
+  it('says so and stays when the chat cannot be opened', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     fakePlatform().launcher.succeeds = false;
     renderAccountApp(server, '/forgot_password');
     await userEvent.click(next());
-    await waitFor(() => expect(debug).toHaveBeenCalledWith('The WhatsApp chat could not be opened:', expect.any(Error)));
+    expect(await screen.findByText(CHAT_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith('Hand-over failed:', expect.stringMatching(/^Could not launch /));
     expect(openOverlays()).toBe(0);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(stackedPages()).toEqual(['/forgot_password']);
     debug.mockRestore();
   });

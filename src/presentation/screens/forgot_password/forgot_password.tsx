@@ -9,7 +9,7 @@ import { TextController, useObservable } from '@/platform/state';
 import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { MOBILE_LENGTH } from '../auth/validators';
-import { startWhatsappHandOver } from './whatsapp_hand_over';
+import { startWhatsappHandOver } from '@/core/utils/hand_over';
 
 const MOBILE_IMAGE = `${import.meta.env.BASE_URL}assets/images/mobile.png`;
 const MOBILE_NUMBER_ICON = `${import.meta.env.BASE_URL}assets/images/mobile_number.svg`;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { startWhatsappHandOver } from './whatsapp_hand_over';
+import { startWhatsappHandOver } from '@/core/utils/hand_over';
 
 export const WHATSAPP_GREEN = '#25D366';
 const WHATSAPP_ICON = `${import.meta.env.BASE_URL}assets/images/whatsapp.svg`;

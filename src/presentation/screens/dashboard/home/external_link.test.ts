@@ -4,7 +4,8 @@ import { isWebLink } from './external_link';
 describe('isWebLink', () => {
   it.each([
     ['https://news.example/diwali?x=1', true],
-    ['http://news.example', true],
+    // Plain http can be rewritten by any network on the way.
+    ['http://news.example', false],
     ['HTTPS://NEWS.EXAMPLE/', true],
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;scheme=zxing;end', false],

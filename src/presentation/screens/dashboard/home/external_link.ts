@@ -1,9 +1,10 @@
+import { LINK_FAILED_MESSAGE, startHandOver } from '@/core/utils/hand_over';
 import { platform } from '@/platform';
 
 /**
  * Whether a link from the back end or remote configuration may be handed to the platform: only an
- * absolute http or https address with a host and without credentials. Anything else (javascript:,
- * intent:, file:, another app's scheme) could run code or open an arbitrary app.
+ * absolute https address with a host and without credentials. Anything else (plain http, which any
+ * network on the way can rewrite; javascript:, intent:, file:, another app's scheme) is refused.
  */
 export function isWebLink(link: string): boolean {
   let url: URL;
@@ -12,23 +13,23 @@ export function isWebLink(link: string): boolean {
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' && url.username === '' && url.password === '';
+  return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
 }
 
 /**
- * Opens a web link in another app. A link that is not a web link is not opened and only written to
- * the debug log; when the platform cannot open it, rejects with "Could not launch <link>".
+ * Opens a web link in another app. Rejects with "Could not launch <link>" when the link is refused
+ * (with a debug line saying why) or the platform cannot open it.
  */
 export async function openWebLink(link: string): Promise<void> {
   if (!isWebLink(link)) {
-    console.debug(`Link not opened, it is not a well-formed http or https link: ${link}`);
-    return;
+    console.debug(`Link not opened, it is not a well-formed https link: ${link}`);
+    throw new Error(`Could not launch ${link}`);
   }
   const opened = await platform.launcher.openUrl(new URL(link).href).catch(() => false);
   if (!opened) throw new Error(`Could not launch ${link}`);
 }
 
-/** Starts `openWebLink` for a control that does not wait: a failure shows the player nothing. */
+/** Starts `openWebLink` for a control that does not wait; a link that cannot be opened is told to the player. */
 export function startOpeningWebLink(link: string): void {
-  openWebLink(link).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
+  startHandOver(() => openWebLink(link), LINK_FAILED_MESSAGE);
 }

@@ -1,3 +1,4 @@
+import { LINK_FAILED_MESSAGE } from '@/core/utils/hand_over';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -14,7 +15,6 @@ import {
   renderHome,
   stackNames,
   withHomeServer,
-  WHATSAPP_NUMBER,
 } from './home_test_support';
 
 const ctx = withHomeServer();
@@ -258,8 +258,8 @@ describe('the notice banner', () => {
     expect(screen.queryByRole('region', { name: 'Important Notice' })).not.toBeInTheDocument();
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan#Intent;scheme=zxing;end', 'file:///etc/passwd', 'news.example/no-scheme'])(
-    'does not open the link %s',
+  it.each(['http://news.example/diwali', 'javascript:alert(1)', 'intent://scan#Intent;scheme=zxing;end', 'file:///etc/passwd', 'news.example/no-scheme'])(
+    'does not open the link %s, and says so',
     async (link) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
       const { remoteConfig, launcher } = fakePlatform();
@@ -267,7 +267,8 @@ describe('the notice banner', () => {
       await openHome();
       await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
       expect(launcher.opened).toEqual([]);
-      expect(debug).toHaveBeenCalledWith(`Link not opened, it is not a well-formed http or https link: ${link}`);
+      expect(debug).toHaveBeenCalledWith(`Link not opened, it is not a well-formed https link: ${link}`);
+      expect(await screen.findByText(LINK_FAILED_MESSAGE)).toBeInTheDocument();
     },
   );
 });
@@ -279,7 +280,7 @@ describe('the help line and the support sheet', () => {
     expect(button).toHaveTextContent(/^9000054321$/);
     expect(within(button).getByRole('img', { name: 'whatsapp icon' })).toBeInTheDocument();
     await userEvent.click(button);
-    expect(fakePlatform().launcher.opened).toEqual([`https://wa.me/${WHATSAPP_NUMBER}`]);
+    expect(fakePlatform().launcher.opened).toEqual(['https://wa.me/919000054321']);
   });
 
   it('"Support" shows the configured phone number in full; both options open the stored WhatsApp chat', async () => {
@@ -290,7 +291,7 @@ describe('the help line and the support sheet', () => {
     expect(screen.getByText('Get Support')).toBeInTheDocument();
     await userEvent.click(call);
     await userEvent.click(screen.getByRole('button', { name: /Chat on WhatsApp/ }));
-    expect(fakePlatform().launcher.opened).toEqual([`https://wa.me/${WHATSAPP_NUMBER}`, `https://wa.me/${WHATSAPP_NUMBER}`]);
+    expect(fakePlatform().launcher.opened).toEqual(['https://wa.me/919000054321', 'https://wa.me/919000054321']);
     // The sheet stays until back closes it.
     expect(stackNames()).toEqual(['/home', 'sheet']);
     act(() => nav.back());

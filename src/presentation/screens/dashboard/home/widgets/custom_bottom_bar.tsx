@@ -9,7 +9,7 @@ import { nav } from '@/platform/navigation';
 import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers';
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
-import { startSupportChat } from './whatsapp_button';
+import { startWhatsappHandOver } from '@/core/utils/hand_over';
 
 const DARK_GREY = '#424242';
 const CALL_BLUE = '#1E88E5';
@@ -125,14 +125,14 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
         <ContactOption
           accent={CALL_BLUE}
           icon={<PhoneRoundedIcon sx={{ fontSize: w(24) }} />}
-          onClick={startSupportChat}
+          onClick={startWhatsappHandOver}
           subtitle={phoneNumber}
           title="Call us directly"
         />
         <ContactOption
           accent={WHATSAPP_GREEN}
           icon={<AssetIcon path="assets/images/whatsapp.svg" size={w(24)} color={WHATSAPP_GREEN} />}
-          onClick={startSupportChat}
+          onClick={startWhatsappHandOver}
           subtitle="Quick response via messaging"
           title="Chat on WhatsApp"
         />

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { openWebLink } from '../external_link';
+import { startOpeningWebLink } from '../external_link';
 
 export interface ImportantNoticeWidgetProps {
   noticeText: string;
@@ -13,10 +13,7 @@ export interface ImportantNoticeWidgetProps {
 export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: ImportantNoticeWidgetProps) {
   const { w, h, sp, r } = useScreenUtil();
 
-  // A link that cannot be opened shows the player nothing.
-  const launchURL = () => {
-    openWebLink(noticeLink).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
-  };
+  const launchURL = () => startOpeningWebLink(noticeLink);
 
   return (
     <Paper

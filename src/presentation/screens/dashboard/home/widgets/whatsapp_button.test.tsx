@@ -1,3 +1,4 @@
+import { CHAT_FAILED_MESSAGE } from '@/core/utils/hand_over';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -5,18 +6,21 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { AppProviders, readAppConfigProvider } from '@/providers';
+import { MyApp } from '@/my_app';
 import { CallButton } from './call_button';
 import { WhatsappButton, contactLabel } from './whatsapp_button';
 
 function renderButtons(config: Partial<AppConfig>) {
   render(
     <AppProviders>
-      <div data-testid="whatsapp">
-        <WhatsappButton />
-      </div>
-      <div data-testid="call">
-        <CallButton />
-      </div>
+      <MyApp>
+        <div data-testid="whatsapp">
+          <WhatsappButton />
+        </div>
+        <div data-testid="call">
+          <CallButton />
+        </div>
+      </MyApp>
     </AppProviders>,
   );
   act(() => readAppConfigProvider().setAppConfig(new AppConfig(config)));
@@ -51,11 +55,12 @@ describe('the contact buttons', () => {
     await waitFor(() => expect(fakePlatform().launcher.opened).toEqual(['https://wa.me/919000054321', 'https://wa.me/919000012345']));
   });
 
-  it('the call button opens no link that is not a plain chat link, and tells the player nothing', async () => {
+  it('the call button opens no link that is not a plain chat link, and tells the player', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderButtons({ phoneNumber: '../../evil.example' });
     await userEvent.click(within(screen.getByTestId('call')).getByRole('button'));
-    await waitFor(() => expect(debug).toHaveBeenCalledWith('The WhatsApp chat could not be opened:', new Error('Could not launch https://wa.me/../../evil.example')));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('Hand-over failed:', 'Could not launch https://wa.me/../../evil.example'));
     expect(fakePlatform().launcher.opened).toEqual([]);
+    expect(await screen.findByText(CHAT_FAILED_MESSAGE)).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useAppConfigProvider } from '@/providers/app_providers';
 import { asset } from '@/core/widgets/asset_icon';
@@ -11,11 +11,6 @@ import { asset } from '@/core/widgets/asset_icon';
 export function contactLabel(number: string | null): string {
   const text = number ?? '';
   return text.length < 3 ? text : text.slice(3);
-}
-
-/** Starts the hand-over to the support chat; a chat that cannot be opened shows the player nothing. */
-export function startSupportChat(): void {
-  BasicUtils.openWhatsapp().catch((error: unknown) => console.debug('The WhatsApp chat could not be opened:', error));
 }
 
 /** The look both contact buttons share: the WhatsApp image and the number. */
@@ -36,5 +31,5 @@ export function ContactButton({ label, onClick }: { label: string; onClick: () =
 /** The configured WhatsApp number; a tap opens the chat with the stored support number. */
 export function WhatsappButton() {
   const { appConfig } = useAppConfigProvider();
-  return <ContactButton label={contactLabel(appConfig.whatsappNumber)} onClick={startSupportChat} />;
+  return <ContactButton label={contactLabel(appConfig.whatsappNumber)} onClick={startWhatsappHandOver} />;
 }
