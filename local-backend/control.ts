@@ -8,7 +8,7 @@ import { stringify } from 'lossless-json';
 import { STATUS_CODES } from 'node:http';
 import { Clock } from './clock';
 import { addHistoryEntry, holdMarket, moment, notificationFields, notificationFlag, playerNamed, setBankDetails } from './control_records';
-import { mainMarketStatus } from './schedule';
+import { jackpotStatus, mainMarketStatus, starlineStatus } from './schedule';
 import { createSeed } from './seed';
 import type { State } from './state';
 import { stamp } from './time';
@@ -112,6 +112,8 @@ function stateView(backend: Backend) {
       const status = mainMarketStatus(market, now);
       return { ...market, openMarketStatus: status.openSession, marketStatus: status.market };
     }),
+    starline: state.starline.map((market) => ({ ...market, status: starlineStatus(market, now) })),
+    jackpots: state.jackpots.map((jackpot) => ({ ...jackpot, status: jackpotStatus(jackpot, now) })),
     mainBids: state.mainBids,
     starlineBets: state.starlineBets,
     jackpotBids: state.jackpotBids,
