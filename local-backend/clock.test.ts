@@ -31,15 +31,14 @@ describe('statuses follow the clock at every request (seeded at 14:02)', () => {
   const byId = (id: number) => (list: { id: number; status: unknown }[]) => list.find((m) => m.id === id)?.status;
 
   it.each([
-    ["a main market's open session, at its open time", 'games', market('SUNRISE BAZAR', 'open_market_status'), '14:30', 1, 0],
-    ['a main market, at its close time', 'games', market('NOON LINE', 'market_status'), '14:45', 1, 0],
-    ['a Starline market, at its close time', 'star_markets', byId(3), '14:30', 1, 0],
-    ['a jackpot, at its time', 'king-jackpots', (json: { data: { id: number; status: unknown }[] }) => byId(3)(json.data), '14:45', true, false],
-  ])('%s closes', async (_, endpoint, pick, time, before, after) => {
-    const minute = Number(time.slice(3));
-    await setClock(`2025-01-15 ${time.slice(0, 3)}${String(minute - 1).padStart(2, '0')}:59`);
+    ["a main market's open session, at its open time (14:30)", 'games', market('SUNRISE BAZAR', 'open_market_status'), '14:29:59', '14:30:00', 1, 0],
+    ['a main market, at its close time (14:45)', 'games', market('NOON LINE', 'market_status'), '14:44:59', '14:45:00', 1, 0],
+    ['a Starline market, at its close time (14:30)', 'star_markets', byId(3), '14:29:59', '14:30:00', 1, 0],
+    ['a jackpot, at its time (14:45)', 'king-jackpots', (json: Answer['json']) => byId(3)(json.data), '14:44:59', '14:45:00', true, false],
+  ])('%s closes', async (_, endpoint, pick, justBefore, at, before, after) => {
+    await setClock(`2025-01-15 ${justBefore}`);
     expect(await status(endpoint, pick)).toBe(before);
-    await setClock(`2025-01-15 ${time}:00`);
+    await setClock(`2025-01-15 ${at}`);
     expect(await status(endpoint, pick)).toBe(after);
   });
 
