@@ -23,9 +23,24 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-/** Back to the seed: demo accounts, balances and histories as at start; every session ends. */
-export async function resetBackend(): Promise<void> {
-  await control('/reset', {});
+/** A moment of the back end's clock, local time: "yyyy-MM-dd HH:mm:ss", or a day "yyyy-MM-dd" (its noon). */
+export type Moment = string;
+
+/**
+ * Back to the seed: demo accounts, balances and histories as at start; every session ends. The clock
+ * goes back to the real time, or to `at` (standing still there unless `running`), and the seed's
+ * market times and today's records are laid out from it.
+ */
+export async function resetBackend(clock: { at?: Moment; running?: boolean } = {}): Promise<void> {
+  await control('/reset', clock);
+}
+
+/**
+ * Sets the back end's clock without re-seeding (market statuses follow it at once); null goes back
+ * to the real time. Answers the clock's reading, "yyyy-MM-dd HH:mm:ss".
+ */
+export async function setClock(at: Moment | null, options: { running?: boolean } = {}): Promise<string> {
+  return ((await control('/clock', { at, ...options })) as { now: string }).now;
 }
 
 export interface PlannedFailure {
@@ -48,19 +63,91 @@ export async function failNext(endpoint: string, failure: PlannedFailure = { sta
   await control('/fail', { endpoint, ...failure });
 }
 
-/** Changes a demo player on the back end: logged out (status 1), verified, or a balance. */
-export async function updatePlayer(username: string, change: { status?: 0 | 1; is_verified?: 0 | 1; balance?: number }): Promise<void> {
+/** A notification choice: any integer (the app reads 1 as on), or null to leave it out of the replies. */
+type NotificationFlag = number | null;
+
+export interface PlayerChange {
+  status?: 0 | 1;
+  is_verified?: 0 | 1;
+  balance?: number;
+  main_notification?: NotificationFlag;
+  result_notification?: NotificationFlag;
+  starline_notification?: NotificationFlag;
+  jackpot_notification?: NotificationFlag;
+}
+
+/** Changes a demo player on the back end: logged out (status 1), verified, a balance, notification flags. */
+export async function updatePlayer(username: string, change: PlayerChange): Promise<void> {
   await control('/user', { username, ...change });
 }
 
+export interface PayoutDetails {
+  ac_holder_name?: string | null;
+  bank_name?: string | null;
+  ac_number?: string | null;
+  ifsc_code?: string | null;
+  paytm_number?: string | null;
+  gpay_number?: string | null;
+  phonepe_number?: string | null;
+}
+
+/** The player's payout details become exactly these: a detail left out is cleared. */
+export async function setPayoutDetails(username: string, details: PayoutDetails): Promise<void> {
+  await control('/bank', { username, ...details });
+}
+
+type Outcome = 'won' | 'lost' | 'pending';
+
+/** What every history entry may carry: the player (the verified demo player by default) and its moment (now). */
+interface EntryBase {
+  username?: string;
+  at?: Moment;
+}
+
+/**
+ * One record of a player's history. Left-out fields take plain defaults (outcome "pending"); ids of
+ * markets are not checked, so an entry can also lack its market.
+ */
+export type HistoryEntry = EntryBase &
+  (
+    | { kind: 'bid'; market_id?: number; bet_type?: string; digit?: string; amount?: number; session?: 'Open' | 'Close' | 'null'; outcome?: Outcome }
+    | { kind: 'starline'; market_id?: number; bet_type?: 1 | 2 | 3 | 4; digit?: number; amount?: number; outcome?: Outcome }
+    | { kind: 'jackpot'; jackpot_id?: number; digit?: number; amount?: number; outcome?: Outcome }
+    | { kind: 'deposit'; amount?: number; transaction_id?: string; payment_app?: string }
+    | { kind: 'withdrawal'; amount?: number; number?: string; status?: string; message?: string }
+  );
+
+/** Adds a record to a history without touching any balance; answers its id. */
+export async function addHistory(entry: HistoryEntry): Promise<number> {
+  return ((await control('/history', entry)) as { id: number }).id;
+}
+
+/** "clock" lets the market follow the clock again. */
+export async function holdMainMarket(marketId: number, status: 'open' | 'open_session_closed' | 'closed' | 'clock'): Promise<void> {
+  await control('/market', { game: 'main', id: marketId, status });
+}
+
+export async function holdStarlineMarket(id: number, status: number | 'clock'): Promise<void> {
+  await control('/market', { game: 'starline', id, status });
+}
+
+/** false closes the jackpot now, so a bid screen already open meets the 403 on its next submission. */
+export async function holdJackpot(id: number, status: boolean | null | 'clock'): Promise<void> {
+  await control('/market', { game: 'jackpot', id, status });
+}
+
 export interface BackendState {
+  /** The clock's reading, "yyyy-MM-dd HH:mm:ss". */
+  now: string;
   users: { id: number; username: string; balance: number; status: number; isVerified: number; [key: string]: unknown }[];
   mainBids: { userId: number; marketId: number; betType: string; digit: string; amount: number; session: string }[];
   starlineBets: { userId: number; marketId: number; betType: number; digit: number; amount: number }[];
   jackpotBids: { userId: number; jackpotId: number; digit: number; amount: number }[];
   deposits: { userId: number; amount: number; transactionId: string }[];
   withdrawals: { userId: number; amount: number; number: string }[];
-  markets: { marketId: number; marketName: string; openMarketStatus: number; marketStatus: number }[];
+  markets: { marketId: number; marketName: string; marketOpenTime: string; marketCloseTime: string; openMarketStatus: number; marketStatus: number }[];
+  starline: { id: number; closeTime: string; status: number }[];
+  jackpots: { id: number; time: string; status: boolean | null }[];
   /** The last requests to /api/, oldest first. */
   requests: LoggedRequest[];
 }

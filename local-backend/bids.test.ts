@@ -91,11 +91,12 @@ describe('placeBids', () => {
     ['a total above the balance', OPEN, [bid('5', 'single', 'Open', '3000'), bid('6', 'single', 'Open', '2001')], 'Insufficient balance'],
     ['a good bid together with a bad one', OPEN, [bid('5', 'single'), bid('55', 'single')], '55 is not a valid Single Ank number'],
   ])('refuses %s with status 200 and places nothing', async (_, market, bids, message) => {
+    const before = (await api.state()).mainBids.length;
     const answer = await place(market, bids);
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ error_msg: message, response: 0, success: false });
     expect(await api.balance()).toBe(5_000);
-    expect((await api.state()).mainBids).toHaveLength(6);
+    expect((await api.state()).mainBids).toHaveLength(before);
   });
 
   it.each([
@@ -118,17 +119,30 @@ describe('placeBids', () => {
 });
 
 describe('bid_history', () => {
-  it('gives the seeded history, newest first, every bid with its market', async () => {
+  it('gives the seeded history, newest first, won, lost and pending bids of several markets, games and days', async () => {
     const { status, bids } = await history();
     expect(status).toBe(1);
-    expect(bids.map((b: { id: number }) => b.id)).toEqual([6, 5, 4, 3, 2, 1]);
-    expect(bids.map((b: { is_win: number | null }) => b.is_win)).toEqual([null, null, 1, 0, 0, 1]);
+    const rows = bids.map((b: Record<string, unknown>) => [b.id, b.bet_date, b.market_id, b.bet_type, b.is_win]);
+    expect(rows).toEqual([
+      [10, '2025-01-15', 101, 'full_sangam', null],
+      [9, '2025-01-15', 102, 'double_panel', null],
+      [8, '2025-01-15', 104, 'single', 0],
+      [7, '2025-01-15', 103, 'single', 1],
+      [6, '2025-01-14', 103, 'half_sangam', 1],
+      [5, '2025-01-14', 101, 'single_panel', 0],
+      [4, '2025-01-12', 106, 'double', 0],
+      [3, '2025-01-12', 105, 'single', 1],
+      [2, '2025-01-10', 107, 'triple_panel', 0],
+      [1, '2025-01-09', 103, 'single_panel', 1],
+    ]);
+    expect(bids[3].market.market_name).toBe('CITY DAY');
   });
 
   it.each([
-    ['"0", "none" and today', { market_id: '0', market_type: 'none', date: '2025-01-15' }, [6, 5]],
-    ['one market', { market_id: '101', market_type: 'none', date: '2025-01-14' }, [3]],
-    ['one game type', { market_id: '0', market_type: 'double', date: '2025-01-12' }, [2]],
+    ['"0", "none" and today', { market_id: '0', market_type: 'none', date: '2025-01-15' }, [10, 9, 8, 7]],
+    ['one market', { market_id: '101', market_type: 'none', date: '2025-01-14' }, [5]],
+    ['one game type', { market_id: '0', market_type: 'double', date: '2025-01-12' }, [4]],
+    ['market, game type and day together', { market_id: '103', market_type: 'single', date: '2025-01-15' }, [7]],
     ['a day without bids', { market_id: '0', market_type: 'none', date: '2025-01-13' }, []],
   ])('filters by %s', async (_, filter, ids) => {
     const { status, bids } = await history(filter);

@@ -112,12 +112,46 @@ describe('user', () => {
     expect([profile.user.is_verified, profile.points]).toEqual([1, 75]);
   });
 
+  it('sets the notification flags to 0, 2 or leaves one out of the login and profile replies', async () => {
+    const { mobile, password } = DEMO_ACCOUNTS.verified;
+    const set = { username: mobile, main_notification: 0, result_notification: 2, starline_notification: null };
+    expect((await api.call('/__control/user', set)).json).toEqual({ ok: true });
+    const login = (await api.api('login', { username: mobile, password, mpin: '1234' })).json;
+    const profile = (await api.api('user_profile_data', { id: '1' }, { token: login.token })).json;
+    for (const user of [login.user, profile.user]) {
+      expect([user.main_notification, user.result_notification, user.jackpot_notification]).toEqual([0, 2, 1]);
+      expect(user).not.toHaveProperty('starline_notification');
+    }
+  });
+
   it.each([
     ['an unknown number', { username: '9000000000', status: 1 }, 404],
     ['a status of 2', { username: DEMO_ACCOUNTS.verified.mobile, status: 2 }, 422],
     ['a negative balance', { username: DEMO_ACCOUNTS.verified.mobile, balance: -1 }, 422],
+    ['a notification flag as a boolean, beside a good balance', { username: DEMO_ACCOUNTS.verified.mobile, balance: 10, main_notification: true }, 422],
   ])('refuses %s', async (_, patch, status) => {
     expect((await api.call('/__control/user', patch)).status).toBe(status);
     expect(await api.balance()).toBe(5_000);
+    expect((await api.state()).users[0].notifications).toEqual({ main: 1, result: 1, starline: 1, jackpot: 1 });
+  });
+});
+
+describe('every control', () => {
+  const verified = DEMO_ACCOUNTS.verified.mobile;
+  it.each([
+    ['/reset', { at: '2025-01-15 09:00:00', colour: 'red' }, 'colour'],
+    ['/clock', { at: '2025-01-15 23:00:00', colour: 'red' }, 'colour'],
+    ['/fail', { endpoint: 'games', status: 500, colour: 'red' }, 'colour'],
+    ['/user', { username: verified, balance: 10, colour: 'red' }, 'colour'],
+    ['/bank', { username: verified, gpay_number: '9000011111', colour: 'red' }, 'colour'],
+    ['/history', { kind: 'jackpot', outcome: 'won', session: 'Open' }, 'session'],
+    ['/market', { game: 'main', id: 101, status: 'closed', colour: 'red' }, 'colour'],
+  ])('%s answers a field it does not know with 400 naming it, and changes nothing', async (path, body, field) => {
+    await api.api('games');
+    const before = await api.state();
+    const answer = await api.call(`/__control${path}`, body);
+    expect([answer.status, answer.json]).toEqual([400, { message: `Unknown field "${field}"` }]);
+    expect(await api.state()).toEqual(before);
+    expect((await api.api('games')).status).toBe(200);
   });
 });

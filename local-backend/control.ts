@@ -1,13 +1,18 @@
 /**
- * The test-only control surface: reset to the seed, make an endpoint fail for its next calls, and
- * read back what the app sent and what the state now holds. Mounted only in test mode.
+ * The test-only control surface: reset to the seed, set the clock, make an endpoint fail for its
+ * next calls, put players, histories and markets into the cases a test needs, and read back what
+ * the app sent and what the state now holds. Mounted only in test mode.
  */
 import { Hono } from 'hono';
 import { stringify } from 'lossless-json';
 import { STATUS_CODES } from 'node:http';
+import { Clock } from './clock';
+import { addHistoryEntry, holdMarket, moment, notificationFields, notificationFlag, playerNamed, setBankDetails } from './control_records';
+import { jackpotStatus, mainMarketStatus, starlineStatus } from './schedule';
 import { createSeed } from './seed';
 import type { State } from './state';
-import { Refusal, asObject, boolean, optionalInteger, optionalText, parseBody, text, type JsonObject } from './wire';
+import { stamp } from './time';
+import { Refusal, asObject, boolean, onlyFields, optionalInteger, optionalText, parseBody, text, type JsonObject } from './wire';
 
 export interface Failure {
   status: number;
@@ -39,13 +44,14 @@ export class Backend {
 
   constructor(
     readonly testMode: boolean,
-    readonly clock: () => Date,
+    readonly clock: Clock,
   ) {
-    this.state = createSeed(clock());
+    this.state = createSeed(clock.now());
   }
 
+  /** Back to the seed, laid out from the clock as it reads now. */
   reset(): void {
-    this.state = createSeed(this.clock());
+    this.state = createSeed(this.clock.now());
     this.failures.clear();
     this.requests.length = 0;
   }
@@ -75,6 +81,7 @@ export function failureResponse(failure: Failure): Response {
 }
 
 function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [string, Failure] {
+  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'times']);
   const endpoint = text(request, 'endpoint');
   if (!endpoints.has(endpoint)) throw new Refusal(422, `Unknown endpoint "${endpoint}"`);
   const status = optionalInteger(request, 'status') ?? 200;
@@ -97,9 +104,16 @@ function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [stri
 /** What the browser tests assert on: players without secrets, every history, and the requests. */
 function stateView(backend: Backend) {
   const { state } = backend;
+  const now = backend.clock.now();
   return {
+    now: stamp(now),
     users: state.users.map(({ password: _password, ...user }) => user),
-    markets: state.markets,
+    markets: state.markets.map((market) => {
+      const status = mainMarketStatus(market, now);
+      return { ...market, openMarketStatus: status.openSession, marketStatus: status.market };
+    }),
+    starline: state.starline.map((market) => ({ ...market, status: starlineStatus(market, now) })),
+    jackpots: state.jackpots.map((jackpot) => ({ ...jackpot, status: jackpotStatus(jackpot, now) })),
     mainBids: state.mainBids,
     starlineBets: state.starlineBets,
     jackpotBids: state.jackpotBids,
@@ -109,40 +123,87 @@ function stateView(backend: Backend) {
   };
 }
 
+/** Where a body sets the clock: a moment in "at" (null or absent: the clock's own time) and "running". */
+function readClockSetting(request: JsonObject): { at: Date; running: boolean } | undefined {
+  const running = request.running === undefined ? undefined : boolean(request, 'running');
+  if (request.at === undefined || request.at === null) {
+    if (running !== undefined) throw new Refusal(422, '"running" needs a moment in "at"');
+    return undefined;
+  }
+  return { at: moment(request, 'at'), running: running ?? false };
+}
+
+function setClock(clock: Clock, setting: { at: Date; running: boolean } | undefined): void {
+  if (setting) clock.set(setting.at, setting.running);
+  else clock.reset();
+}
+
+/** Changes a player; every value is checked before any is applied. */
+function changePlayer(state: State, request: JsonObject): void {
+  onlyFields(request, ['username', 'status', 'is_verified', 'balance', ...Object.keys(notificationFields)]);
+  const user = playerNamed(state, text(request, 'username'));
+  const flag = (key: string) => {
+    const value = optionalInteger(request, key);
+    if (value !== undefined && value !== 0 && value !== 1) throw new Refusal(422, `"${key}" must be 0 or 1`);
+    return value;
+  };
+  const status = flag('status');
+  const isVerified = flag('is_verified');
+  const balance = optionalInteger(request, 'balance');
+  if (balance !== undefined && balance < 0) throw new Refusal(422, '"balance" must not be negative');
+  const notifications = { ...user.notifications };
+  for (const [key, field] of Object.entries(notificationFields)) {
+    if (key in request) notifications[field] = notificationFlag(request, key);
+  }
+  if (status !== undefined) user.status = status;
+  if (isVerified !== undefined) user.isVerified = isVerified;
+  if (balance !== undefined) user.balance = balance;
+  user.notifications = notifications;
+}
+
 export function controlRoutes(backend: Backend, endpoints: ReadonlySet<string>): Hono {
   const control = new Hono();
   const readJson = async (request: Request) => asObject(parseBody(await request.text()));
+  const done = { ok: true };
 
-  control.post('/reset', (c) => {
+  control.post('/reset', async (c) => {
+    // A reset brings the clock back to its own time too, unless it names the moment to seed at.
+    setClock(backend.clock, readClockSetting(onlyFields(await readJson(c.req.raw), ['at', 'running'])));
     backend.reset();
-    return c.json({ ok: true });
+    return c.json(done);
+  });
+
+  control.post('/clock', async (c) => {
+    const request = onlyFields(await readJson(c.req.raw), ['at', 'running']);
+    if (!('at' in request)) throw new Refusal(422, '"at" is required: a moment, or null for the clock\'s own time');
+    setClock(backend.clock, readClockSetting(request));
+    return c.json({ ...done, now: stamp(backend.clock.now()) });
   });
 
   control.post('/fail', async (c) => {
     const [endpoint, failure] = readFailure(await readJson(c.req.raw), endpoints);
     backend.failures.set(endpoint, failure);
-    return c.json({ ok: true });
+    return c.json(done);
   });
 
   control.post('/user', async (c) => {
-    const request = await readJson(c.req.raw);
-    const username = text(request, 'username');
-    const user = backend.state.users.find((candidate) => candidate.username === username);
-    if (!user) throw new Refusal(404, `No player has the mobile number ${username}`);
-    // Check every change before applying any.
-    const flag = (key: string) => {
-      const value = optionalInteger(request, key);
-      if (value !== undefined && value !== 0 && value !== 1) throw new Refusal(422, `"${key}" must be 0 or 1`);
-      return value;
-    };
-    const status = flag('status');
-    const isVerified = flag('is_verified');
-    const balance = optionalInteger(request, 'balance');
-    if (balance !== undefined && balance < 0) throw new Refusal(422, '"balance" must not be negative');
-    if (status !== undefined) user.status = status;
-    if (isVerified !== undefined) user.isVerified = isVerified;
-    if (balance !== undefined) user.balance = balance;
-    return c.json({ ok: true });
+    changePlayer(backend.state, await readJson(c.req.raw));
+    return c.json(done);
+  });
+
+  control.post('/bank', async (c) => {
+    setBankDetails(backend.state, await readJson(c.req.raw));
+    return c.json(done);
+  });
+
+  control.post('/history', async (c) => {
+    const id = addHistoryEntry(backend.state, await readJson(c.req.raw), backend.clock.now());
+    return c.json({ ...done, id });
+  });
+
+  control.post('/market', async (c) => {
+    holdMarket(backend.state, await readJson(c.req.raw));
+    return c.json(done);
   });
 
   control.get('/state', (c) => c.json(stateView(backend)));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSeed, DEMO_ACCOUNTS } from './seed';
+import { DEMO_ACCOUNTS } from './seed';
 import { serveForTests } from './test_support';
 
 const api = serveForTests();
@@ -26,13 +26,6 @@ describe('games: markets laid out around the clock (14:02 here)', () => {
       'id', 'market_id', 'market_name', 'open_pana', 'close_pana', 'open_market_status', 'close_market_status',
       'market_status', 'market_open_time', 'market_close_time', 'is_active', 'saturday_status', 'sunday_status',
     ]);
-  });
-
-  it('wraps the times past midnight and keeps the statuses of the layout', () => {
-    const late = createSeed(new Date(2025, 0, 15, 23, 30));
-    const morningStar = late.markets[0];
-    expect([morningStar.marketOpenTime, morningStar.marketCloseTime, morningStar.marketStatus]).toEqual(['00:30', '02:30', 1]);
-    expect(late.markets.filter((m) => m.marketStatus === 0)).toHaveLength(2);
   });
 
   it('gives results as three digits or "***"', async () => {

@@ -1,12 +1,13 @@
 /**
  * The state the local back end starts from. Market times are laid out around the moment of seeding
- * so that a demo always finds open, half-closed and closed markets; everything else is fixed.
+ * so that a demo always finds open, half-closed and closed markets, and the history is dated from
+ * that moment's day; everything else is fixed.
  */
-import { addMinutes, hhmm, ymd } from './time';
+import { dayLayout } from './schedule';
+import { daysBefore, ymd } from './time';
 import {
   hashPassword,
   newUser,
-  type Flag,
   type MainBid,
   type MainMarket,
   type Outcome,
@@ -52,43 +53,46 @@ const marketPlans: MarketPlan[] = [
   { name: 'MIDNIGHT KING', open: 240, close: 360, openPana: '***', closePana: '***' },
 ];
 
-function marketFrom(plan: MarketPlan, index: number, base: Date): MainMarket {
-  const openRunning: Flag = plan.open > 0 ? 1 : 0;
-  const marketRunning: Flag = plan.close > 0 ? 1 : 0;
-  return {
-    id: index + 1,
-    marketId: 101 + index,
-    marketName: plan.name,
-    openPana: plan.openPana,
-    closePana: plan.closePana,
-    openMarketStatus: openRunning,
-    closeMarketStatus: marketRunning,
-    marketStatus: marketRunning,
-    marketOpenTime: hhmm(addMinutes(base, plan.open)),
-    marketCloseTime: hhmm(addMinutes(base, plan.close)),
-    isActive: 1,
-    saturdayStatus: 1,
-    sundayStatus: 0,
-  };
-}
+/** Starline markets by close time; a held status is sent whatever the clock says. */
+const starlinePlans: { close: number; openPanel: string; resultDigit: string; held?: number }[] = [
+  { close: -120, openPanel: '137', resultDigit: '1' },
+  { close: -60, openPanel: '668', resultDigit: '0' },
+  { close: 30, openPanel: '***', resultDigit: '*' },
+  { close: 90, openPanel: '***', resultDigit: '*' },
+  { close: 150, openPanel: '***', resultDigit: '*' },
+  { close: 210, openPanel: '***', resultDigit: '*', held: 2 },
+];
+
+const jackpotPlans: { time: number; result: string | null; openDigit: string | null; closeDigit: string | null; held?: null }[] = [
+  { time: -150, result: '27', openDigit: '2', closeDigit: '7' },
+  { time: -30, result: '84', openDigit: '8', closeDigit: '4' },
+  { time: 45, result: null, openDigit: null, closeDigit: null },
+  { time: 105, result: null, openDigit: null, closeDigit: null },
+  { time: 165, result: null, openDigit: null, closeDigit: null, held: null },
+];
+
+const allOffsets = [
+  ...marketPlans.flatMap((plan) => [plan.open, plan.close]),
+  ...starlinePlans.map((plan) => plan.close),
+  ...jackpotPlans.map((plan) => plan.time),
+];
 
 function demoUser(id: number, account: { name: string; mobile: string; password: string }, createdAt: Date, extra: Partial<UserRecord>): UserRecord {
   return { ...newUser({ id, name: account.name, username: account.mobile, password: demoHash(account.password), createdAt }), ...extra };
 }
 
-/** Round down to five minutes, so that the laid-out times read like a real timetable. */
-function seedBase(now: Date): Date {
-  const base = new Date(now);
-  base.setSeconds(0, 0);
-  base.setMinutes(base.getMinutes() - (base.getMinutes() % 5));
-  return base;
+/**
+ * A moment of the history: on an earlier day at that minute of the day; today, as far into the time
+ * since midnight as that minute is into the day, so that it lies between midnight and now.
+ */
+function historyMoment(now: Date, days: number, minute: number): Date {
+  if (days > 0) return daysBefore(now, days, minute);
+  const midnight = daysBefore(now, 0);
+  return new Date(midnight.getTime() + ((now.getTime() - midnight.getTime()) * minute) / (24 * 60));
 }
 
-const daysAgo = (base: Date, days: number, minutes = 0) => addMinutes(base, -days * 24 * 60 + minutes);
-
 export function createSeed(now: Date): State {
-  const base = seedBase(now);
-  const joined = daysAgo(base, 40);
+  const at = dayLayout(now, allOffsets);
   const rates = [
     { id: 1, marketName: 'Single', gameKey: 'single', marketRate: 10, digitsFrom: 0, digitsTo: 9 },
     { id: 2, marketName: 'Double', gameKey: 'double', marketRate: 95, digitsFrom: 0, digitsTo: 99 },
@@ -100,11 +104,23 @@ export function createSeed(now: Date): State {
   ].map((rate) => ({ ...rate, marketKey: rate.gameKey }));
   const rateOf = (gameKey: string) => rates.find((rate) => rate.gameKey === gameKey)?.marketRate ?? 0;
 
-  const markets = marketPlans.map((plan, index) => marketFrom(plan, index, base));
+  const markets = marketPlans.map(
+    (plan, index): MainMarket => ({
+      id: index + 1,
+      marketId: 101 + index,
+      marketName: plan.name,
+      openPana: plan.openPana,
+      closePana: plan.closePana,
+      marketOpenTime: at(plan.open),
+      marketCloseTime: at(plan.close),
+      isActive: 1,
+      saturdayStatus: 1,
+      sundayStatus: 0,
+    }),
+  );
   const starlineRates: Record<number, number> = { 1: 10, 2: 160, 3: 320, 4: 1000 };
 
   const state: State = {
-    seededAt: now,
     config: {
       phoneNumber: '9000012345',
       whatsappNumber: '919000054321',
@@ -126,44 +142,26 @@ export function createSeed(now: Date): State {
       showInfoBanner: 1,
     },
     users: [
-      demoUser(1, DEMO_ACCOUNTS.verified, joined, {
-          isVerified: 1,
-          balance: 5_000,
-          bank: {
-            acHolderName: 'Asha Verma',
-            bankName: 'Demo Bank',
-            acNumber: '001234567890',
-            ifscCode: 'DEMO0001234',
-            paytmNumber: null,
-            gpayNumber: '9876543210',
-            phonepeNumber: null,
-          },
+      demoUser(1, DEMO_ACCOUNTS.verified, daysBefore(now, 40, 600), {
+        isVerified: 1,
+        balance: 5_000,
+        bank: {
+          acHolderName: 'Asha Verma',
+          bankName: 'Demo Bank',
+          acNumber: '001234567890',
+          ifscCode: 'DEMO0001234',
+          paytmNumber: null,
+          gpayNumber: '9876543210',
+          phonepeNumber: null,
+        },
       }),
-      demoUser(2, DEMO_ACCOUNTS.unverified, daysAgo(base, 2), { balance: 250 }),
+      // No payout details at all: the withdrawal screen offers none.
+      demoUser(2, DEMO_ACCOUNTS.unverified, daysBefore(now, 2, 600), { balance: 250 }),
     ],
     sessions: new Map(),
     markets,
-    starline: [-120, -60, 30, 90, 150].map((offset, index) => ({
-      id: index + 1,
-      openPanel: offset < 0 ? ['137', '668'][index] : '***',
-      resultDigit: offset < 0 ? ['1', '0'][index] : '*',
-      closeTime: hhmm(addMinutes(base, offset)),
-      status: offset < 0 ? 0 : 1,
-      isActive: 1,
-    })),
-    jackpots: [
-      { offset: -150, result: '27', openDigit: '2', closeDigit: '7' },
-      { offset: -30, result: '84', openDigit: '8', closeDigit: '4' },
-      { offset: 45, result: null, openDigit: null, closeDigit: null },
-      { offset: 105, result: null, openDigit: null, closeDigit: null },
-    ].map((plan, index) => ({
-      id: index + 1,
-      time: hhmm(addMinutes(base, plan.offset)),
-      result: plan.result,
-      openDigit: plan.openDigit,
-      closeDigit: plan.closeDigit,
-      status: plan.offset > 0,
-    })),
+    starline: starlinePlans.map(({ close, ...plan }, index) => ({ id: index + 1, ...plan, closeTime: at(close), isActive: 1 })),
+    jackpots: jackpotPlans.map(({ time, ...plan }, index) => ({ id: index + 1, ...plan, time: at(time) })),
     rates,
     starlineRates,
     jackpotRate: 10,
@@ -174,17 +172,22 @@ export function createSeed(now: Date): State {
     withdrawals: [],
   };
 
-  // History of the verified player, oldest first so that ids follow time.
+  // History of the verified player, oldest first so that ids follow time. Days 2 and 4 have no bids.
   const mainHistory: [days: number, market: number, betType: string, digit: string, amount: number, session: string, isWin: Outcome][] = [
-    [3, 5, 'single', '4', 100, 'Open', 1],
-    [3, 6, 'double', '38', 50, 'null', 0],
+    [6, 2, 'single_panel', '137', 50, 'Open', 1],
+    [5, 6, 'triple_panel', '777', 20, 'Close', 0],
+    [3, 4, 'single', '4', 100, 'Open', 1],
+    [3, 5, 'double', '38', 50, 'null', 0],
     [1, 0, 'single_panel', '128', 20, 'Close', 0],
     [1, 2, 'half_sangam', '1284', 10, 'Open', 1],
+    // Today: CITY DAY's open result 128 makes ank 1 win; NOON LINE's 589 makes ank 5 lose.
+    [0, 2, 'single', '1', 40, 'Open', 1],
+    [0, 3, 'single', '5', 30, 'Open', 0],
     [0, 1, 'double_panel', '550', 30, 'Open', null],
     [0, 0, 'full_sangam', '128459', 10, 'null', null],
   ];
   state.mainBids = mainHistory.map(([days, market, betType, digit, amount, session, isWin], index): MainBid => {
-    const createdAt = daysAgo(base, days, -30 - index);
+    const createdAt = historyMoment(now, days, 600 + index * 30);
     return {
       id: index + 1,
       userId: 1,
@@ -200,18 +203,17 @@ export function createSeed(now: Date): State {
     };
   });
 
-  // Enough Starline bets for two pages of twenty.
-  state.starlineBets = Array.from({ length: 26 }, (_, index) => {
-    const betTime = daysAgo(base, 6 - Math.floor(index / 5), index * 7 - 200);
+  // Seven bets a day for six days and five today: three pages of twenty. The last seven are not settled.
+  state.starlineBets = Array.from({ length: 47 }, (_, index) => {
+    const betTime = historyMoment(now, 6 - Math.floor(index / 7), 540 + (index % 7) * 70);
     const betType = (index % 4) + 1;
-    const digit = [5, 137, 668, 777][betType - 1];
-    const isWin: Outcome = index >= 23 ? null : index % 3 === 0 ? 1 : 0;
+    const isWin: Outcome = index >= 40 ? null : index % 3 === 0 ? 1 : 0;
     return {
       id: index + 1,
       userId: 1,
-      marketId: (index % 2) + 1,
+      marketId: (index % 5) + 1,
       betType,
-      digit,
+      digit: [5, 137, 668, 777][betType - 1],
       amount: 10 * ((index % 5) + 1),
       rate: starlineRates[betType],
       isWin,
@@ -220,17 +222,20 @@ export function createSeed(now: Date): State {
     };
   });
 
+  // Days 1 and 3 have no jackpot bids. Today's 84 won on the jackpot whose result is 84.
   const jackpotHistory: { days: number; jackpotId: number; digit: number; amount: number; isWin: Outcome }[] = [
-    { days: 4, jackpotId: 1, digit: 27, amount: 50, isWin: 1 },
-    { days: 2, jackpotId: 2, digit: 45, amount: 20, isWin: 0 },
-    { days: 0, jackpotId: 2, digit: 84, amount: 100, isWin: null },
+    { days: 5, jackpotId: 1, digit: 27, amount: 50, isWin: 1 },
+    { days: 4, jackpotId: 2, digit: 45, amount: 20, isWin: 0 },
+    { days: 2, jackpotId: 1, digit: 13, amount: 30, isWin: 0 },
+    { days: 0, jackpotId: 2, digit: 84, amount: 100, isWin: 1 },
+    { days: 0, jackpotId: 3, digit: 19, amount: 40, isWin: null },
   ];
   state.jackpotBids = jackpotHistory.map(({ days, ...bid }, index) => ({
     id: index + 1,
     userId: 1,
     ...bid,
     rate: state.jackpotRate,
-    createdAt: daysAgo(base, days, -240 + index),
+    createdAt: historyMoment(now, days, 660 + index * 20),
   }));
 
   const depositHistory = [
@@ -243,7 +248,7 @@ export function createSeed(now: Date): State {
     userId: 1,
     ...deposit,
     paymentApp: 'UPI',
-    createdAt: daysAgo(base, days, -300),
+    createdAt: historyMoment(now, days, 570),
   }));
 
   const withdrawalHistory = [
@@ -255,7 +260,7 @@ export function createSeed(now: Date): State {
     id: index + 1,
     userId: 1,
     ...withdrawal,
-    createdAt: daysAgo(base, days, -200),
+    createdAt: historyMoment(now, days, 720),
   }));
 
   return state;

@@ -5,6 +5,7 @@
 import { serve, type HttpBindings } from '@hono/node-server';
 import { Hono, type Context as HonoContext } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { Clock } from './clock';
 import { Backend, controlRoutes, failureResponse } from './control';
 import type { Context, Endpoint } from './endpoint';
 import { accountEndpoints } from './routes/account';
@@ -21,7 +22,7 @@ export const endpoints: ReadonlyMap<string, Endpoint> = new Map(
 export interface AppOptions {
   /** Mounts the control surface under /__control and lets planned failures apply. */
   testMode?: boolean;
-  /** The clock the seed lays market times out from and records are stamped with. */
+  /** The clock's own time, which tests may set it away from; the real time unless given. */
   now?: () => Date;
 }
 
@@ -73,7 +74,7 @@ async function dispatch(c: HonoContext<Env>, backend: Backend): Promise<Response
       state,
       body: endpoint.method === 'POST' ? parseBody(raw) : undefined,
       tokenUser: endpoint.auth === 'none' ? undefined : tokenUser,
-      now: backend.clock(),
+      now: backend.clock.now(),
       origin: new URL(c.req.url).origin,
     };
     const reply = endpoint.handle(context);
@@ -85,14 +86,14 @@ async function dispatch(c: HonoContext<Env>, backend: Backend): Promise<Response
 }
 
 export function createApp(options: AppOptions = {}): Hono<Env> {
-  const backend = new Backend(options.testMode ?? false, options.now ?? (() => new Date()));
+  const backend = new Backend(options.testMode ?? false, new Clock(options.now));
   const app = new Hono<Env>();
   if (backend.testMode) app.route('/__control', controlRoutes(backend, new Set(endpoints.keys())));
 
   app.get('/api/charts/:marketId', (c) => {
     const market = backend.state.markets.find((m) => String(m.marketId) === c.req.param('marketId'));
     if (!market) return json(404, { message: 'No market has this id' });
-    return c.html(chartPage(market, backend.clock()));
+    return c.html(chartPage(market, backend.clock.now()));
   });
   app.all('/api/*', (c) => dispatch(c, backend));
 

@@ -3,11 +3,14 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export type Flag = 0 | 1;
 
+/** A notification choice as the replies carry it; null leaves the key out of them. */
+export type NotificationFlag = number | null;
+
 export interface Notifications {
-  main: Flag;
-  result: Flag;
-  starline: Flag;
-  jackpot: Flag;
+  main: NotificationFlag;
+  result: NotificationFlag;
+  starline: NotificationFlag;
+  jackpot: NotificationFlag;
 }
 
 export interface BankInfo {
@@ -39,38 +42,49 @@ export interface UserRecord {
   updatedAt: Date;
 }
 
+/** A status a test holds a main market at, whatever the clock says. */
+export type MainMarketHold = 'open' | 'open_session_closed' | 'closed';
+
+/**
+ * The statuses of the markets are not stored: they follow the clock at each request (see
+ * schedule.ts), unless a status is held.
+ */
 export interface MainMarket {
   id: number;
   marketId: number;
   marketName: string;
   openPana: string;
   closePana: string;
-  openMarketStatus: Flag;
-  closeMarketStatus: Flag;
-  marketStatus: Flag;
+  /** "HH:mm": the open session closes at this time. */
   marketOpenTime: string;
+  /** "HH:mm": the market closes for the day at this time. */
   marketCloseTime: string;
   isActive: Flag;
   saturdayStatus: Flag;
   sundayStatus: Flag;
+  held?: MainMarketHold;
 }
 
 export interface StarlineMarket {
   id: number;
   openPanel: string;
   resultDigit: string;
+  /** "HH:mm": the market takes bets until this time. */
   closeTime: string;
-  status: Flag;
   isActive: Flag;
+  /** A status sent whatever the clock says, any integer. */
+  held?: number;
 }
 
 export interface Jackpot {
   id: number;
+  /** "HH:mm": the jackpot takes bids until this time. */
   time: string;
   result: string | null;
   openDigit: string | null;
   closeDigit: string | null;
-  status: boolean;
+  /** A status sent whatever the clock says; null is sent as null. Undefined follows the clock. */
+  held?: boolean | null;
 }
 
 export interface GameRate {
@@ -83,6 +97,7 @@ export interface GameRate {
   digitsTo: number;
 }
 
+/** 1: won, 0: lost, null: not settled yet. */
 export type Outcome = 0 | 1 | null;
 
 export interface MainBid {
@@ -165,7 +180,6 @@ export interface PaymentDetails {
 }
 
 export interface State {
-  seededAt: Date;
   config: AppConfig;
   payment: PaymentDetails;
   users: UserRecord[];

@@ -29,3 +29,37 @@ export function isCalendarDay(text: string): boolean {
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
+
+/** Minutes since midnight of a moment, its seconds as a fraction. */
+export function minuteOfDay(date: Date): number {
+  return date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60 + date.getMilliseconds() / 60_000;
+}
+
+/** Minutes since midnight of an "HH:mm" text. */
+export function minutesOf(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+}
+
+/** "HH:mm" of a minute of the day. */
+export function clockText(minute: number): string {
+  return `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`;
+}
+
+/** The moment `days` calendar days before the moment's day, at a minute of that day. */
+export function daysBefore(date: Date, days: number, minute = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days, 0, minute);
+}
+
+/**
+ * Reads "yyyy-MM-dd HH:mm:ss" (or "yyyy-MM-dd", which means noon) as local time; undefined for any
+ * other text or for a day or time that does not exist.
+ */
+export function parseStamp(text: string): Date | undefined {
+  const match = /^(\d{4}-\d{2}-\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text);
+  if (!match || !isCalendarDay(match[1])) return undefined;
+  const [year, month, day] = match[1].split('-').map(Number);
+  const [hours, minutes, seconds] = match[2] === undefined ? [12, 0, 0] : [match[2], match[3], match[4]].map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+}

@@ -2,6 +2,7 @@
  * The reply records exactly as the app reads them: key names (misspellings included), key order and
  * JSON types. Amounts and ids that the app reads as text are written as text here.
  */
+import { jackpotStatus, mainMarketStatus, starlineStatus } from './schedule';
 import { hhmm, stamp } from './time';
 import type {
   Deposit,
@@ -13,9 +14,14 @@ import type {
   StarlineBet,
   StarlineMarket,
   State,
+  NotificationFlag,
+  Outcome,
   UserRecord,
   Withdrawal,
 } from './state';
+
+/** A flag the player has no value for is left out of the reply (JSON.stringify drops undefined). */
+const flag = (value: NotificationFlag) => value ?? undefined;
 
 export function appConfigView(state: State) {
   const { config } = state;
@@ -51,10 +57,10 @@ export function loginUserView(user: UserRecord) {
     is_withdraw_allowed: user.isWithdrawAllowed,
     mobile: user.username,
     fcm_token: user.fcmToken,
-    main_notification: user.notifications.main,
-    result_notification: user.notifications.result,
-    jackpot_notification: user.notifications.jackpot,
-    starline_notification: user.notifications.starline,
+    main_notification: flag(user.notifications.main),
+    result_notification: flag(user.notifications.result),
+    jackpot_notification: flag(user.notifications.jackpot),
+    starline_notification: flag(user.notifications.starline),
     status: user.status,
     created_at: stamp(user.createdAt),
     updated_at: stamp(user.updatedAt),
@@ -84,10 +90,10 @@ function accountView(user: UserRecord) {
 export function profileUserView(user: UserRecord) {
   return {
     ...accountView(user),
-    main_notification: user.notifications.main,
-    result_notification: user.notifications.result,
-    starline_notification: user.notifications.starline,
-    jackpot_notification: user.notifications.jackpot,
+    main_notification: flag(user.notifications.main),
+    result_notification: flag(user.notifications.result),
+    starline_notification: flag(user.notifications.starline),
+    jackpot_notification: flag(user.notifications.jackpot),
     created_at: stamp(user.createdAt),
     updated_at: stamp(user.updatedAt),
   };
@@ -98,16 +104,18 @@ export function registeredUserView(user: UserRecord) {
   return { ...accountView(user), created_at: stamp(user.createdAt), updated_at: stamp(user.updatedAt) };
 }
 
-export function marketView(market: MainMarket) {
+/** A market with its statuses at the moment `now`. */
+export function marketView(market: MainMarket, now: Date) {
+  const status = mainMarketStatus(market, now);
   return {
     id: market.id,
     market_id: market.marketId,
     market_name: market.marketName,
     open_pana: market.openPana,
     close_pana: market.closePana,
-    open_market_status: market.openMarketStatus,
-    close_market_status: market.closeMarketStatus,
-    market_status: market.marketStatus,
+    open_market_status: status.openSession,
+    close_market_status: status.market,
+    market_status: status.market,
     market_open_time: market.marketOpenTime,
     market_close_time: market.marketCloseTime,
     is_active: market.isActive,
@@ -148,7 +156,7 @@ export function gameRateView(rate: GameRate) {
   };
 }
 
-export function mainBidView(bid: MainBid, market: MainMarket | undefined) {
+export function mainBidView(bid: MainBid, market: MainMarket | undefined, now: Date) {
   return {
     id: bid.id,
     created_at: stamp(bid.createdAt),
@@ -162,7 +170,7 @@ export function mainBidView(bid: MainBid, market: MainMarket | undefined) {
     bet_amount: bid.amount,
     market_session: bid.session,
     bet_date: bid.betDate,
-    market: market ? marketView(market) : null,
+    market: market ? marketView(market, now) : null,
   };
 }
 
@@ -206,13 +214,13 @@ export function withdrawalView(withdrawal: Withdrawal) {
   };
 }
 
-export function starlineMarketView(market: StarlineMarket) {
+export function starlineMarketView(market: StarlineMarket, now: Date) {
   return {
     id: market.id,
     open_panel: market.openPanel,
     result_digit: market.resultDigit,
     close_time: market.closeTime,
-    status: market.status,
+    status: starlineStatus(market, now),
     is_active: market.isActive,
   };
 }
@@ -233,16 +241,19 @@ export function starlineBetView(bet: StarlineBet, market: StarlineMarket | undef
   };
 }
 
-export function jackpotView(jackpot: Jackpot) {
+export function jackpotView(jackpot: Jackpot, now: Date) {
   return {
     id: jackpot.id,
     time: jackpot.time,
     result: jackpot.result,
     open_digit: jackpot.openDigit,
     close_digit: jackpot.closeDigit,
-    status: jackpot.status,
+    status: jackpotStatus(jackpot, now),
   };
 }
+
+/** The jackpot history sends the outcome as a boolean, null while the bid is not settled. */
+const won = (outcome: Outcome) => (outcome === null ? null : outcome === 1);
 
 export function jackpotBidView(bid: JackpotBid, jackpot: Jackpot | undefined) {
   return {
@@ -252,7 +263,7 @@ export function jackpotBidView(bid: JackpotBid, jackpot: Jackpot | undefined) {
     bet_rate: bid.rate,
     bet_digit: bid.digit,
     bet_amount: bid.amount,
-    is_win: bid.isWin,
+    is_win: won(bid.isWin),
     game_time: jackpot?.time ?? null,
     created_at: stamp(bid.createdAt),
     updated_at: stamp(bid.createdAt),

@@ -89,3 +89,10 @@ export function wholeNumberText(body: JsonObject, key: string): number {
   if (!Number.isSafeInteger(parsed)) throw new Refusal(422, `"${key}" must be a whole number`);
   return parsed;
 }
+
+/** Refuses with 400 a body that holds a key outside the given ones, naming the first such key. */
+export function onlyFields(body: JsonObject, fields: readonly string[]): JsonObject {
+  const unknown = Object.keys(body).find((key) => !fields.includes(key));
+  if (unknown !== undefined) throw new Refusal(400, `Unknown field "${unknown}"`);
+  return body;
+}

@@ -1,5 +1,6 @@
 import { isAnk, isFullSangam, isHalfSangam, isJodi, panaKind } from '../digits';
 import { ok, playerByIdText, type Endpoint } from '../endpoint';
+import { mainMarketStatus } from '../schedule';
 import { newestFirst, nextId, type MainBid, type MainMarket, type State } from '../state';
 import { isCalendarDay, ymd } from '../time';
 import { mainBidView } from '../views';
@@ -29,7 +30,7 @@ export const gameRules: Record<string, GameRule> = {
 const placeBidsRefusal = (message: string) => ({ error_msg: message, response: 0, success: false });
 
 /** Checks every bid of a submission before any is placed, so a refusal places none. */
-function readBids(state: State, market: MainMarket, encoded: string): Omit<MainBid, 'id' | 'userId' | 'betDate' | 'createdAt'>[] {
+function readBids(state: State, market: MainMarket, openSession: boolean, encoded: string): Omit<MainBid, 'id' | 'userId' | 'betDate' | 'createdAt'>[] {
   let list: unknown[];
   try {
     list = asArray(parseBody(encoded), '"bids"');
@@ -52,7 +53,7 @@ function readBids(state: State, market: MainMarket, encoded: string): Omit<MainB
     if (!rule.digits(digit)) throw new Refusal(200, `${digit} is not a valid ${rule.label} number`);
     if (amount < minBet) throw new Refusal(200, `Minimum bid is ${minBet} points`);
     if (amount > maxBet) throw new Refusal(200, `Maximum bid is ${maxBet.toLocaleString('en-IN')} points`);
-    if ((rule.needsOpenSession || session === 'Open') && market.openMarketStatus !== 1) {
+    if ((rule.needsOpenSession || session === 'Open') && !openSession) {
       throw new Refusal(200, `The open session of ${market.marketName} is closed`);
     }
     const rate = state.rates.find((r) => r.gameKey === betType)?.marketRate ?? 0;
@@ -103,7 +104,7 @@ export const bidEndpoints: Endpoint[] = [
       const matches = historyFilter(request);
       const bids = newestFirst(context.state.mainBids.filter((bid) => bid.userId === user.id && matches(bid)));
       const marketOf = (bid: MainBid) => context.state.markets.find((market) => market.marketId === bid.marketId);
-      return ok({ status: 1, bids: bids.map((bid) => mainBidView(bid, marketOf(bid))) });
+      return ok({ status: 1, bids: bids.map((bid) => mainBidView(bid, marketOf(bid), context.now)) });
     },
   },
   {
@@ -119,8 +120,9 @@ export const bidEndpoints: Endpoint[] = [
       const encoded = text(request, 'bids');
       const market = /^\d+$/.test(marketId) ? state.markets.find((m) => m.marketId === Number(marketId)) : undefined;
       if (!market) throw new Refusal(422, 'No market has this id');
-      if (market.marketStatus !== 1) throw new Refusal(200, `${market.marketName} is closed for today`);
-      const bids = readBids(state, market, encoded);
+      const status = mainMarketStatus(market, now);
+      if (status.market !== 1) throw new Refusal(200, `${market.marketName} is closed for today`);
+      const bids = readBids(state, market, status.openSession === 1, encoded);
       const total = bids.reduce((sum, bid) => sum + bid.amount, 0);
       if (total > user.balance) throw new Refusal(200, 'Insufficient balance');
       let id = nextId(state.mainBids);

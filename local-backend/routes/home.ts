@@ -23,7 +23,7 @@ export const homeEndpoints: Endpoint[] = [
     name: 'games',
     method: 'GET',
     auth: 'none',
-    handle: ({ state }) => ok({ status: 1, games: state.markets.map(marketView) }),
+    handle: ({ state, now }) => ok({ status: 1, games: state.markets.map((market) => marketView(market, now)) }),
   },
   {
     name: 'payment_details',

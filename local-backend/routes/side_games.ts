@@ -1,5 +1,6 @@
 import { isAnk, isJodi, panaKind } from '../digits';
 import { ok, playerById, sessionPlayer, type Endpoint } from '../endpoint';
+import { jackpotStatus, starlineStatus } from '../schedule';
 import { newestFirst, nextId, type StarlineBet, type State } from '../state';
 import { isCalendarDay, ymd } from '../time';
 import { jackpotBidView, jackpotView, starlineBetView, starlineMarketView } from '../views';
@@ -88,7 +89,7 @@ export const sideGameEndpoints: Endpoint[] = [
     name: 'star_markets',
     method: 'GET',
     auth: 'none',
-    handle: ({ state }) => ok(state.starline.map(starlineMarketView)),
+    handle: ({ state, now }) => ok(state.starline.map((market) => starlineMarketView(market, now))),
   },
   {
     name: 'starline_bids_bulk',
@@ -111,7 +112,7 @@ export const sideGameEndpoints: Endpoint[] = [
         if (!game) throw new Refusal(422, `Unknown Starline bet type "${betType}"`);
         const market = state.starline.find((m) => m.id === marketId);
         if (!market) throw new Refusal(422, 'No Starline market has this id');
-        if (market.status !== 1) throw new Refusal(200, `The ${market.closeTime} Starline market is closed`);
+        if (starlineStatus(market, now) !== 1) throw new Refusal(200, `The ${market.closeTime} Starline market is closed`);
         if (!game.digits(digit)) throw new Refusal(200, `${digit} is not a valid ${game.label} number`);
         checkAmount(state, amount);
         return {
@@ -159,7 +160,8 @@ export const sideGameEndpoints: Endpoint[] = [
     name: 'king-jackpots',
     method: 'GET',
     auth: 'none',
-    handle: ({ state }) => ok({ success: true, message: 'King Jackpot markets', data: state.jackpots.map(jackpotView) }),
+    handle: ({ state, now }) =>
+      ok({ success: true, message: 'King Jackpot markets', data: state.jackpots.map((jackpot) => jackpotView(jackpot, now)) }),
   },
   {
     name: 'king-jackpot/bids',
@@ -179,7 +181,7 @@ export const sideGameEndpoints: Endpoint[] = [
         const jackpotId = integer(bid, 'king_jackpot_id');
         const jackpot = state.jackpots.find((j) => j.id === jackpotId);
         if (!jackpot) throw new Refusal(422, 'No King Jackpot has this id');
-        if (!jackpot.status) throw new Refusal(403, 'Betting is closed for this jackpot.');
+        if (jackpotStatus(jackpot, now) !== true) throw new Refusal(403, 'Betting is closed for this jackpot.');
         if (!isJodi(digit)) throw new Refusal(422, `${digit} is not a jodi of two digits`);
         const { minBet, maxBet } = state.config;
         if (amount < minBet || amount > maxBet) throw new Refusal(422, `Bids must be from ${minBet} to ${maxBet} points`);
@@ -204,8 +206,9 @@ export const sideGameEndpoints: Endpoint[] = [
       const user = playerById(context, request);
       const startDate = optionalText(request, 'start_date');
       if (startDate !== undefined && !isCalendarDay(startDate)) throw new Refusal(422, '"start_date" must be a day written yyyy-MM-dd');
+      // The screen's field is "Filter by date": the start date selects the bids of that one day.
       const bids = newestFirst(
-        state.jackpotBids.filter((bid) => bid.userId === user.id && (!startDate || ymd(bid.createdAt) >= startDate)),
+        state.jackpotBids.filter((bid) => bid.userId === user.id && (!startDate || ymd(bid.createdAt) === startDate)),
       );
       const jackpotOf = (jackpotId: number) => state.jackpots.find((jackpot) => jackpot.id === jackpotId);
       return ok({ success: true, message: 'King Jackpot bids', data: bids.map((bid) => jackpotBidView(bid, jackpotOf(bid.jackpotId))) });
