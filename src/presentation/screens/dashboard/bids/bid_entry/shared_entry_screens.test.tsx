@@ -45,46 +45,43 @@ class FixtureListViewModel extends SessionViewModel {
 const JODIS = Array.from({ length: 100 }, (_, jodi) => String(jodi).padStart(2, '0'));
 const enterAmount = (text: string) => (text === '' ? 'Enter Amount' : null);
 
-function JodiList() {
-  const { game, viewModel } = useEntryScreen(ENTRY_SCREENS.JodiBulk, () => new FixtureListViewModel(ENTRY_SCREENS.JodiBulk), () => {});
-  const fields: EntryFieldSpec[] = [
-    { name: 'jodi', label: 'Jodi', controller: viewModel.number, suggestions: JODIS, advanceWhen: (text) => text.length === 2 },
-    { name: 'amount', label: 'Amount', controller: viewModel.amount, validator: enterAmount, maxLength: 5 },
-  ];
-  return (
-    <ListEntryScreen
-      config={ENTRY_SCREENS.JodiBulk}
-      game={game}
-      viewModel={viewModel}
-      fields={fields}
-      onAdd={() => void viewModel.add()}
-      totalAmount={() => 0}
-      onSubmit={() => {}}
-    />
-  );
+/** A list screen of the row: its fields, an Add that joins the number with a second field, no Submit. */
+function fixtureList(
+  config: ListScreenConfig,
+  fieldsOf: (viewModel: FixtureListViewModel) => EntryFieldSpec[],
+  numberText?: (bid: BidModel) => string,
+) {
+  return function FixtureList() {
+    const { game, viewModel } = useEntryScreen(config, () => new FixtureListViewModel(config), () => {});
+    return (
+      <ListEntryScreen
+        config={config}
+        game={game}
+        viewModel={viewModel}
+        fields={fieldsOf(viewModel)}
+        onAdd={() => void viewModel.add()}
+        totalAmount={() => 0}
+        onSubmit={() => {}}
+        numberText={numberText}
+      />
+    );
+  };
 }
 
-function SangamList() {
-  const config = ENTRY_SCREENS.HalfSangamAScreen;
-  const { game, viewModel } = useEntryScreen(config, () => new FixtureListViewModel(config), () => {});
-  const fields: EntryFieldSpec[] = [
+const JodiList = fixtureList(ENTRY_SCREENS.JodiBulk, (viewModel) => [
+  { name: 'jodi', label: 'Jodi', controller: viewModel.number, suggestions: JODIS, advanceWhen: (text) => text.length === 2 },
+  { name: 'amount', label: 'Amount', controller: viewModel.amount, validator: enterAmount, maxLength: 5 },
+]);
+
+const SangamList = fixtureList(
+  ENTRY_SCREENS.HalfSangamAScreen,
+  (viewModel) => [
     { name: 'pana', rowLabel: 'Enter Open Pana :', hint: 'Open Pana', controller: viewModel.number, maxLength: 3, advanceWhen: (t) => t.length === 3 },
     { name: 'digit', rowLabel: 'Enter Close Digit :', hint: 'Close Digit', controller: viewModel.second, maxLength: 1, advanceWhen: (t) => t !== '' },
     { name: 'amount', rowLabel: 'Enter Points :', hint: 'Amount', controller: viewModel.amount, maxLength: 5, onAction: 'add' },
-  ];
-  return (
-    <ListEntryScreen
-      config={config}
-      game={game}
-      viewModel={viewModel}
-      fields={fields}
-      onAdd={() => void viewModel.add()}
-      totalAmount={() => 0}
-      onSubmit={() => {}}
-      numberText={(bid) => BasicUtils.addDashAfterThreeDigits(bid.digit)}
-    />
-  );
-}
+  ],
+  (bid) => BasicUtils.addDashAfterThreeDigits(bid.digit),
+);
 
 const onGridSubmit = vi.fn();
 const TABLE = [
