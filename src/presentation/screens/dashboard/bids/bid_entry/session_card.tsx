@@ -2,6 +2,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -27,8 +28,8 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
         margin: `${h(4)}px ${w(12)}px ${h(8)}px`,
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: r(12),
-        background: '#FFFFFF',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        background: MyColors.white,
+        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >
       {choice ? (
