@@ -91,6 +91,8 @@ const CLOSE_FIRST: readonly SuccessStep[] = ['closeLoading', 'refreshBalance', '
 const EMPTY_BEFORE_CLOSE: readonly SuccessStep[] = ['refreshBalance', 'empty', 'closeLoading', 'announce'];
 
 const selected = { kind: 'selected', rewrittenOnChange: false } as const;
+/** The drop-down's session, which every pending row follows when it changes. */
+const selectedRewritten = { kind: 'selected', rewrittenOnChange: true } as const;
 const noSession = { kind: 'fixed', session: NO_SESSION } as const;
 
 const COMMON_DEFAULTS = { successShows: 'successToast', titleSuffix: '', headingBold: false, sessionChoice: 'byOpenStatus' } as const;
@@ -108,8 +110,7 @@ function list(config: Written<ListScreenConfig, typeof LIST_DEFAULTS>): ListScre
   return { ...LIST_DEFAULTS, ...config };
 }
 
-/** The drop-down's session, whose rows follow a change of it. */
-const selectedRewritten = { kind: 'selected', rewrittenOnChange: true } as const;
+/** The jodi games offer "Open" alone and send no session whatever is chosen. */
 const jodiSessions = { sessionChoice: 'openOnly', sessionSent: noSession } as const;
 
 export const ENTRY_SCREENS = {
