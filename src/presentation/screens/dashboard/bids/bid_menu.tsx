@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import { AppRoute, type MarketRoute } from '@/presentation/router/app_routes';
 import type { Game } from '../home/home_model';
-import { ENTRY_PAGE_GREY } from './bid_entry/entry_page';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';
 import { marketNameOf } from './bid_entry/entry_screen_hooks';
 
@@ -67,7 +67,7 @@ export function BidMenu() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ENTRY_PAGE_GREY }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title={marketNameOf(game)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(12)}px` }}>
         {bidMenuRows(game).map((row, index) => (

@@ -58,6 +58,8 @@ describe('the Add step', () => {
     { amount: '10001', message: 'Max bid is 10,000 Points' },
     { amount: '1.5', message: AMOUNT_NOT_WHOLE_MESSAGE },
     { amount: '-', message: AMOUNT_NOT_WHOLE_MESSAGE },
+    { amount: '+20', message: AMOUNT_NOT_WHOLE_MESSAGE },
+    { amount: ' 20', message: AMOUNT_NOT_WHOLE_MESSAGE },
   ])('refuses the amount $amount with "$message", adds nothing and empties both fields', async ({ amount, message }) => {
     await add('4', amount);
     expect(rows()).toEqual([['1', '50']]);

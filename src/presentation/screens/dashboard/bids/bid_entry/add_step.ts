@@ -1,8 +1,7 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { FormatError } from '@/core/utils/format_error';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { ObservableList, TextController } from '@/platform/state';
-import { placeBid } from './entry_rules';
+import { isDigits, placeBid } from './entry_rules';
 
 /** What an amount that is not a whole number (a sign, a separator, pasted text) is refused with. */
 export const AMOUNT_NOT_WHOLE_MESSAGE = 'Enter the amount as a whole number of points';
@@ -18,15 +17,11 @@ export interface AddStep {
   list: ObservableList<BidModel>;
 }
 
-/** The amount rule, with text that is not a whole number refused by our own alert. */
+/** The amount rule, with text that is not digits alone ("+20", "1.5") refused by our own alert. */
 export function checkAmount(amount: string): boolean {
-  try {
-    return BasicUtils.checkBidAmountValue(amount);
-  } catch (error) {
-    if (!(error instanceof FormatError)) throw error;
-    void BasicUtils.showInfoDialog(AMOUNT_NOT_WHOLE_MESSAGE);
-    return false;
-  }
+  if (isDigits(amount)) return BasicUtils.checkBidAmountValue(amount);
+  void BasicUtils.showInfoDialog(AMOUNT_NOT_WHOLE_MESSAGE);
+  return false;
 }
 
 /**

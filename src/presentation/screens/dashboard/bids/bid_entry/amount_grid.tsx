@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useRef, type KeyboardEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useTextField, type TextController } from '@/platform/state';
@@ -90,7 +91,7 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
         borderRadius: r(8),
         overflow: 'hidden',
         border: `1px solid ${AppColors.pink}`,
-        background: '#FFFFFF',
+        background: MyColors.white,
       }}
     >
       <span
@@ -101,7 +102,7 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
           minWidth: w(52),
           padding: `0 ${w(6)}px`,
           background: AppColors.pink,
-          color: '#FFFFFF',
+          color: MyColors.white,
           fontSize: sp(15),
           fontWeight: 600,
         }}

@@ -77,7 +77,7 @@ describe('the grid collection', () => {
     { name: 'a leading zero is kept as typed', filled: { 0: '010' }, bids: [['0', '010']] },
     { name: 'boxes are read in table order', filled: { 9: '10', 0: '20' }, bids: [['0', '20'], ['9', '10']] },
     { name: 'all boxes empty give nothing', filled: {}, bids: [] },
-    { name: 'all below 10 give nothing', filled: { 0: '1', 5: '9', 9: '-40' }, bids: [] },
+    { name: 'all below 10 give nothing', filled: { 0: '1', 5: '9', 9: '0' }, bids: [] },
   ])('$name', ({ filled, bids }) => {
     const collected = collect(filled);
     expect(collected.kind).toBe('bids');
@@ -86,7 +86,7 @@ describe('the grid collection', () => {
     expect(collected.bids.every((bid) => bid.marketSession === 'Close' && bid.bidType === 'single')).toBe(true);
   });
 
-  it.each(['1.5', '1,000', '12a', ' 50', '--5'])('refuses a box holding %j, naming the first such box', (text) => {
+  it.each(['+20', '-40', ' 20', '2e1', '20.0', '1,000', '12a', '--5'])('refuses a box holding %j, naming the first such box', (text) => {
     expect(collect({ 2: '40', 6: text, 8: 'x' })).toEqual({ kind: 'notWhole', digit: '6' });
   });
 

@@ -64,7 +64,13 @@ export function totalOf(rows: readonly BidModel[]): number {
   return rows.reduce((sum, row) => sum + parseDecimalInt(row.amount), 0);
 }
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
+/**
+ * Only the digits 0 to 9: a sign, a blank, a separator or an exponent would pass a number parser and
+ * then travel to the back end exactly as typed.
+ */
+export function isDigits(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
 
 export type GridCollection =
   | { kind: 'bids'; bids: BidModel[] }
@@ -81,7 +87,7 @@ export interface GridCollectionOptions {
 /**
  * The grid's bids, box by box in table order: an empty box is passed over, and so is a whole number
  * below 10; a box of 10 or more gives a row with its text as typed, with no upper limit. Text that is
- * not a whole number refuses the whole collection, so that it can never reach the total.
+ * anything but digits refuses the whole collection, so that it can never reach the total.
  */
 export function collectGridBids(
   numbers: readonly string[],
@@ -92,7 +98,7 @@ export function collectGridBids(
   for (const [index, digit] of numbers.entries()) {
     const text = boxTexts[index] ?? '';
     if (text === '') continue;
-    if (!WHOLE_NUMBER.test(text)) return { kind: 'notWhole', digit };
+    if (!isDigits(text)) return { kind: 'notWhole', digit };
     const amount = parseDecimalInt(text);
     if (amount < GRID_MINIMUM) {
       onBelowMinimum?.(digit, amount);

@@ -1,9 +1,14 @@
 import { useState } from 'react';
+import type { Repository } from '@/data/data_sources/repositories/repository';
 import { useRouteArgument } from '@/platform/navigation';
 import { MARKET_ROUTES } from '@/presentation/router/app_routes';
 import { useListenable, type ChangeNotifier } from '@/platform/state';
 import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useRepository } from '@/providers/app_providers';
 import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import { isOpenSessionClosed } from './entry_rules';
+import type { EntryScreenConfig } from './entry_screens';
+import type { SessionViewModel } from './session_view_model';
 
 /** The three fields of the market record an entry screen reads. */
 export type MarketArgument = Pick<Game, 'marketName' | 'marketId' | 'openMarketStatus'>;
@@ -28,4 +33,23 @@ export function useEntryViewModel<T extends ChangeNotifier>(create: () => T, rel
   const viewModel = useScreenObject(create, release);
   useListenable(viewModel);
   return viewModel;
+}
+
+/**
+ * The set-up step of an entry screen: the market record, and a view model made from the Repository
+ * with the session list the screen's row asks for.
+ */
+export function useEntryScreen<T extends SessionViewModel>(
+  config: EntryScreenConfig,
+  create: (repository: Repository) => T,
+  release: (viewModel: T) => void,
+): { game: MarketArgument | undefined; viewModel: T } {
+  const game = useMarketArgument();
+  const repository = useRepository();
+  const viewModel = useEntryViewModel(() => {
+    const made = create(repository);
+    made.applySessionChoice(config, isOpenSessionClosed(game));
+    return made;
+  }, release);
+  return { game, viewModel };
 }

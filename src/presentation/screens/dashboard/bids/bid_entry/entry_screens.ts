@@ -1,7 +1,8 @@
 /**
- * How each main-market entry screen submits: what it collects, the bid type and session it sends, the
- * message of an empty list, where refusals and results show, and the order of the success steps. The
- * one submission flow (`submission.ts`) reads nothing else about a screen.
+ * Each main-market entry screen as one row: what it collects, the bid type and session it sends, the
+ * message of an empty list, where refusals and results show, the order of the success steps, and the
+ * texts and layout choices that differ between screens. The one submission flow (`submission.ts`) and
+ * the shared grid and list screens read nothing else about a screen.
  */
 import { CLOSE, NO_SESSION, OPEN, type BidType } from './entry_rules';
 
@@ -18,13 +19,26 @@ export type SessionSent =
   /** "Open", or "Close" once the open session has closed. */
   | { kind: 'openUnlessClosed' };
 
-export interface EntryScreenConfig {
+/**
+ * What the session drop-down offers: "Open" and "Close" (only "Close" once the open session has
+ * closed), "Open" alone whatever the market, or no drop-down at all (the card then shows the heading
+ * run on into today's date, and the one session is the one sent).
+ */
+export type SessionChoice = 'byOpenStatus' | 'openOnly' | 'none';
+
+/** What a pending row shows under "Type". */
+export type TypeColumn = 'session' | 'sessionUpperCase' | { fixed: string };
+
+interface CommonConfig {
   screen: string;
-  kind: 'grid' | 'list' | 'generated list';
-  /** How many boxes a grid has. */
-  boxes?: number;
   bidType: BidType;
+  sessionChoice: SessionChoice;
   sessionSent: SessionSent;
+  /** Follows the market name in the title bar, with no space of its own. */
+  titleSuffix: string;
+  /** The card's heading under the title bar. */
+  heading: string;
+  headingBold: boolean;
   emptyMessage: string;
   /** Where the empty and the insufficient messages show. */
   refusalsIn: 'alertDialog' | 'errorDialog';
@@ -32,6 +46,34 @@ export interface EntryScreenConfig {
   successShows: 'successToast' | 'successDialog';
   failureShows: 'errorToast' | 'errorDialog';
 }
+
+export interface GridScreenConfig extends CommonConfig {
+  kind: 'grid';
+  /** How many boxes the grid has. */
+  boxes: number;
+  /** Shown in every empty box. */
+  hint: string;
+  /** Heads each group of the table with its index, for tables grouped by ank. */
+  groupHeadings: boolean;
+  submitCaption: string;
+  /** Submit stays at the bottom of the screen; otherwise it scrolls under the grid. */
+  submitPinned: boolean;
+}
+
+export interface ListScreenConfig extends CommonConfig {
+  kind: 'list' | 'generated list';
+  /** The number column's title in the pending list's header. */
+  numberTitle: string;
+  typeColumn: TypeColumn;
+  /**
+   * How the entry form stands: fields side by side with the button under them, fields and button on
+   * one row, or one labelled row per field with the button at the right.
+   */
+  entryLayout: 'stacked' | 'inline' | 'labelled';
+  addCaption: 'Add' | 'Generate';
+}
+
+export type EntryScreenConfig = GridScreenConfig | ListScreenConfig;
 
 export const INSUFFICIENT_MESSAGE = 'Insufficient Points. Please recharge';
 /** What a Submit says when no whole-number balance is stored yet, so the check has nothing to compare. */
@@ -49,77 +91,105 @@ const CLOSE_FIRST: readonly SuccessStep[] = ['closeLoading', 'refreshBalance', '
 const EMPTY_BEFORE_CLOSE: readonly SuccessStep[] = ['refreshBalance', 'empty', 'closeLoading', 'announce'];
 
 const selected = { kind: 'selected', rewrittenOnChange: false } as const;
+/** The drop-down's session, which every pending row follows when it changes. */
 const selectedRewritten = { kind: 'selected', rewrittenOnChange: true } as const;
 const noSession = { kind: 'fixed', session: NO_SESSION } as const;
 
-function screen(config: Omit<EntryScreenConfig, 'successShows'> & { successShows?: EntryScreenConfig['successShows'] }): EntryScreenConfig {
-  return { successShows: 'successToast', ...config };
+const COMMON_DEFAULTS = { successShows: 'successToast', titleSuffix: '', headingBold: false, sessionChoice: 'byOpenStatus' } as const;
+const GRID_DEFAULTS = { ...COMMON_DEFAULTS, emptyMessage: GRID_EMPTY, hint: '', groupHeadings: false, submitCaption: 'Submit', submitPinned: true } as const;
+const LIST_DEFAULTS = { ...COMMON_DEFAULTS, kind: 'list', emptyMessage: LIST_EMPTY, addCaption: 'Add' } as const;
+
+/** A row as written below: what it leaves out takes the defaults. */
+type Written<T, Defaults> = Omit<T, keyof Defaults | 'kind'> & Partial<T>;
+
+function grid(config: Written<GridScreenConfig, typeof GRID_DEFAULTS>): GridScreenConfig {
+  return { ...GRID_DEFAULTS, ...config, kind: 'grid' };
 }
 
+function list(config: Written<ListScreenConfig, typeof LIST_DEFAULTS>): ListScreenConfig {
+  return { ...LIST_DEFAULTS, ...config };
+}
+
+/** The jodi games offer "Open" alone and send no session whatever is chosen. */
+const jodiSessions = { sessionChoice: 'openOnly', sessionSent: noSession } as const;
+
 export const ENTRY_SCREENS = {
-  SingleAnk: screen({
-    screen: 'SingleAnk', kind: 'grid', boxes: 10, bidType: 'single', sessionSent: selected, emptyMessage: GRID_EMPTY,
+  SingleAnk: grid({
+    screen: 'SingleAnk', boxes: 10, bidType: 'single', sessionSent: selected, titleSuffix: '- Single Ank',
+    heading: 'Single Ank', headingBold: true, submitCaption: 'Submit Bids', submitPinned: false,
     refusalsIn: 'alertDialog', successOrder: REFRESH_FIRST, failureShows: 'errorDialog',
   }),
-  SingleAnkBulk: screen({
-    screen: 'SingleAnkBulk', kind: 'list', bidType: 'single', sessionSent: selectedRewritten, emptyMessage: LIST_EMPTY,
+  SingleAnkBulk: list({
+    screen: 'SingleAnkBulk', bidType: 'single', sessionSent: selectedRewritten, titleSuffix: '- SINGLE ANK',
+    heading: 'Single Ank - Bulk', numberTitle: 'Single Ank', typeColumn: 'sessionUpperCase', entryLayout: 'stacked',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
-  Jodi: screen({
-    screen: 'Jodi', kind: 'grid', boxes: 100, bidType: 'double', sessionSent: noSession, emptyMessage: GRID_EMPTY,
-    refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST, failureShows: 'errorToast',
+  Jodi: grid({
+    screen: 'Jodi', boxes: 100, bidType: 'double', ...jodiSessions, titleSuffix: ' (JODI)', heading: 'Jodi',
+    headingBold: true, hint: '₹', submitCaption: 'SUBMIT', refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST,
+    failureShows: 'errorToast',
   }),
-  JodiBulk: screen({
-    screen: 'JodiBulk', kind: 'list', bidType: 'double', sessionSent: noSession, emptyMessage: LIST_EMPTY,
-    refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST, failureShows: 'errorToast',
+  JodiBulk: list({
+    screen: 'JodiBulk', bidType: 'double', ...jodiSessions, heading: 'Jodi Bulk', numberTitle: 'Jodi',
+    typeColumn: { fixed: 'Jodi' }, entryLayout: 'inline', refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST,
+    failureShows: 'errorToast',
   }),
-  TriplePana: screen({
-    screen: 'TriplePana', kind: 'grid', boxes: 10, bidType: 'triple_panel', sessionSent: selected, emptyMessage: GRID_EMPTY,
+  TriplePana: grid({
+    screen: 'TriplePana', boxes: 10, bidType: 'triple_panel', sessionSent: selected, heading: 'Triple Pana',
+    headingBold: true, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
+  }),
+  RedJodi: grid({
+    screen: 'RedJodi', boxes: 20, bidType: 'double', ...jodiSessions, heading: 'Red Jodi', headingBold: true,
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
-  RedJodi: screen({
-    screen: 'RedJodi', kind: 'grid', boxes: 20, bidType: 'double', sessionSent: noSession, emptyMessage: GRID_EMPTY,
-    refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
+  SinglePana: grid({
+    screen: 'SinglePana', boxes: 120, bidType: 'single_panel', sessionSent: selected, heading: 'Single Pana',
+    groupHeadings: true, submitCaption: 'SUBMIT', refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST,
+    failureShows: 'errorDialog',
   }),
-  SinglePana: screen({
-    screen: 'SinglePana', kind: 'grid', boxes: 120, bidType: 'single_panel', sessionSent: selected, emptyMessage: GRID_EMPTY,
-    refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorDialog',
+  SinglePanaBulk: list({
+    screen: 'SinglePanaBulk', bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SINGLE PANA',
+    numberTitle: 'SP', typeColumn: 'session', entryLayout: 'inline', refusalsIn: 'errorDialog',
+    successOrder: EMPTY_BEFORE_CLOSE, failureShows: 'errorDialog',
   }),
-  SinglePanaBulk: screen({
-    screen: 'SinglePanaBulk', kind: 'list', bidType: 'single_panel', sessionSent: selectedRewritten, emptyMessage: LIST_EMPTY,
-    refusalsIn: 'errorDialog', successOrder: EMPTY_BEFORE_CLOSE, failureShows: 'errorDialog',
+  DoublePana: grid({
+    screen: 'DoublePana', boxes: 90, bidType: 'double_panel', sessionSent: selected, heading: 'Double Pana',
+    groupHeadings: true, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
-  DoublePana: screen({
-    screen: 'DoublePana', kind: 'grid', boxes: 90, bidType: 'double_panel', sessionSent: selected, emptyMessage: GRID_EMPTY,
-    refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
-  }),
-  DoublePanaBulk: screen({
-    screen: 'DoublePanaBulk', kind: 'list', bidType: 'double_panel', sessionSent: selectedRewritten,
+  DoublePanaBulk: list({
+    screen: 'DoublePanaBulk', bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DOUBLE PANA',
+    numberTitle: 'DP', typeColumn: 'session', entryLayout: 'inline',
     emptyMessage: 'Bid list is empty. Please Add at least one bid', refusalsIn: 'errorDialog', successOrder: EMPTY_BEFORE_CLOSE,
     successShows: 'successDialog', failureShows: 'errorDialog',
   }),
-  SpMotor: screen({
-    screen: 'SpMotor', kind: 'generated list', bidType: 'single_panel', sessionSent: selectedRewritten, emptyMessage: LIST_EMPTY,
+  SpMotor: list({
+    screen: 'SpMotor', kind: 'generated list', bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SP MOTOR',
+    numberTitle: 'SP', typeColumn: 'session', entryLayout: 'inline', addCaption: 'Generate', refusalsIn: 'errorDialog',
+    successOrder: REFRESH_FIRST, failureShows: 'errorToast',
+  }),
+  DpMotor: list({
+    screen: 'DpMotor', kind: 'generated list', bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DP MOTOR',
+    numberTitle: 'DP', typeColumn: 'session', entryLayout: 'inline', addCaption: 'Generate', refusalsIn: 'errorDialog',
+    successOrder: REFRESH_FIRST, failureShows: 'errorToast',
+  }),
+  JodiFamily: list({
+    screen: 'JodiFamily', kind: 'generated list', bidType: 'double', ...jodiSessions, heading: 'Jodi Family',
+    numberTitle: 'Jodi', typeColumn: { fixed: 'Jodi' }, entryLayout: 'inline', refusalsIn: 'errorDialog',
+    successOrder: REFRESH_FIRST, failureShows: 'errorToast',
+  }),
+  HalfSangamAScreen: list({
+    screen: 'HalfSangamAScreen', bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'openUnlessClosed' },
+    heading: 'HALF SANGAM (OPEN) / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
-  DpMotor: screen({
-    screen: 'DpMotor', kind: 'generated list', bidType: 'double_panel', sessionSent: selectedRewritten, emptyMessage: LIST_EMPTY,
+  HalfSangamBScreen: list({
+    screen: 'HalfSangamBScreen', bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'fixed', session: CLOSE },
+    heading: 'HALF SANGAM (CLOSE) / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
-  JodiFamily: screen({
-    screen: 'JodiFamily', kind: 'generated list', bidType: 'double', sessionSent: noSession, emptyMessage: LIST_EMPTY,
-    refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
-  }),
-  HalfSangamAScreen: screen({
-    screen: 'HalfSangamAScreen', kind: 'list', bidType: 'half_sangam', sessionSent: { kind: 'openUnlessClosed' },
-    emptyMessage: LIST_EMPTY, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
-  }),
-  HalfSangamBScreen: screen({
-    screen: 'HalfSangamBScreen', kind: 'list', bidType: 'half_sangam', sessionSent: { kind: 'fixed', session: CLOSE },
-    emptyMessage: LIST_EMPTY, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
-  }),
-  FullSangamScreen: screen({
-    screen: 'FullSangamScreen', kind: 'list', bidType: 'full_sangam', sessionSent: noSession, emptyMessage: LIST_EMPTY,
+  FullSangamScreen: list({
+    screen: 'FullSangamScreen', bidType: 'full_sangam', sessionChoice: 'none', sessionSent: noSession,
+    heading: 'FULL SANGAM / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
 } as const satisfies Record<string, EntryScreenConfig>;

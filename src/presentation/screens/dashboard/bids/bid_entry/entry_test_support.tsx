@@ -34,13 +34,13 @@ export async function storeSession({ balance = '1000' }: { balance?: string | nu
 }
 
 /** Opens `route` over the home screen with the market record, as the screen before it would. */
-export function renderBidScreen(server: RecordingServer, route: MarketRoute, game: Game): void {
+export function renderBidScreen(server: RecordingServer, route: MarketRoute, game: Game, extraPages: NavigatorPage[] = []): void {
   nav.reset('/home');
   nav.open(route, game);
   render(
     <AppProviders createRepository={() => createRepository(server.apiRoot)}>
       <MyApp>
-        <Navigator pages={PAGES} />
+        <Navigator pages={[...PAGES, ...extraPages]} />
       </MyApp>
     </AppProviders>,
   );

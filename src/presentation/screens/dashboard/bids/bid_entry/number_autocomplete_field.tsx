@@ -4,6 +4,8 @@
  */
 import { useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
 import TextField from '@mui/material/TextField';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
 import { useForkRef } from '@mui/material/utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable, type TextController } from '@/platform/state';
@@ -118,9 +120,9 @@ export function NumberAutocompleteField({
             margin: 0,
             padding: 0,
             listStyle: 'none',
-            background: '#FFFFFF',
+            background: MyColors.white,
             borderRadius: r(6),
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+            boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.floatingShadow}`,
           }}
         >
           {matches.map((match) => (

@@ -8,11 +8,10 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { useObservable, type ObservableList } from '@/platform/state';
-
-const DELETE_RED = '#E53935';
 
 export interface PendingBidListProps {
   /** The title of the number column ("Single Ank", "Jodi", "SP"...). */
@@ -44,7 +43,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
           padding: `${h(10)}px ${w(4)}px`,
           borderRadius: r(8),
           background: AppColors.pink,
-          color: '#FFFFFF',
+          color: MyColors.white,
           fontSize: sp(14),
           fontWeight: 600,
         }}
@@ -63,7 +62,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
               display: 'flex',
               alignItems: 'center',
               padding: `${h(4)}px ${w(4)}px`,
-              borderBottom: '1px solid #E0E0E0',
+              borderBottom: `1px solid ${AppColors.divider}`,
               fontSize: sp(14),
               color: AppColors.darkGrey,
             }}
@@ -73,7 +72,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
             <span style={cell}>{typeText(bid)}</span>
             <span style={cell}>
               <IconButton aria-label={`Delete ${bid.digit}`} size="small" onClick={() => bids.removeAt(index)}>
-                <DeleteIcon sx={{ fontSize: sp(22), color: DELETE_RED }} />
+                <DeleteIcon sx={{ fontSize: sp(22), color: AppColors.deleteRed }} />
               </IconButton>
             </span>
           </li>
@@ -86,8 +85,8 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
           justifyContent: 'space-between',
           gap: w(8),
           padding: `${h(10)}px ${w(12)}px`,
-          background: '#FFFFFF',
-          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+          background: MyColors.white,
+          boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
           fontSize: sp(13),
           color: AppColors.darkGrey,
         }}
@@ -112,7 +111,7 @@ export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
     padding: `${h(8)}px ${w(22)}px`,
     borderRadius: `${r(10)}px`,
     backgroundColor: AppColors.pink,
-    color: '#FFFFFF',
+    color: MyColors.white,
     fontSize: sp(15),
     fontWeight: 600,
     textTransform: 'none',

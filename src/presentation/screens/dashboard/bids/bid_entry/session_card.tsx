@@ -2,6 +2,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -9,14 +10,17 @@ export interface SessionCardProps {
   heading: string;
   /** Whether the heading is drawn bold. */
   bold?: boolean;
+  /** Without a choice the heading runs straight on into today's date, and no drop-down shows. */
+  choice?: boolean;
   sessions: readonly string[];
   selectedSession: string;
   onSelect: (session: string) => void;
 }
 
-/** The card under the title bar of an entry screen: its heading, today's date and the session choice. */
-export function SessionCard({ heading, bold = false, sessions, selectedSession, onSelect }: SessionCardProps) {
+/** The card under the title bar of an entry screen: its heading, today's date and, where there is one, the session choice. */
+export function SessionCard({ heading, bold = false, choice = true, sessions, selectedSession, onSelect }: SessionCardProps) {
   const { w, h, sp, r } = useScreenUtil();
+  const headingStyle = { margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 500, color: AppColors.darkGrey };
   return (
     <section
       aria-label={heading}
@@ -24,30 +28,39 @@ export function SessionCard({ heading, bold = false, sessions, selectedSession, 
         margin: `${h(4)}px ${w(12)}px ${h(8)}px`,
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: r(12),
-        background: '#FFFFFF',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        background: MyColors.white,
+        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >
-      <h2 style={{ margin: `0 0 ${h(8)}px`, fontSize: sp(16), fontWeight: bold ? 700 : 500, color: AppColors.darkGrey }}>{heading}</h2>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: AppColors.darkGrey }}>
-          <CalendarMonthIcon aria-hidden sx={{ fontSize: sp(20), color: AppColors.pink }} />
+      {choice ? (
+        <>
+          <h2 style={{ ...headingStyle, marginBottom: h(8) }}>{heading}</h2>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: AppColors.darkGrey }}>
+              <CalendarMonthIcon aria-hidden sx={{ fontSize: sp(20), color: AppColors.pink }} />
+              {BasicUtils.currentDate()}
+            </span>
+            <Select
+              size="small"
+              value={sessions.includes(selectedSession) ? selectedSession : ''}
+              onChange={(event) => onSelect(event.target.value)}
+              inputProps={{ 'aria-label': 'Session' }}
+              sx={{ minWidth: w(120), fontSize: sp(14), borderRadius: `${r(8)}px` }}
+            >
+              {sessions.map((session) => (
+                <MenuItem key={session} value={session} sx={{ fontSize: sp(14) }}>
+                  {session.toUpperCase()}
+                </MenuItem>
+              ))}
+            </Select>
+          </div>
+        </>
+      ) : (
+        <h2 style={headingStyle}>
+          {heading}
           {BasicUtils.currentDate()}
-        </span>
-        <Select
-          size="small"
-          value={sessions.includes(selectedSession) ? selectedSession : ''}
-          onChange={(event) => onSelect(event.target.value)}
-          inputProps={{ 'aria-label': 'Session' }}
-          sx={{ minWidth: w(120), fontSize: sp(14), borderRadius: `${r(8)}px` }}
-        >
-          {sessions.map((session) => (
-            <MenuItem key={session} value={session} sx={{ fontSize: sp(14) }}>
-              {session.toUpperCase()}
-            </MenuItem>
-          ))}
-        </Select>
-      </div>
+        </h2>
+      )}
     </section>
   );
 }

@@ -1,13 +1,17 @@
-import { ChangeNotifier } from '@/platform/state';
-import { OPEN, sessionListFor } from './entry_rules';
+import { BidModel } from '@/data/data_sources/models/bid_model';
+import { ChangeNotifier, TextController } from '@/platform/state';
+import { OPEN, sessionListFor, type GridCollectionOptions } from './entry_rules';
+import { sessionSent, type EntryScreenConfig, type GridScreenConfig } from './entry_screens';
 
 /**
- * The session choice every entry screen's view model carries. Its readers redraw when the choice or
- * the list changes; what else a change does is the screen's.
+ * The session choice every entry screen's view model carries, and the rows it stamps with the screen's
+ * session and bid type. Its readers redraw when the choice or the list changes; what else a change
+ * does is the screen's.
  */
 export class SessionViewModel extends ChangeNotifier {
   sessions: string[] = [];
   selectedSession = OPEN;
+  #openSessionClosed = false;
 
   /** Only "Close" once the open session has closed; "Open" (chosen) and "Close" otherwise. */
   getSessionsList(openSessionClosed: boolean): void {
@@ -17,8 +21,47 @@ export class SessionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The set-up step's session list, as the screen's row says. */
+  applySessionChoice(config: EntryScreenConfig, openSessionClosed: boolean): void {
+    this.#openSessionClosed = openSessionClosed;
+    switch (config.sessionChoice) {
+      case 'byOpenStatus':
+        this.getSessionsList(openSessionClosed);
+        return;
+      case 'openOnly':
+        this.sessions = [OPEN];
+        this.selectedSession = OPEN;
+        break;
+      case 'none':
+        this.selectedSession = sessionSent(config, OPEN, openSessionClosed);
+        this.sessions = [this.selectedSession];
+        break;
+    }
+    this.notifyListeners();
+  }
+
   selectSession(session: string): void {
     this.selectedSession = session;
     this.notifyListeners();
   }
+
+  /** The session a new row or a collected box carries now. */
+  sessionSentFor(config: EntryScreenConfig): string {
+    return sessionSent(config, this.selectedSession, this.#openSessionClosed);
+  }
+
+  /** A pending row of the screen: its session now and its bid type. */
+  rowFor(config: EntryScreenConfig, digit: string, amount: string): BidModel {
+    return new BidModel({ digit, amount, marketSession: this.sessionSentFor(config), bidType: config.bidType });
+  }
+
+  /** How the grid's boxes are collected at this Submit. */
+  gridOptionsFor(config: GridScreenConfig, onBelowMinimum?: GridCollectionOptions['onBelowMinimum']): GridCollectionOptions {
+    return { session: this.sessionSentFor(config), bidType: config.bidType, onBelowMinimum };
+  }
+}
+
+/** One empty box per box of the grid. */
+export function boxControllersFor(config: GridScreenConfig): readonly TextController[] {
+  return Array.from({ length: config.boxes }, () => new TextController());
 }

@@ -135,10 +135,11 @@ describe('SingleAnk', () => {
     expect(postedBids(server)[0]).toEqual([{ digit: '9', amount: '10', market_session: 'Close', bid_type: 'single' }]);
   });
 
-  it('refuses a box that is not a whole number with a message naming its ank, and sends nothing', async () => {
+  // A sign, a blank or an exponent would pass a number parser and be sent as typed.
+  it.each(['12.5', '+20', ' 20', '2e1', '20.0'])('refuses a box holding %j with a message naming its ank, and sends nothing', async (text) => {
     const user = userEvent.setup();
     renderBidScreen(server, '/single_ank', aGame());
-    await user.type(await screen.findByRole('textbox', { name: 'Amount for 5' }), '12.5');
+    await user.type(await screen.findByRole('textbox', { name: 'Amount for 5' }), text);
     await user.click(submit());
     expect(await screen.findByRole('dialog')).toHaveTextContent('Enter the amount for 5 as a whole number of points');
     await waitFor(() => expect(server.requestsTo('placeBids')).toEqual([]));

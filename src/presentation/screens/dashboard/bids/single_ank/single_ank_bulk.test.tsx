@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
+import { AMOUNT_NOT_WHOLE_MESSAGE } from '../bid_entry/add_step';
 import { POST_FAILED_MESSAGE } from '../bid_entry/entry_screens';
 import {
   aGame,
@@ -109,6 +110,27 @@ describe('SingleAnkBulk', () => {
     expect(screen.getByText('Enter Single Ank')).toBeInTheDocument();
     expect(screen.queryByText('Enter Amount')).toBeNull();
     expect(amountField()).toHaveValue('50');
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a point', ank: '.' },
+    { name: 'a letter', ank: 'a' },
+    { name: 'a sign', ank: '+' },
+  ])('refuses $name as the ank with "Enter Single Ank", adding nothing and keeping both texts', async ({ ank }) => {
+    const user = userEvent.setup();
+    await open();
+    await add(user, ank, '20');
+    expect(screen.getByText('Enter Single Ank')).toBeInTheDocument();
+    expect(rows()).toEqual([]);
+    expect([ankField(), amountField()].map((f) => (f as HTMLInputElement).value)).toEqual([ank, '20']);
+  });
+
+  it('refuses the amount "+20" in an alert, so a sign never travels with the bid', async () => {
+    const user = userEvent.setup();
+    await open();
+    await add(user, '4', '+20');
+    await dialogWith(AMOUNT_NOT_WHOLE_MESSAGE);
     expect(rows()).toEqual([]);
   });
 

@@ -1,12 +1,11 @@
-import { BidModel } from '@/data/data_sources/models/bid_model';
+import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, TextController } from '@/platform/state';
 import { FormKey } from '@/core/utils/form_key';
 import { addToList } from '../bid_entry/add_step';
-import { indexOfBid, isOpenSessionClosed, rewriteSession, totalOf } from '../bid_entry/entry_rules';
-import type { MarketArgument } from '../bid_entry/entry_screen_hooks';
+import { indexOfBid, isDigits, rewriteSession, totalOf } from '../bid_entry/entry_rules';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { SessionViewModel } from '../bid_entry/session_view_model';
+import { boxControllersFor, SessionViewModel } from '../bid_entry/session_view_model';
 import {
   appSubmissionPorts,
   gridSource,
@@ -17,7 +16,10 @@ import {
 } from '../bid_entry/submission';
 
 export const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => String(ank));
-const BID_TYPE = 'single';
+
+/** The bulk list's ank field: one digit, 0 to 9. */
+export const ankValidator = (text: string) => (text.length === 1 && isDigits(text) ? null : 'Enter Single Ank');
+export const amountValidator = (text: string) => (text === '' ? 'Enter Amount' : null);
 
 /**
  * Single-ank bids, shared by the grid and the bulk list; each screen makes its own instance and uses
@@ -27,7 +29,7 @@ export class SingleAnkViewModel extends SessionViewModel {
   readonly formKey = new FormKey();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
-  readonly bidControllers: readonly TextController[] = ANKS.map(() => new TextController());
+  readonly bidControllers = boxControllersFor(ENTRY_SCREENS.SingleAnk);
   gridBids: BidModel[] = [];
   readonly bulkBids = new ObservableList<BidModel>();
   readonly #ports: SubmissionPorts;
@@ -49,7 +51,7 @@ export class SingleAnkViewModel extends SessionViewModel {
       gridSource(
         ANKS,
         this.bidControllers,
-        () => ({ session: this.selectedSession, bidType: BID_TYPE, onBelowMinimum: () => console.debug('Minimum 10 points') }),
+        () => this.gridOptionsFor(ENTRY_SCREENS.SingleAnk, () => console.debug('Minimum 10 points')),
         (bids) => {
           this.gridBids = bids;
         },
@@ -61,13 +63,13 @@ export class SingleAnkViewModel extends SessionViewModel {
     return totalOf(this.gridBids);
   }
 
-  /** The bulk list's Add; the ank has no test of its own. */
+  /** The bulk list's Add; the ank's only test is its field's validator. */
   addSingleBidsToList(): Promise<void> {
     return addToList({
       validate: () => this.formKey.validate(),
       numberController: this.digitController,
       amountController: this.amountController,
-      makeRow: (digit, amount) => new BidModel({ digit, amount, marketSession: this.selectedSession, bidType: BID_TYPE }),
+      makeRow: (digit, amount) => this.rowFor(ENTRY_SCREENS.SingleAnkBulk, digit, amount),
       list: this.bulkBids,
     });
   }
@@ -97,11 +99,4 @@ export class SingleAnkViewModel extends SessionViewModel {
     this.amountController.dispose();
     this.digitController.dispose();
   }
-}
-
-/** The set-up step of both screens: a new view model with the market's session list. */
-export function singleAnkViewModelFor(repository: Repository, game: MarketArgument | undefined): SingleAnkViewModel {
-  const viewModel = new SingleAnkViewModel(repository);
-  viewModel.getSessionsList(isOpenSessionClosed(game));
-  return viewModel;
 }

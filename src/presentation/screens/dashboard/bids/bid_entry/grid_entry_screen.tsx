@@ -1,0 +1,53 @@
+/**
+ * Every grid entry screen: the title bar and session card, a grid of amount boxes over the screen's
+ * number table, and Submit, under the grid or pinned to the bottom as the screen's row says.
+ */
+import Button from '@mui/material/Button';
+import type { NumberTable } from '@/core/utils/number_tables';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { TextController } from '@/platform/state';
+import { AmountGrid } from './amount_grid';
+import { EntryPage } from './entry_page';
+import type { GridScreenConfig } from './entry_screens';
+import type { MarketArgument } from './entry_screen_hooks';
+import { actionButtonSx } from './pending_bid_list';
+import type { SessionViewModel } from './session_view_model';
+
+export interface GridViewModel extends SessionViewModel {
+  /** One box per number of the table, in table order. */
+  readonly bidControllers: readonly TextController[];
+}
+
+export interface GridEntryScreenProps {
+  config: GridScreenConfig;
+  game: MarketArgument | undefined;
+  viewModel: GridViewModel;
+  /** The boxes' numbers, group by group; kept the same object across redraws, so no box redraws for them. */
+  table: NumberTable;
+  onSubmit: () => void;
+}
+
+export function GridEntryScreen({ config, game, viewModel, table, onSubmit }: GridEntryScreenProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  const submit = (
+    <Button
+      variant="contained"
+      fullWidth
+      onClick={onSubmit}
+      sx={config.submitPinned ? { ...actionButtonSx(w, h, sp, r), borderRadius: 0 } : actionButtonSx(w, h, sp, r)}
+    >
+      {config.submitCaption}
+    </Button>
+  );
+  return (
+    <EntryPage config={config} game={game} session={viewModel}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: config.submitPinned ? 0 : h(16) }}>
+        <AmountGrid table={table} controllers={viewModel.bidControllers} groupHeadings={config.groupHeadings} hint={config.hint} />
+        {!config.submitPinned && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)}px ${w(12)}px` }}>{submit}</div>
+        )}
+      </div>
+      {config.submitPinned && submit}
+    </EntryPage>
+  );
+}
