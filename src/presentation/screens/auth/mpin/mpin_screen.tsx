@@ -1,3 +1,5 @@
+// The heading's face ships with this screen's code, so it works offline and costs the first load nothing.
+import '@fontsource/ibm-plex-sans/latin-600.css';
 import { useEffect, useRef } from 'react';
 import LockClockOutlinedIcon from '@mui/icons-material/LockClockOutlined';
 import { AppColors } from '@/core/constants/app_colors';
