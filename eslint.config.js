@@ -32,4 +32,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Colours live in core/constants; a screen names one there instead of writing it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/constants/**', 'src/core/themes/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9A-Fa-f]{3}(?:[0-9A-Fa-f]{3})?(?:[0-9A-Fa-f]{2})?\\b|rgba?\\(/]',
+          message: 'Name the colour in src/core/constants/app_colors.ts and use AppColors.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}\\b|rgba?\\(/]',
+          message: 'Name the colour in src/core/constants/app_colors.ts and use AppColors.',
+        },
+      ],
+    },
+  },
 );

@@ -8,16 +8,8 @@ import { keyframes } from '@emotion/react';
 import { toast } from 'sonner';
 import { CustomAlertDialog } from '../widgets/custom_alert_dialog';
 import { nav, useCloseRoute } from '@/platform/navigation';
+import { AppColors } from '@/core/constants/app_colors';
 
-const RED = '#F44336';
-const DARK_RED = '#C62828';
-const GREEN = '#4CAF50';
-const DARK_GREEN = '#2E7D32';
-const PALE_GREEN = '#E8F5E9';
-const AMBER = '#FFC107';
-const DARK_AMBER = '#FF8F00';
-const PALE_AMBER = '#FFF8E1';
-const PINK = '#E91E63';
 
 export const TOAST_DURATION_MS = 5000;
 
@@ -63,7 +55,7 @@ function MessageDialog({
         fullWidth={fullWidthButton}
         variant="contained"
         onClick={() => close()}
-        sx={{ background: buttonColor, color: '#fff', '&:hover': { background: buttonColor } }}
+        sx={{ background: buttonColor, color: AppColors.white, '&:hover': { background: buttonColor } }}
       >
         OK
       </Button>
@@ -94,11 +86,11 @@ function IconCircle({ background, animated, children }: { background: string; an
 export function showErrorDialog(message: string): void {
   void nav.showDialog(() => (
     <MessageDialog
-      icon={<ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: RED }} />}
+      icon={<ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: AppColors.red }} />}
       title="Error"
-      titleColor={DARK_RED}
+      titleColor={AppColors.red800}
       message={message}
-      buttonColor={RED}
+      buttonColor={AppColors.red}
       fullWidthButton={false}
     />
   ));
@@ -109,14 +101,14 @@ export function showSuccessDialog(message: string): void {
   void nav.showDialog(() => (
     <MessageDialog
       icon={
-        <IconCircle background={PALE_GREEN}>
-          <CheckCircleIcon sx={{ fontSize: 60, color: GREEN }} />
+        <IconCircle background={AppColors.greenPale}>
+          <CheckCircleIcon sx={{ fontSize: 60, color: AppColors.successGreen }} />
         </IconCircle>
       }
       title="Success!"
-      titleColor={DARK_GREEN}
+      titleColor={AppColors.green}
       message={message}
-      buttonColor={GREEN}
+      buttonColor={AppColors.successGreen}
       fullWidthButton
     />
   ));
@@ -128,14 +120,14 @@ export async function showInfoDialog(message: string): Promise<void> {
     () => (
       <MessageDialog
         icon={
-          <IconCircle background={PALE_AMBER} animated>
-            <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AMBER }} />
+          <IconCircle background={AppColors.amberPale} animated>
+            <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AppColors.amber }} />
           </IconCircle>
         }
         title="Alert"
-        titleColor={DARK_AMBER}
+        titleColor={AppColors.amber800}
         message={message}
-        buttonColor={PINK}
+        buttonColor={AppColors.pink}
         fullWidthButton
       />
     ),
@@ -148,7 +140,7 @@ export async function showInfoDialog(message: string): Promise<void> {
  * not needed here: every dialog goes onto the one navigation stack.
  */
 export function errorDialog(_context: unknown, message: string): void {
-  void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={RED} />);
+  void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={AppColors.red} />);
 }
 
 /** An error toast at the bottom centre for five seconds. */

@@ -2,9 +2,8 @@ import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import { alpha } from '@mui/material/styles';
 import { useCloseRoute } from '@/platform/navigation';
+import { AppColors } from '@/core/constants/app_colors';
 
-const PINK = '#E91E63';
-const RED = '#F44336';
 
 export interface CustomAlertDialogProps {
   message: string;
@@ -28,15 +27,15 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
           justifyContent: 'center',
         }}
       >
-        <CloseIcon data-testid="validation-error-icon" sx={{ fontSize: 48, color: RED }} />
+        <CloseIcon data-testid="validation-error-icon" sx={{ fontSize: 48, color: AppColors.red }} />
       </div>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#212121' }}>Validation Error</h2>
-      <p style={{ margin: 0, fontSize: 16, color: '#616161', textAlign: 'center' }}>{message}</p>
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
+      <p style={{ margin: 0, fontSize: 16, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth
         variant="contained"
         onClick={() => close()}
-        sx={{ background: PINK, color: '#fff', borderRadius: '10px', '&:hover': { background: PINK } }}
+        sx={{ background: AppColors.pink, color: AppColors.white, borderRadius: '10px', '&:hover': { background: AppColors.pink } }}
       >
         OK
       </Button>

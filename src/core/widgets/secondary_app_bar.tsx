@@ -28,7 +28,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           gap: w(8),
           minHeight: h(56),
           padding: `0 ${w(12)}px`,
-          background: '#FFFFFF',
+          background: AppColors.white,
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
       >

@@ -14,7 +14,6 @@ import { useScreenObject } from '@/core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
 import { AccountPage, FadeSlideIn, GradientButton, LOGO_IMAGE, ModernTextField } from './widgets/account_widgets';
 
-const TEXT_GREY = '#757575';
 
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
 export function Auth() {
@@ -33,7 +32,7 @@ export function Auth() {
 
   return (
     <ScreenLogger screenName="Auth">
-      <AccountPage background="linear-gradient(180deg, #FCE4EC 0%, #FFFFFF 55%)">
+      <AccountPage background={`linear-gradient(180deg, ${AppColors.pinkPale} 0%, ${AppColors.white} 55%)`}>
         <AuthContent viewModel={authViewModel} onContinue={onContinue} />
       </AccountPage>
     </ScreenLogger>
@@ -62,8 +61,8 @@ function AnimatedHeader() {
     <FadeSlideIn distance={h(30)}>
       <div style={{ textAlign: 'center', marginBottom: h(24) }}>
         <img src={LOGO_IMAGE} alt="QUORVALE" style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
-        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(28), fontWeight: 700, color: '#212121' }}>Welcome</h1>
-        <p style={{ margin: 0, fontSize: sp(14), color: TEXT_GREY }}>Sign in to continue your journey</p>
+        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(28), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
+        <p style={{ margin: 0, fontSize: sp(14), color: AppColors.grey600 }}>Sign in to continue your journey</p>
       </div>
     </FadeSlideIn>
   );
@@ -76,10 +75,10 @@ function GlassmorphicCard({ children }: { children: ReactNode }) {
       style={{
         padding: `${h(24)}px ${w(20)}px`,
         borderRadius: r(24),
-        background: 'rgba(255, 255, 255, 0.85)',
+        background: AppColors.frosted,
         backdropFilter: 'blur(12px)',
-        border: '1px solid rgba(255, 255, 255, 0.6)',
-        boxShadow: '0 8px 24px rgba(233, 30, 99, 0.12)',
+        border: `1px solid ${AppColors.frostedEdge}`,
+        boxShadow: `0 8px 24px ${AppColors.pinkShadow}`,
       }}
     >
       {children}
@@ -92,7 +91,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, welcomeMobileValidator);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: '#424242' }}>Mobile Number</label>
+      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
       <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<PhoneAndroidRoundedIcon />} inputMode="text" />
     </form>
   );
@@ -104,12 +103,12 @@ function ModernFooter() {
   return (
     <div style={{ marginTop: h(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <div style={{ flex: 1, height: 1, background: '#E0E0E0' }} />
-        <HelpOutlineRoundedIcon sx={{ fontSize: sp(18), color: TEXT_GREY }} />
-        <div style={{ flex: 1, height: 1, background: '#E0E0E0' }} />
+        <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
+        <HelpOutlineRoundedIcon sx={{ fontSize: sp(18), color: AppColors.grey600 }} />
+        <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
-        <span style={{ fontSize: sp(13), color: TEXT_GREY }}>Need Help?</span>
+        <span style={{ fontSize: sp(13), color: AppColors.grey600 }}>Need Help?</span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
           <ChatBubbleOutlineRoundedIcon sx={{ fontSize: sp(16) }} />
           Chat with us

@@ -25,7 +25,7 @@ export function ForgotPassword() {
   );
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white }}>
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}
@@ -57,7 +57,7 @@ export function ForgotPassword() {
             height: h(50),
             borderRadius: `${r(12)}px`,
             background: AppColors.pink,
-            color: '#FFFFFF',
+            color: AppColors.white,
             fontSize: sp(16),
             fontWeight: 600,
             textTransform: 'uppercase',
@@ -84,7 +84,7 @@ function MobileField({ controller }: { controller: TextController }) {
         gap: w(10),
         padding: `${h(6)}px ${w(8)}px ${h(6)}px ${w(14)}px`,
         borderRadius: r(12),
-        background: '#EEEEEE',
+        background: AppColors.grey200,
       }}
     >
       <img src={MOBILE_NUMBER_ICON} alt="" width={w(22)} height={w(22)} />

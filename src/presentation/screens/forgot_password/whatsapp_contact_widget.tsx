@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
+import { AppColors } from '@/core/constants/app_colors';
 
-export const WHATSAPP_GREEN = '#25D366';
 const WHATSAPP_ICON = `${import.meta.env.BASE_URL}assets/images/whatsapp.svg`;
 
 /** The green "Chat on WhatsApp" pill of the login and registration pages. */
@@ -19,14 +19,14 @@ export function WhatsappContactWidget() {
         width: '100%',
         padding: `${h(12)}px ${w(20)}px`,
         borderRadius: `${r(30)}px`,
-        background: WHATSAPP_GREEN,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        background: AppColors.whatsappGreen,
+        boxShadow: `0 2px 6px ${AppColors.lightShadow}`,
         fontFamily: 'inherit',
       }}
     >
       {/* The artwork is drawn dark; the filter paints it white. */}
       <img src={WHATSAPP_ICON} alt="" width={w(20)} height={w(20)} style={{ filter: 'brightness(0) invert(1)' }} />
-      <span style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: 400 }}>Chat on WhatsApp</span>
+      <span style={{ color: AppColors.white, fontSize: sp(15), fontWeight: 400 }}>Chat on WhatsApp</span>
     </ButtonBase>
   );
 }

@@ -8,16 +8,15 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;
-const ORANGE = '#FF9800';
 
 /** An OTP field and a "Submit" that does nothing; no control of the app opens this screen. */
 export function OtpEnter() {
   const [otp, setOtp] = useState('');
   const [focused, setFocused] = useState(false);
   const { w, h, sp, r } = useScreenUtil();
-  const accent = focused ? AppColors.pink : ORANGE;
+  const accent = focused ? AppColors.pink : AppColors.orange;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
         style={{
           alignSelf: 'stretch',
@@ -30,8 +29,8 @@ export function OtpEnter() {
           gap: w(10),
         }}
       >
-        <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: '#FFFFFF' }} />
-        <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: '#FFFFFF' }}>Enter OTP</h1>
+        <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: AppColors.white }} />
+        <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: AppColors.white }}>Enter OTP</h1>
       </div>
       <div
         style={{
@@ -58,7 +57,7 @@ export function OtpEnter() {
             border: `${focused ? 2 : 1.5}px solid ${accent}`,
           }}
         >
-          <AssetIcon path={OTP_ICON} size={w(22)} color={focused ? AppColors.pink : '#000000'} />
+          <AssetIcon path={OTP_ICON} size={w(22)} color={focused ? AppColors.pink : AppColors.black} />
           <input
             value={otp}
             onChange={(event) => setOtp(limitLength(event.target.value, OTP_LENGTH))}
@@ -79,7 +78,7 @@ export function OtpEnter() {
             padding: `${h(10)}px ${w(28)}px`,
             borderRadius: `${r(6)}px`,
             background: AppColors.pink,
-            color: '#FFFFFF',
+            color: AppColors.white,
             fontSize: sp(16),
             textTransform: 'none',
             '&:hover': { background: AppColors.pink },

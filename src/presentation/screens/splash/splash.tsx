@@ -6,6 +6,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
 import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
+import { AppColors } from '@/core/constants/app_colors';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -43,7 +44,7 @@ export function Splash() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -62,7 +63,7 @@ export function Splash() {
       </Box>
       {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
-          <p style={{ margin: 0, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.87)' }}>{retryMessage}</p>
+          <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textBlack }}>{retryMessage}</p>
           <Button variant="contained" onClick={retry} sx={{ marginTop: `${h(16)}px` }}>
             Retry
           </Button>

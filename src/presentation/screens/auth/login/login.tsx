@@ -40,7 +40,7 @@ export function Login() {
 
   return (
     <ScreenLogger screenName="Login">
-      <AccountPage background="#FAFAFA">
+      <AccountPage background={AppColors.grey50}>
         <AccentHeader title="Welcome Back" subtitle="Login to Your Account" badge={<LoginRoundedIcon />} />
         <AccountCard>
           <ModernLogo />

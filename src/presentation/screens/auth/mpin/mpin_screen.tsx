@@ -11,7 +11,6 @@ import { useScreenObject } from '@/core/utils/screen_hooks';
 
 const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
 export const MPIN_LENGTH = 4;
-const DARK_GREY = '#424242';
 
 /** A four-digit MPIN field and a "LOGIN" that does nothing; no control of the app opens this screen. */
 export function MpinScreen() {
@@ -29,7 +28,7 @@ export function MpinScreen() {
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F2F2F2', padding: `${h(32)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey, padding: `${h(32)}px ${w(16)}px`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(32) }}>
         <h1
           style={{
@@ -40,7 +39,7 @@ export function MpinScreen() {
             fontSize: sp(26),
             lineHeight: 1.2,
             fontWeight: 600,
-            color: DARK_GREY,
+            color: AppColors.darkGrey,
             textTransform: 'uppercase',
           }}
         >
@@ -48,7 +47,7 @@ export function MpinScreen() {
           <br />
           MPIN
         </h1>
-        <LockClockOutlinedIcon sx={{ fontSize: sp(45), color: DARK_GREY }} />
+        <LockClockOutlinedIcon sx={{ fontSize: sp(45), color: AppColors.darkGrey }} />
       </div>
       <img src={LOGO_H} alt="QUORVALE" style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }} />
       <input
@@ -70,7 +69,7 @@ export function MpinScreen() {
           border: 'none',
           outline: 'none',
           borderRadius: r(12),
-          background: '#FFFFFF',
+          background: AppColors.white,
           textAlign: 'center',
           fontSize: sp(20),
           letterSpacing: sp(6),

@@ -50,7 +50,7 @@ export function Register() {
 
   return (
     <ScreenLogger screenName="Register">
-      <AccountPage background="#FAFAFA">
+      <AccountPage background={AppColors.grey50}>
         <FadeSlideIn distance={h(30)}>
           <AccentHeader title="Register" subtitle="Create Your Account" badge={<PersonAddAlt1RoundedIcon />} />
         </FadeSlideIn>

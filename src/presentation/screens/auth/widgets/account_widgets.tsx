@@ -16,10 +16,7 @@ import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
 
 export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
-export const DEEP_PINK = '#C2185B';
-export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${DEEP_PINK})`;
-const FIELD_GREY = '#F5F5F5';
-const TEXT_GREY = '#757575';
+export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkDark})`;
 
 /** The first appearance of the welcome and registration headers. */
 export const HEADER_ENTRANCE_MS = 800;
@@ -64,15 +61,15 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(24)}px ${w(20)}px ${h(12)}px` }}>
       <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: '#212121' }}>{title}</h1>
-        <p style={{ margin: 0, fontSize: sp(14), color: TEXT_GREY }}>{subtitle}</p>
+        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
+        <p style={{ margin: 0, fontSize: sp(14), color: AppColors.grey600 }}>{subtitle}</p>
       </div>
       <div
         style={{
           width: w(48),
           height: w(48),
           borderRadius: '50%',
-          background: 'rgba(233, 30, 99, 0.1)',
+          background: AppColors.pinkWash,
           color: AppColors.pink,
           display: 'flex',
           alignItems: 'center',
@@ -122,7 +119,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
       helperText={binding.error ?? undefined}
       sx={{
         mb: `${h(14)}px`,
-        '& .MuiOutlinedInput-root': { borderRadius: `${r(12)}px`, background: FIELD_GREY, fontSize: sp(15) },
+        '& .MuiOutlinedInput-root': { borderRadius: `${r(12)}px`, background: AppColors.grey100, fontSize: sp(15) },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.pink },
       }}
@@ -147,7 +144,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  */
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
-  return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: TEXT_GREY }} />;
+  return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: AppColors.grey600 }} />;
 }
 
 /** The mobile field of login and registration: phone keyboard, ten characters at most. */
@@ -203,12 +200,12 @@ export function GradientButton({ label, onClick }: { label: string; onClick: () 
         height: h(52),
         borderRadius: `${r(14)}px`,
         background: GRADIENT,
-        color: '#FFFFFF',
+        color: AppColors.white,
         fontSize: sp(16),
         fontWeight: 600,
         letterSpacing: `${sp(0.5)}px`,
         textTransform: 'none',
-        boxShadow: '0 4px 12px rgba(233, 30, 99, 0.35)',
+        boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
         '&:hover': { background: GRADIENT },
       }}
     >
@@ -226,8 +223,8 @@ export function AccountCard({ children }: { children: ReactNode }) {
         margin: `${h(8)}px ${w(16)}px ${h(24)}px`,
         padding: `${h(20)}px ${w(18)}px`,
         borderRadius: r(20),
-        background: '#FFFFFF',
-        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.08)',
+        background: AppColors.white,
+        boxShadow: `0 6px 20px ${AppColors.softShadow}`,
       }}
     >
       {children}
@@ -240,7 +237,7 @@ export function TextLinkRow({ lead, link, onClick }: { lead: string; link: strin
   const { sp } = useScreenUtil();
   return (
     <Button variant="text" onClick={onClick} sx={{ textTransform: 'none', fontSize: sp(14) }}>
-      <span style={{ color: TEXT_GREY, whiteSpace: 'pre' }}>{lead}</span>
+      <span style={{ color: AppColors.grey600, whiteSpace: 'pre' }}>{lead}</span>
       <span style={{ color: AppColors.pink, fontWeight: 700 }}>{link}</span>
     </Button>
   );

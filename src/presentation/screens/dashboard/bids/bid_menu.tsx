@@ -72,7 +72,7 @@ export function BidMenu() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(12)}px` }}>
         {bidMenuRows(game).map((row, index) => (
           <Fragment key={row.tiles[0]?.title}>
-            {index > 0 && <hr style={{ border: 'none', borderTop: '1px solid #FFFFFF', margin: `0 0 ${h(10)}px` }} />}
+            {index > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.white}`, margin: `0 0 ${h(10)}px` }} />}
             <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: h(10) }}>
               {row.tiles.map((item) => (
                 <BidMenuItem key={item.title} title={item.title} imageAsset={item.imageAsset} onTap={() => open(item.route)} />

@@ -20,8 +20,6 @@ import {
 } from './change_password_validators';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
-const PAGE_GREY = '#F2F2F2';
-const PILL_GREY = '#E6E6E6';
 
 class ChangePasswordState {
   readonly oldPasswordController = new TextController();
@@ -62,7 +60,7 @@ export function ChangePassword() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: PAGE_GREY }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Change Password" />
       <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(16)}px ${w(16)}px` }}>
         <PasswordPillField
@@ -119,8 +117,8 @@ function PasswordPillField({
           alignItems: 'center',
           padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(18)}px`,
           borderRadius: r(30),
-          background: PILL_GREY,
-          border: `1px solid ${binding.error === null ? 'transparent' : '#D32F2F'}`,
+          background: AppColors.fieldGrey,
+          border: `1px solid ${binding.error === null ? 'transparent' : AppColors.errorRed}`,
         }}
       >
         <InputBase
@@ -152,7 +150,7 @@ function PasswordPillField({
         </IconButton>
       </div>
       {binding.error !== null && (
-        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(12), color: '#D32F2F' }}>{binding.error}</p>
+        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(12), color: AppColors.errorRed }}>{binding.error}</p>
       )}
     </div>
   );

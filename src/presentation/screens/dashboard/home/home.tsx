@@ -54,7 +54,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
       state={holderLoadState(holder)}
       waitingLabel="Loading markets"
       failed={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: '#9E9E9E' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
           <SportsEsportsOutlinedIcon sx={{ fontSize: w(48) }} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
@@ -108,7 +108,7 @@ export function Home() {
 
   return (
     <ScreenLogger screenName="Home Visit">
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.grey50 }}>
         <header
           style={{
             display: 'flex',
@@ -116,7 +116,7 @@ export function Home() {
             gap: w(8),
             minHeight: h(56),
             padding: `0 ${w(10)}px`,
-            background: '#FFFFFF',
+            background: AppColors.white,
             boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
             zIndex: 1,
           }}
@@ -141,7 +141,7 @@ export function Home() {
         )}
         <GameButtons />
         <FundButtons />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: '#424242' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
           <span>For any help contact us </span>
           <WhatsappButton />
         </div>
@@ -155,7 +155,7 @@ export function Home() {
         anchor="left"
         open={drawerOpen}
         onClose={frame.close}
-        slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: '#F5F5F5' } } }}
+        slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: AppColors.grey100 } } }}
       >
         <HomeDrawer user={user} appConfig={appConfig} frame={frame} />
       </Drawer>

@@ -11,9 +11,6 @@ import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
 
-const DARK_GREY = '#424242';
-const CALL_BLUE = '#1E88E5';
-const WHATSAPP_GREEN = '#25D366';
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   const { w, h, sp } = useScreenUtil();
@@ -22,8 +19,8 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
       onClick={onClick}
       sx={{ fontFamily: 'inherit', display: 'flex', flexDirection: 'column', gap: `${h(2)}px`, padding: `${h(4)}px ${w(6)}px`, borderRadius: `${w(8)}px` }}
     >
-      <AssetIcon path={icon} size={w(24)} color={DARK_GREY} />
-      <span style={{ fontSize: sp(11), fontWeight: 500, color: DARK_GREY }}>{label}</span>
+      <AssetIcon path={icon} size={w(24)} color={AppColors.darkGrey} />
+      <span style={{ fontSize: sp(11), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
     </ButtonBase>
   );
 }
@@ -40,11 +37,11 @@ function HomeButton() {
         width: w(52),
         height: w(52),
         borderRadius: '50%',
-        background: `linear-gradient(135deg, ${AppColors.pink}, #F06292)`,
-        boxShadow: `0 ${w(3)}px ${w(8)}px rgba(233, 30, 99, 0.35)`,
+        background: `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
+        boxShadow: `0 ${w(3)}px ${w(8)}px ${AppColors.pinkGlow}`,
       }}
     >
-      <HomeRoundedIcon sx={{ color: '#FFFFFF', fontSize: w(28) }} />
+      <HomeRoundedIcon sx={{ color: AppColors.white, fontSize: w(28) }} />
     </ButtonBase>
   );
 }
@@ -88,15 +85,15 @@ function ContactOption({
           width: w(44),
           height: w(44),
           borderRadius: r(10),
-          background: '#FFFFFF',
+          background: AppColors.white,
           color: accent,
         }}
       >
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: '#212121' }}>{title}</span>
-        <span style={{ display: 'block', fontSize: sp(13), color: '#757575' }}>{subtitle}</span>
+        <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: AppColors.grey900 }}>{title}</span>
+        <span style={{ display: 'block', fontSize: sp(13), color: AppColors.grey600 }}>{subtitle}</span>
       </span>
       <ArrowForwardIosRoundedIcon sx={{ color: accent, fontSize: sp(16) }} />
     </ButtonBase>
@@ -109,7 +106,7 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderTopLeftRadius: r(24),
         borderTopRightRadius: r(24),
         padding: `${h(12)}px ${w(20)}px ${h(32)}px`,
@@ -118,20 +115,20 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
         alignItems: 'center',
       }}
     >
-      <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: '#BDBDBD' }} />
+      <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: AppColors.grey400 }} />
       <h2 style={{ margin: `${h(16)}px 0 0`, fontSize: sp(20), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
-      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(14), color: '#757575' }}>How can we help you today?</p>
+      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(14), color: AppColors.grey600 }}>How can we help you today?</p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
         <ContactOption
-          accent={CALL_BLUE}
+          accent={AppColors.blue}
           icon={<PhoneRoundedIcon sx={{ fontSize: w(24) }} />}
           onClick={startWhatsappHandOver}
           subtitle={phoneNumber}
           title="Call us directly"
         />
         <ContactOption
-          accent={WHATSAPP_GREEN}
-          icon={<AssetIcon path="assets/images/whatsapp.svg" size={w(24)} color={WHATSAPP_GREEN} />}
+          accent={AppColors.whatsappGreen}
+          icon={<AssetIcon path="assets/images/whatsapp.svg" size={w(24)} color={AppColors.whatsappGreen} />}
           onClick={startWhatsappHandOver}
           subtitle="Quick response via messaging"
           title="Chat on WhatsApp"
@@ -162,7 +159,7 @@ export function CustomBottomBar() {
         alignItems: 'center',
         justifyContent: 'space-evenly',
         padding: `${h(6)}px ${w(8)}px`,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderTopLeftRadius: r(20),
         borderTopRightRadius: r(20),
         boxShadow: `0 -${h(2)}px ${h(8)}px ${AppColors.lightShadow}`,

@@ -3,11 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { AssetIcon } from '@/core/widgets/asset_icon';
+import { AppColors } from '@/core/constants/app_colors';
 
-const PINK_GRADIENT = 'linear-gradient(135deg, #E91E63, #F06292)';
-const PURPLE_GRADIENT = 'linear-gradient(135deg, #7B1FA2, #BA68C8)';
-const GREEN_GRADIENT = 'linear-gradient(135deg, #2E7D32, #66BB6A)';
-const ORANGE_GRADIENT = 'linear-gradient(135deg, #E65100, #FFA726)';
+const PINK_GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`;
+const PURPLE_GRADIENT = `linear-gradient(135deg, ${AppColors.purple}, ${AppColors.purpleLight})`;
+const GREEN_GRADIENT = `linear-gradient(135deg, ${AppColors.green}, ${AppColors.greenLight})`;
+const ORANGE_GRADIENT = `linear-gradient(135deg, ${AppColors.orangeDeep}, ${AppColors.orangeLight})`;
 
 /** One wide button of the two rows: white icon and upper-cased caption on a gradient. */
 export function FundButton({
@@ -33,11 +34,11 @@ export function FundButton({
         gap: `${w(8)}px`,
         borderRadius: `${r(12)}px`,
         background: gradient,
-        boxShadow: `0 ${h(2)}px ${h(5)}px rgba(0, 0, 0, 0.18)`,
+        boxShadow: `0 ${h(2)}px ${h(5)}px ${AppColors.cardShadow}`,
       }}
     >
-      <AssetIcon path={icon} size={w(20)} color="#FFFFFF" />
-      <span style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
+      <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
+      <span style={{ color: AppColors.white, fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
     </ButtonBase>
   );
 }

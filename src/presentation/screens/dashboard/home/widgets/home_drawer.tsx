@@ -26,9 +26,6 @@ import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
 
-const PALE_PINK = 'rgba(233, 30, 99, 0.10)';
-const RED = '#E53935';
-const PALE_RED = 'rgba(229, 57, 53, 0.10)';
 
 export type DrawerEntryId =
   | 'home'
@@ -150,11 +147,11 @@ function VersionBox() {
         gap: w(6),
         marginTop: h(16),
         padding: `${h(8)}px ${w(14)}px`,
-        background: '#FFFFFF',
-        border: '1px solid #E0E0E0',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.divider}`,
         borderRadius: r(10),
         fontSize: sp(13),
-        color: '#616161',
+        color: AppColors.greyLight,
       }}
     >
       {version.kind === 'waiting' && <CircularProgress aria-label="Reading the app version" size={w(16)} sx={{ color: AppColors.pink }} />}
@@ -171,7 +168,7 @@ function VersionBox() {
 
 function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void }) {
   const { w, h, sp, r } = useScreenUtil();
-  const accent = entry.destructive ? RED : AppColors.pink;
+  const accent = entry.destructive ? AppColors.deleteRed : AppColors.pink;
   return (
     <ButtonBase
       onClick={onClick}
@@ -185,17 +182,17 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
           width: w(36),
           height: w(36),
           borderRadius: r(10),
-          background: entry.destructive ? PALE_RED : PALE_PINK,
+          background: entry.destructive ? AppColors.redWash : AppColors.pinkWash,
           flexShrink: 0,
         }}
       >
         <AssetIcon path={entry.icon} size={w(20)} color={accent} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600, color: entry.destructive ? RED : '#212121' }}>{entry.title}</span>
-        {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(12), color: '#9E9E9E' }}>{entry.subtitle}</span>}
+        <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
+        {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(12), color: AppColors.grey500 }}>{entry.subtitle}</span>}
       </span>
-      <ArrowForwardIosRoundedIcon sx={{ fontSize: sp(14), color: '#BDBDBD' }} />
+      <ArrowForwardIosRoundedIcon sx={{ fontSize: sp(14), color: AppColors.grey400 }} />
     </ButtonBase>
   );
 }
@@ -244,8 +241,8 @@ export function HomeDrawer({ user, appConfig, frame }: HomeDrawerProps) {
 
   const cards = drawerCards(isVerified(user));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#F5F5F5' }}>
-      <div style={{ background: `linear-gradient(135deg, ${AppColors.pink}, #F06292)` }}>
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: AppColors.grey100 }}>
+      <div style={{ background: `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})` }}>
         <UserProfile name={user.name ?? ''} username={user.username ?? ''} frame={frame} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', padding: w(16), paddingBottom: h(20) }}>
@@ -256,7 +253,7 @@ export function HomeDrawer({ user, appConfig, frame }: HomeDrawerProps) {
             aria-label={`Menu card ${card.number}`}
             style={{
               marginTop: h(gapAbove(card.number)),
-              background: '#FFFFFF',
+              background: AppColors.white,
               borderRadius: r(14),
               boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
               overflow: 'hidden',

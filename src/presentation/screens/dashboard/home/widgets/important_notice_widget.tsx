@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startOpeningWebLink } from '../external_link';
+import { AppColors } from '@/core/constants/app_colors';
 
 export interface ImportantNoticeWidgetProps {
   noticeText: string;
@@ -30,21 +31,21 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: '#E64A19', fontWeight: 700, fontSize: sp(14) }}>📢 Important Notice</div>
-        <div style={{ fontSize: sp(13), color: '#424242', marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
+        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>📢 Important Notice</div>
+        <div style={{ fontSize: sp(13), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
       <Button
         variant="contained"
         onClick={launchURL}
         sx={{
           flexShrink: 0,
-          background: '#FFC107',
-          color: '#212121',
+          background: AppColors.amber,
+          color: AppColors.grey900,
           fontSize: sp(12),
           fontWeight: 600,
           textTransform: 'none',
           borderRadius: `${r(8)}px`,
-          '&:hover': { background: '#FFB300' },
+          '&:hover': { background: AppColors.amberDark },
         }}
       >
         {buttonText}

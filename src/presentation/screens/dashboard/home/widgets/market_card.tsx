@@ -10,8 +10,6 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { Game } from '../home_model';
 
 const UNDECLARED = '***';
-const PLAY_GREEN = '#2E7D32';
-const CLOSED_GREY = '#9E9E9E';
 
 /**
  * A result pana as the card shows it: three digits, or "***" until it is declared. Anything else the
@@ -46,7 +44,7 @@ export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
 function TimeRow({ icon, label, time }: { icon: ReactNode; label: string; time: string | null }) {
   const { w, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(11), color: '#424242' }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(11), color: AppColors.darkGrey }}>
       {icon}
       <span>
         {label}: {shownTime(time)}
@@ -76,7 +74,7 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
         flexDirection: 'column',
         aspectRatio: '0.75',
         minWidth: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: r(12),
         boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
         overflow: 'hidden',
@@ -89,8 +87,8 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
       >
         <div
           style={{
-            background: `linear-gradient(135deg, ${AppColors.pink}, #F06292)`,
-            color: '#FFFFFF',
+            background: `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
+            color: AppColors.white,
             fontWeight: 800,
             fontSize: sp(14),
             padding: `${h(8)}px ${w(8)}px`,
@@ -111,7 +109,7 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
               gap: w(2),
               fontSize: sp(17),
               fontWeight: 700,
-              color: '#000000',
+              color: AppColors.black,
             }}
           >
             {resultRow(game).map((part, index) => (
@@ -124,7 +122,7 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
           </div>
         </div>
       </div>
-      <div style={{ borderTop: '1px solid #EEEEEE', padding: `${h(8)}px ${w(8)}px` }}>
+      <div style={{ borderTop: `1px solid ${AppColors.grey200}`, padding: `${h(8)}px ${w(8)}px` }}>
         <Button
           fullWidth
           variant="contained"
@@ -132,13 +130,13 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
           onClick={() => onPlay(game)}
           startIcon={playable ? <PlayArrowRoundedIcon /> : <LockRoundedIcon />}
           sx={{
-            background: playable ? PLAY_GREEN : CLOSED_GREY,
-            color: '#FFFFFF',
+            background: playable ? AppColors.green : AppColors.grey500,
+            color: AppColors.white,
             fontWeight: 700,
             fontSize: sp(13),
             borderRadius: `${r(8)}px`,
             padding: `${h(4)}px 0`,
-            '&:hover': { background: playable ? PLAY_GREEN : CLOSED_GREY },
+            '&:hover': { background: playable ? AppColors.green : AppColors.grey500 },
           }}
         >
           {playable ? 'PLAY' : 'CLOSED'}

@@ -29,17 +29,17 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
           width: w(52),
           height: w(52),
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: AppColors.white,
           flexShrink: 0,
         }}
       >
         <PersonRoundedIcon sx={{ color: AppColors.pink, fontSize: w(32) }} />
       </span>
-      <div style={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+      <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
         <div style={{ fontSize: sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
         <div style={{ fontSize: sp(15) }}>{username}</div>
       </div>
-      <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: '#FFFFFF', padding: 0 }}>
+      <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: AppColors.white, padding: 0 }}>
         <CloseRoundedIcon sx={{ fontSize: w(38) }} />
       </IconButton>
     </div>

@@ -3,6 +3,7 @@ import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useAppConfigProvider } from '@/providers/app_providers';
 import { asset } from '@/core/widgets/asset_icon';
+import { AppColors } from '@/core/constants/app_colors';
 
 /**
  * A configured number as the contact buttons show it: without its first three characters (the
@@ -23,7 +24,7 @@ export function ContactButton({ label, onClick }: { label: string; onClick: () =
       sx={{ textTransform: 'none', minWidth: 0, gap: `${w(6)}px`, padding: `${w(2)}px ${w(6)}px` }}
     >
       <img src={asset('assets/images/whatsapp.svg')} alt="whatsapp icon" width={w(22)} height={w(22)} />
-      <span style={{ color: '#000000', fontSize: sp(14), fontWeight: 500 }}>{label}</span>
+      <span style={{ color: AppColors.black, fontSize: sp(14), fontWeight: 500 }}>{label}</span>
     </Button>
   );
 }
