@@ -1,3 +1,4 @@
+import { PillButton } from './pill_button';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import { nav } from '@/platform/navigation';
@@ -16,7 +17,7 @@ export interface SecondaryAppBarProps {
  * either goes back), the wallet balance on the right.
  */
 export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, h, sp } = useScreenUtil();
   const userPointsProvider = useUserPointsProvider();
   return (
     <header style={{ marginBottom: h(5) }}>
@@ -43,17 +44,9 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
             style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}
           />
         </ButtonBase>
-        <div
-          data-testid="wallet-chip"
-          style={{
-            flexShrink: 0,
-            padding: `${h(4)}px ${w(10)}px`,
-            borderRadius: r(50),
-            background: AppColors.pinkTint,
-          }}
-        >
+        <PillButton data-testid="wallet-chip" background={AppColors.pinkTint}>
           <WalletBalanceWidget userPointsProvider={userPointsProvider} />
-        </div>
+        </PillButton>
       </div>
     </header>
   );

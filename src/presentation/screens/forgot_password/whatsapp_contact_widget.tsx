@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { PillButton } from '@/core/widgets/pill_button';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { AppColors } from '@/core/constants/app_colors';
@@ -7,26 +7,17 @@ const WHATSAPP_ICON = `${import.meta.env.BASE_URL}assets/images/whatsapp.svg`;
 
 /** The green "Chat on WhatsApp" pill of the login and registration pages. */
 export function WhatsappContactWidget() {
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, sp } = useScreenUtil();
   return (
-    <ButtonBase
+    <PillButton
+      size="large"
       onClick={startWhatsappHandOver}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: `${w(10)}px`,
-        width: '100%',
-        padding: `${h(12)}px ${w(20)}px`,
-        borderRadius: `${r(30)}px`,
-        background: AppColors.whatsappGreen,
-        boxShadow: `0 2px 6px ${AppColors.lightShadow}`,
-        fontFamily: 'inherit',
-      }}
+      background={AppColors.whatsappGreen}
+      shadow={`0 2px 6px ${AppColors.lightShadow}`}
     >
       {/* The artwork is drawn dark; the filter paints it white. */}
       <img src={WHATSAPP_ICON} alt="" width={w(20)} height={w(20)} style={{ filter: 'brightness(0) invert(1)' }} />
       <span style={{ color: AppColors.white, fontSize: sp(15), fontWeight: 400 }}>Chat on WhatsApp</span>
-    </ButtonBase>
+    </PillButton>
   );
 }

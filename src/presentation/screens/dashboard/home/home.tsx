@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
@@ -26,6 +25,7 @@ import { ImportantNoticeWidget } from './widgets/important_notice_widget';
 import { MarketCard } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
+import { PillButton } from '@/core/widgets/pill_button';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
@@ -87,7 +87,7 @@ export function Home() {
   const verified = isVerified(user);
   const [notice, setNotice] = useState<NoticeSettings>(NO_NOTICE);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, h, sp } = useScreenUtil();
 
   // Once per mount, also under StrictMode's second effect run: twice would double every request.
   const started = useRef(false);
@@ -127,13 +127,9 @@ export function Home() {
           <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto' }} />
           <span style={{ flex: 1 }} />
           {verified && (
-            <ButtonBase
-              aria-label="Wallet"
-              onClick={() => nav.open('/funds')}
-              sx={{ fontFamily: 'inherit', padding: `${h(4)}px ${w(10)}px`, borderRadius: `${r(50)}px`, background: AppColors.pinkTint }}
-            >
+            <PillButton aria-label="Wallet" onClick={() => nav.open('/funds')} background={AppColors.pinkTint}>
               <WalletBalanceWidget userPointsProvider={readUserPointsProvider()} />
-            </ButtonBase>
+            </PillButton>
           )}
         </header>
         {notice.showNotice && (

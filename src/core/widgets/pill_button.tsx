@@ -1,0 +1,47 @@
+import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+
+export interface PillProps {
+  readonly children: ReactNode;
+  readonly background: string;
+  /** Makes the pill a button; without it the pill only shows what it holds (the wallet chips). */
+  readonly onClick?: () => void;
+  /** `small` for chips in a bar, `large` for a full-width action. */
+  readonly size?: 'small' | 'large';
+  readonly shadow?: string;
+  readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
+}
+
+/** The rounded-ends shape the wallet chips and the contact buttons share. */
+export function PillButton({ children, background, onClick, size = 'small', shadow, ...rest }: PillProps) {
+  const { w, h, r } = useScreenUtil();
+  const large = size === 'large';
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: w(large ? 10 : 4),
+    width: large ? '100%' : undefined,
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    padding: large ? `${h(12)}px ${w(20)}px` : `${h(4)}px ${w(10)}px`,
+    borderRadius: r(50),
+    background,
+    boxShadow: shadow,
+    fontFamily: 'inherit',
+  };
+  if (onClick === undefined) {
+    return (
+      <span style={style} data-testid={rest['data-testid']} aria-label={rest['aria-label']}>
+        {children}
+      </span>
+    );
+  }
+  return (
+    <ButtonBase onClick={onClick} sx={style} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
+      {children}
+    </ButtonBase>
+  );
+}
