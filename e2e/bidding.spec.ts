@@ -98,3 +98,33 @@ test('the grid: amounts in the boxes of anks 3 and 7, Submit Bids, success', asy
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
 });
+
+test('a toast sits above the totals and Submit, and a Submit tapped while it shows goes through', async ({ page }) => {
+  await openBidMenu(page);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  const screen = shownRoute(page);
+  const addBid = async (ank: string, amount: string) => {
+    await screen.getByRole('textbox', { name: 'Single Ank' }).fill(ank);
+    await screen.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    await screen.getByRole('button', { name: 'Add' }).click();
+  };
+  await addBid('4', '40');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  const toast = page.getByText('Bids placed successfully');
+  await expect(toast).toBeVisible();
+
+  const footer = await screen.locator('footer').boundingBox();
+  // The toast slides in from below; once it has settled its lower edge is above the footer.
+  await expect
+    .poll(async () => {
+      const box = await page.locator('[data-sonner-toast]').boundingBox();
+      return box === null ? Infinity : box.y + box.height;
+    })
+    .toBeLessThanOrEqual(footer!.y);
+
+  await addBid('6', '60');
+  await expect(toast).toBeVisible();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByText('Total Bids : 0')).toBeVisible();
+  expect(await requestsTo('placeBids')).toHaveLength(2);
+});

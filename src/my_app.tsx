@@ -10,6 +10,9 @@ import { AppRoute } from './presentation/router/app_routes';
 
 export const APP_TITLE = 'QUORVALE';
 
+/** Above the shown screen's foot bar (see toast_clearance), with a gap. */
+const TOAST_BOTTOM = 'calc(var(--toast-clearance, 0px) + 16px)';
+
 function AppColumn({ children }: { children: ReactNode }) {
   const scale = useScreenUtil();
   return (
@@ -30,7 +33,16 @@ export function MyApp({ children }: { children?: ReactNode }) {
       <ThemeProvider theme={AppThemes.light}>
         <CssBaseline />
         <AppColumn>{children ?? <Navigator pages={AppRoute.generateGetPages} unknownRoute={ShellTitle} />}</AppColumn>
-        <Toaster position="bottom-center" richColors duration={TOAST_DURATION_MS} />
+        <Toaster
+          position="bottom-center"
+          richColors
+          duration={TOAST_DURATION_MS}
+          offset={{ bottom: TOAST_BOTTOM }}
+          mobileOffset={{ bottom: TOAST_BOTTOM }}
+          // A toast informs; a tap on it belongs to the control beneath.
+          style={{ pointerEvents: 'none' }}
+          toastOptions={{ style: { pointerEvents: 'none' } }}
+        />
       </ThemeProvider>
     </ScreenUtilProvider>
   );

@@ -6,6 +6,7 @@ import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
 import { keyframes } from '@emotion/react';
 import { toast } from 'sonner';
+import { updateToastClearance } from './toast_clearance';
 import { CustomAlertDialog } from '../widgets/custom_alert_dialog';
 import { nav, useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
@@ -145,10 +146,12 @@ export function errorDialog(_context: unknown, message: string): void {
 
 /** An error toast at the bottom centre for five seconds. */
 export function showErrorToast(message: string, _context?: unknown): void {
+  updateToastClearance();
   toast.error(message, { duration: TOAST_DURATION_MS });
 }
 
 /** A success toast at the bottom centre for five seconds. */
 export function showSuccessToast(message: string, _context?: unknown): void {
+  updateToastClearance();
   toast.success(message, { duration: TOAST_DURATION_MS });
 }

@@ -2,6 +2,7 @@
  * Every grid entry screen: the title bar and session card, a grid of amount boxes over the screen's
  * number table, and Submit, under the grid or pinned to the bottom as the screen's row says.
  */
+import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import Button from '@mui/material/Button';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -47,7 +48,7 @@ export function GridEntryScreen({ config, game, viewModel, table, onSubmit }: Gr
           <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)}px ${w(12)}px` }}>{submit}</div>
         )}
       </div>
-      {config.submitPinned && submit}
+      {config.submitPinned && <div {...TOAST_CLEARANCE}>{submit}</div>}
     </EntryPage>
   );
 }

@@ -3,6 +3,7 @@
  * per pending bid with a delete icon, and the footer with both totals and Submit. It follows every
  * change of the list by itself.
  */
+import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import DeleteIcon from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -79,6 +80,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
         ))}
       </ul>
       <footer
+        {...TOAST_CLEARANCE}
         style={{
           display: 'flex',
           alignItems: 'center',

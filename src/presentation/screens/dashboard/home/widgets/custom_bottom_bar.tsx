@@ -1,3 +1,4 @@
+import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
@@ -153,6 +154,7 @@ export function CustomBottomBar() {
   const verified = isVerified(user);
   return (
     <nav
+      {...TOAST_CLEARANCE}
       aria-label="Bottom bar"
       style={{
         display: 'flex',
