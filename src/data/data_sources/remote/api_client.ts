@@ -13,6 +13,8 @@ import { ApiException } from './api_exception';
 import { configuredApiRoot, configuredRequestTimeoutMs } from './api_root';
 
 export interface ApiReply {
+  /** The endpoint this replies to, for the debug log. */
+  readonly endpoint: string;
   readonly statusCode: number;
   /** The decoded JSON value when the content type declares JSON, else the body text. */
   readonly data: JsonValue;
@@ -65,7 +67,7 @@ export class HttpClient {
         }),
         timedOut,
       ]);
-      return { statusCode: response.status, data: decodeBody(response.contentType, response.text), statusMessage: response.statusText };
+      return { endpoint, statusCode: response.status, data: decodeBody(response.contentType, response.text), statusMessage: response.statusText };
     } finally {
       clearTimeout(timer);
     }

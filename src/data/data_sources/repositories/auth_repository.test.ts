@@ -9,9 +9,11 @@ import { AppConfig } from '../models/app_config';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { AuthRepo } from './auth_repository';
+import { recordingPorts, type RecordingPorts } from './repository_test_support';
 
 let server: RecordingServer;
 let repo: AuthRepo;
+let ports: RecordingPorts;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -19,7 +21,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  repo = new AuthRepo(server.apiRoot);
+  ports = recordingPorts();
+  repo = new AuthRepo(ports, server.apiRoot);
   vi.stubEnv('VITE_LOGIN_PIN', '4821');
 });
 afterEach(() => {
@@ -233,6 +236,13 @@ describe('the profile of a logged-out account', () => {
     expect(await repo.userProfile('42')).toMatchObject({ user: null, points: 5 });
     expect(nav.state.routes).toHaveLength(2);
   });
+});
+
+it('hands on the end of the session when the profile reload is refused with 401', async () => {
+  await storeSession('tok-7', 42);
+  server.once('user_profile_data', { status: 401, body: { message: 'Unauthenticated.' } });
+  expect(await repo.userProfile('42')).toEqual(new UserProfileModel());
+  expect(ports.refusedTokens).toEqual(['tok-7']);
 });
 
 describe('the loading dialog of userLogin', () => {

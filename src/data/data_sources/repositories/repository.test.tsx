@@ -8,7 +8,7 @@ import { createRepository } from './repository';
 
 describe('the shared Repository', () => {
   it('is made at its first lookup, its home repository holding the holders the app shows', () => {
-    render(<AppProviders createRepository={() => createRepository('http://127.0.0.1:9/api/')}>{null}</AppProviders>);
+    render(<AppProviders createRepository={(ports) => createRepository(ports, 'http://127.0.0.1:9/api/')}>{null}</AppProviders>);
     const repository = readRepository();
     expect(repository.authRepo).toBeInstanceOf(AuthRepo);
     expect(repository.homeRepository).toBeInstanceOf(HomeRepository);

@@ -25,7 +25,7 @@ const config = { phone_number: '9000012345', whatsapp_numebr: '919000054321' };
 function renderApp() {
   render(
     <StrictMode>
-      <AppProviders createRepository={() => createRepository(server.apiRoot)}>
+      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
         <Navigator
           pages={[
             { name: '/', screen: Splash },

@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
-import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
-import { HomeRepository } from '@/data/data_sources/repositories/home_repository';
-import { Repository } from '@/data/data_sources/repositories/repository';
+import { createRepository } from '@/data/data_sources/repositories/repository';
+import { recordingPorts } from '@/data/data_sources/repositories/repository_test_support';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav } from '@/platform/navigation';
 import { AppConfigProvider } from '@/providers/app_config_provider';
-import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
-import { UserPointsProvider } from '@/providers/user_points_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { SplashViewModel } from './splash_viewmodel';
@@ -25,10 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  const root = server.apiRoot;
-  viewModel = new SplashViewModel(
-    new Repository(new AuthRepo(root), new HomeRepository(new UserPointsProvider(), new PaymentDetailsProvider(), root), new BidsRepository(root)),
-  );
+  viewModel = new SplashViewModel(createRepository(recordingPorts(), server.apiRoot));
   appConfigProvider = new AppConfigProvider();
   userProvider = new UserProvider();
 });

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import { POST_FAILED_MESSAGE } from '../bid_entry/entry_screens';
+import { POST_UNCONFIRMED_MESSAGE } from '../bid_entry/entry_screens';
 import {
   aGame,
   chooseSession,
@@ -162,8 +162,9 @@ describe('SingleAnkBulk', () => {
 
   it.each([
     { name: 'a refusal with its message', reply: { body: { error_msg: 'Betting closed', response: 0, success: false } }, text: 'Betting closed' },
-    { name: 'a reply other than 200', reply: { status: 500, body: { message: 'boom' } }, text: POST_FAILED_MESSAGE },
-    { name: 'no reply at all', reply: { drop: true }, text: POST_FAILED_MESSAGE },
+    { name: 'a refusal by status with its message', reply: { status: 422, body: { message: 'Amount too low' } }, text: 'Amount too low' },
+    { name: 'a refusal by status without a message', reply: { status: 500, body: {} }, text: 'The bids were not accepted (error 500). Please try again.' },
+    { name: 'no reply at all', reply: { drop: true }, text: POST_UNCONFIRMED_MESSAGE },
   ])('shows $name in the error toast and keeps the list', async ({ reply, text }) => {
     const user = userEvent.setup();
     server.once('placeBids', reply);

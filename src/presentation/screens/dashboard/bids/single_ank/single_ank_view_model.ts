@@ -9,9 +9,9 @@ import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { SessionViewModel } from '../bid_entry/session_view_model';
 import {
   appSubmissionPorts,
+  BidSubmitter,
   gridSource,
   listSource,
-  submitBids,
   type SubmissionOutcome,
   type SubmissionPorts,
 } from '../bid_entry/submission';
@@ -30,21 +30,21 @@ export class SingleAnkViewModel extends SessionViewModel {
   readonly bidControllers: readonly TextController[] = ANKS.map(() => new TextController());
   gridBids: BidModel[] = [];
   readonly bulkBids = new ObservableList<BidModel>();
-  readonly #ports: SubmissionPorts;
+  /** This screen's own Submit guard. */
+  readonly submitter: BidSubmitter;
 
   constructor(
     readonly repository: Repository,
     ports: SubmissionPorts = appSubmissionPorts(repository),
   ) {
     super();
-    this.#ports = ports;
+    this.submitter = new BidSubmitter(ports);
   }
 
   /** The grid's Submit. */
   postSingleBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return submitBids(
+    return this.submitter.submit(
       ENTRY_SCREENS.SingleAnk,
-      this.#ports,
       marketId,
       gridSource(
         ANKS,
@@ -82,7 +82,7 @@ export class SingleAnkViewModel extends SessionViewModel {
 
   /** The bulk list's Submit; the entry fields are left as they are. */
   postSingleBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return submitBids(ENTRY_SCREENS.SingleAnkBulk, this.#ports, marketId, listSource(this.bulkBids));
+    return this.submitter.submit(ENTRY_SCREENS.SingleAnkBulk, marketId, listSource(this.bulkBids));
   }
 
   get totalAmountOfBids(): number {
