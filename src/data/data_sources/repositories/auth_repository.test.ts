@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { holdPosts } from '@/test/hold_posts';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { AuthModel } from '@/presentation/screens/auth/auth_model';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
 import { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
 import { KingJackpotBidHistory } from '@/presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
 import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
 import type { ScriptedReply } from '@/test/recording_server';
