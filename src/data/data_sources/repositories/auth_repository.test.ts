@@ -291,3 +291,12 @@ describe('the loading dialog of userLogin', () => {
     expect(pageNames()).toEqual(['/', '/auth', '/login']);
   });
 });
+
+it('writes which reply failed which field to the debug log, without the token or password', async () => {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.once('login', { body: { isError: false, token: 'secret-token-1', user: 5 } });
+  expect(await repo.userLogin('9876543210', 'pass-word-9')).toEqual(new LoginResponse());
+  const lines = debug.mock.calls.map((call) => call.join(' '));
+  expect(lines).toEqual([expect.stringMatching(/"login".*\$\.user: expected an object/)]);
+  expect(lines.join('\n')).not.toMatch(/secret-token-1|pass-word-9/);
+});
