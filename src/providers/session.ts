@@ -37,6 +37,9 @@ export async function sessionRefused(token: string, shared: SharedObjects = acti
   try {
     if ((await SharedPrefs.getToken()) !== token) return;
     await endSession(shared);
+    // The caller that got the refusal finishes its own step first (the splash replaces itself), so
+    // that the welcome screen and the message are what stays.
+    await new Promise<void>((resolve) => setTimeout(resolve));
     nav.clearAndOpen('/auth');
     void BasicUtils.showInfoDialog(SESSION_ENDED_MESSAGE);
   } finally {

@@ -86,3 +86,15 @@ describe('Splash', () => {
     expect(server.requestsTo('app_config')).toHaveLength(3);
   });
 });
+
+it('ends a stored session that the back end refuses with 401 on the welcome screen, saying why', async () => {
+  await SharedPrefs.saveToken('tok-stale');
+  await SharedPrefs.saveInt(42);
+  server.once('app_config', { body: config });
+  server.once('user_profile_data', { status: 401, body: { message: 'Unauthenticated.' } });
+  renderApp();
+  expect(await screen.findByText('Your session has ended. Please log in again.')).toBeVisible();
+  expect(screen.getByText('welcome screen')).toBeInTheDocument();
+  expect(nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind))).toEqual(['/auth', 'dialog']);
+  expect(await SharedPrefs.getToken()).toBe('null');
+});
