@@ -1,8 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '@/platform/navigation';
+import { readRepository } from '@/providers/app_providers';
+import { holdPosts } from '@/test/hold_posts';
 import type { RecordingServer } from '@/test/recording_server';
-import { POST_UNCONFIRMED_MESSAGE } from '../bid_entry/entry_screens';
+import { POST_UNCONFIRMED_MESSAGE, STILL_SENDING_MESSAGE } from '../bid_entry/entry_screens';
 import {
   aGame,
   chooseSession,
@@ -208,5 +211,20 @@ describe('SingleAnkBulk', () => {
     expect(await sessionChoices(user)).toEqual({ shown: ['CLOSE'], chosen: 'CLOSE' });
     await add(user, '6', '60');
     expect(rows()).toEqual([['6', '60', 'CLOSE']]);
+  });
+
+  it('tells the player that the bids are still being sent when Submit is tapped again after back took the loading dialog', async () => {
+    const user = userEvent.setup();
+    await open();
+    await add(user, '3', '40');
+    const release = holdPosts(readRepository().bidsRepository);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('img', { name: 'Loading', hidden: true });
+    await nav.systemBack();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(STILL_SENDING_MESSAGE)).toBeInTheDocument();
+    release();
+    expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
+    expect(postedBids(server)).toHaveLength(1);
   });
 });
