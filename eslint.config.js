@@ -50,4 +50,35 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The data layer stands alone: what it needs from the app (holders, dialogs, the end of a session)
+    // comes in through the ports `createRepository` is given.
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/platform/navigation', message: 'Import the navigation facility from @/platform/navigation/navigation; the index brings React components.' },
+          ],
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
+            { regex: '^(@/|(\\.\\./)+)providers(/|$)', message: 'Repositories reach the holders through RepositoryPorts (repository_ports.ts), given to createRepository.' },
+            {
+              group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'sonner', '@testing-library/react'],
+              message: 'The data layer has no React: dialogs and the loading cover come in through RepositoryPorts.',
+            },
+            {
+              regex: '^(@/|(\\.\\./)+)core/(widgets/|utils/basic_utils)',
+              message: 'Dialogs come in through RepositoryPorts (showErrorDialog, showSuccessDialog, showLoading), not from core.',
+            },
+            {
+              regex: '^(@/|(\\.\\./)+)presentation/(?!.*(_model|_response|_bid_history|/king_jackpot)$)',
+              message: 'Only the model files beside the screens may be imported; screens, dialogs and the loading cover come in through RepositoryPorts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

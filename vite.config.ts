@@ -15,6 +15,19 @@ export function connectSources(apiRoot: string): string {
   }
 }
 
+/** The problem with the login PIN setting, or null when it is four decimal digits. */
+export function loginPinProblem(pin: string | undefined): string | null {
+  if (pin !== undefined && /^\d{4}$/.test(pin)) return null;
+  return 'VITE_LOGIN_PIN must be the four-digit login PIN (for example VITE_LOGIN_PIN=4821 in .env); without it every login would send an empty "mpin".';
+}
+
+/** Throws when a real build lacks a setting it needs; `vitest` says whether the tests are running. */
+export function checkBuildSettings(env: Record<string, string | undefined>, mode: string, command: 'build' | 'serve', vitest: boolean): void {
+  if (command !== 'build' || mode === 'demo' || vitest) return;
+  const problem = loginPinProblem(env.VITE_LOGIN_PIN);
+  if (problem !== null) throw new Error(problem);
+}
+
 /** Hosts the Firebase web SDKs reach; allowed only in a web build that is given Firebase options. */
 const FIREBASE_CONNECT = [
   'https://*.googleapis.com',
@@ -57,8 +70,9 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkBuildSettings(env, mode, command, process.env.VITEST !== undefined);
   const apiRoot = env.VITE_API_ROOT || '/api/';
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
   return {
@@ -102,7 +116,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'backend',
             environment: 'node',
-            include: ['local-backend/**/*.test.ts'],
+            include: ['local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           },
         },
       ],

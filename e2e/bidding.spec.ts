@@ -128,3 +128,30 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
   await expect(screen.getByText('Total Bids : 0')).toBeVisible();
   expect(await requestsTo('placeBids')).toHaveLength(2);
 });
+
+test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {
+  await openBidMenu(page);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  const screen = shownRoute(page);
+  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
+  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
+  await screen.getByRole('button', { name: 'Add' }).click();
+  const placedBefore = (await backendState()).mainBids.length;
+
+  // The request reaches the back end, which places the bids; the reply never reaches the app.
+  await page.route('**/api/placeBids', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('The bids could not be confirmed. Please check My Bids before placing them again.')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,700.0');
+  expect((await backendState()).mainBids.length).toBe(placedBefore + 1);
+  // Nothing is emptied: the player decides after looking at My Bids.
+  await expect(screen.getByText('Total Bids : 1')).toBeVisible();
+  // The browser logs the reset connection itself; that one is expected.
+  const expected = pageErrors.filter((error) => error.includes('ERR_CONNECTION_RESET'));
+  expect(expected).toHaveLength(1);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
+});

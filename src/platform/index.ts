@@ -2,6 +2,7 @@ export { platform, installPlatform, type Platform } from './platform';
 export type { Analytics, AnalyticsParameters } from './analytics';
 export type { AppInfo } from './app_info';
 export { describeError, type CrashReporting } from './crash_reporting';
+export { BrokenReplyError, FetchTransport, NoReplyError, type HttpRequest, type HttpResponse, type HttpTransport } from './http_transport';
 export { CachedKeyValueStore, type KeyValueStore } from './key_value_store';
 export type { Launcher } from './launcher';
 export {

@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics';
 import type { AppInfo } from './app_info';
 import type { CrashReporting } from './crash_reporting';
+import type { HttpTransport } from './http_transport';
 import type { KeyValueStore } from './key_value_store';
 import type { Launcher } from './launcher';
 import type { LocalNotifications } from './local_notifications';
@@ -19,6 +20,7 @@ export interface Platform {
   readonly launcher: Launcher;
   readonly share: Share;
   readonly appInfo: AppInfo;
+  readonly http: HttpTransport;
 }
 
 /**

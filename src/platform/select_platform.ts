@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { FetchTransport } from './http_transport';
 import { CachedKeyValueStore, UnreadableAsAbsent } from './key_value_store';
 import type { Platform } from './platform';
 import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
+import { CapacitorHttpTransport } from './services/capacitor_http_transport';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
 import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
 import {
@@ -40,8 +42,10 @@ async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void
  */
 export async function selectPlatform(firebase: FirebaseProjectOptions | null): Promise<Platform> {
   const plain = new PreferencesStore();
-  const store = Capacitor.getPlatform() === 'android' ? new SplitStore(SECRET_KEYS, new UnreadableAsAbsent(new SecureStore()), plain) : plain;
+  const android = Capacitor.getPlatform() === 'android';
+  const store = android ? new SplitStore(SECRET_KEYS, new UnreadableAsAbsent(new SecureStore()), plain) : plain;
   const capacitor = {
+    http: android ? new CapacitorHttpTransport() : new FetchTransport(),
     keyValueStore: new CachedKeyValueStore(store),
     localNotifications: new CapacitorLocalNotifications(),
     launcher: new CapacitorLauncher(),

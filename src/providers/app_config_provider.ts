@@ -1,30 +1,33 @@
-import { AppConfig } from '../data/data_sources/models/app_config';
-import { ChangeNotifier } from '../platform/state';
+import { AppConfig } from '@/data/data_sources/models/app_config';
+import { RecordHolder } from './record_holder';
 
 /** The app configuration, set by the splash once per start. */
-export class AppConfigProvider extends ChangeNotifier {
-  #appConfig = new AppConfig({
-    phoneNumber: '',
-    whatsappNumber: '',
-    telegram: '',
-    paymentAddress: '',
-    bannerImage: '',
-    withdrawCloseTime: '',
-    withdrawOpenTime: '',
-    appLink: '',
-    shareMessage: '',
-    bannerMessage: '',
-    telegramLink: '',
-    howToPlayLink: '',
-  });
-
-  get appConfig(): AppConfig {
-    return this.#appConfig;
+export class AppConfigProvider extends RecordHolder<AppConfig> {
+  constructor() {
+    super(
+      () =>
+        new AppConfig({
+          phoneNumber: '',
+          whatsappNumber: '',
+          telegram: '',
+          paymentAddress: '',
+          bannerImage: '',
+          withdrawCloseTime: '',
+          withdrawOpenTime: '',
+          appLink: '',
+          shareMessage: '',
+          bannerMessage: '',
+          telegramLink: '',
+          howToPlayLink: '',
+        }),
+    );
   }
 
-  /** Replaces the held record and notifies, also for an equal record. */
+  get appConfig(): AppConfig {
+    return this.record;
+  }
+
   setAppConfig(appConfig: AppConfig): void {
-    this.#appConfig = appConfig;
-    this.notifyListeners();
+    this.replace(appConfig);
   }
 }

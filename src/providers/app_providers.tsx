@@ -1,30 +1,32 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useListenable } from '../platform/state';
+import { useListenable } from '@/platform/state';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import type { RepositoryPorts } from '@/data/data_sources/repositories/repository_ports';
 import { AppConfigProvider } from './app_config_provider';
+import { appRepositoryPorts } from './app_repository_ports';
 import { PaymentDetailsProvider } from './payment_details_provider';
 import { UserPointsProvider } from './user_points_provider';
 import { UserProvider } from './user_provider';
-import type { Repository } from '../data/data_sources/repositories/repository';
 
 export type { Repository };
 
+/** Builds the Repository from what the repositories need of the app (see `appRepositoryPorts`). */
+export type RepositoryFactory = (ports: RepositoryPorts) => Repository;
+
 /** The five objects above the app, each made at its first lookup and kept for the life of the UI. */
 export class SharedObjects {
-  readonly #createRepository: (() => Repository) | undefined;
   #repository: Repository | undefined;
   #appConfigProvider: AppConfigProvider | undefined;
   #userProvider: UserProvider | undefined;
   #userPointsProvider: UserPointsProvider | undefined;
   #paymentDetailsProvider: PaymentDetailsProvider | undefined;
 
-  constructor(createRepository?: () => Repository) {
-    this.#createRepository = createRepository;
-  }
+  constructor(private readonly createRepository?: RepositoryFactory) {}
 
   get repository(): Repository {
     if (this.#repository === undefined) {
-      if (this.#createRepository === undefined) throw new Error('AppProviders was given no way to create the Repository.');
-      this.#repository = this.#createRepository();
+      if (this.createRepository === undefined) throw new Error('AppProviders was given no way to create the Repository.');
+      this.#repository = this.createRepository(appRepositoryPorts(this));
     }
     return this.#repository;
   }
@@ -44,14 +46,19 @@ export class SharedObjects {
   get paymentDetailsProvider(): PaymentDetailsProvider {
     return (this.#paymentDetailsProvider ??= new PaymentDetailsProvider());
   }
+
+  /** The four holders back to their first records. */
+  resetHolders(): void {
+    for (const holder of [this.appConfigProvider, this.userProvider, this.userPointsProvider, this.paymentDetailsProvider]) holder.reset();
+  }
 }
 
 const SharedObjectsContext = createContext<SharedObjects | null>(null);
 
-/** The objects of the mounted AppProviders, for code without a component above it (repositories). */
+/** The objects of the mounted AppProviders, for code without a component above it. */
 let active: SharedObjects | null = null;
 
-function activeObjects(): SharedObjects {
+export function activeObjects(): SharedObjects {
   if (active === null) throw new Error('No AppProviders is mounted above the app.');
   return active;
 }
@@ -68,9 +75,9 @@ function makeActive(shared: SharedObjects): void {
 
 /**
  * Provides the Repository and the four holders to the app. `createRepository` runs at the first
- * lookup of the Repository, not before.
+ * lookup of the Repository, not before, and is given the app's ports over these holders.
  */
-export function AppProviders({ createRepository, children }: { createRepository?: () => Repository; children: ReactNode }) {
+export function AppProviders({ createRepository, children }: { createRepository?: RepositoryFactory; children: ReactNode }) {
   const [shared] = useState(() => new SharedObjects(createRepository));
   // Made active while rendering, so that children's first lookups outside hooks (a repository built
   // in a screen's set-up) already find it. The same object every render: assigning it is harmless.
@@ -78,45 +85,23 @@ export function AppProviders({ createRepository, children }: { createRepository?
   return <SharedObjectsContext.Provider value={shared}>{children}</SharedObjectsContext.Provider>;
 }
 
-/** The Repository, without listening (it never notifies). */
-export function useRepository(): Repository {
-  return useSharedObjects().repository;
-}
-
-export function readRepository(): Repository {
-  return activeObjects().repository;
-}
+type HolderName = 'appConfigProvider' | 'userProvider' | 'userPointsProvider' | 'paymentDetailsProvider';
 
 /** The holder, redrawing the component on every change of it. */
-export function useAppConfigProvider(): AppConfigProvider {
-  return useListenable(useSharedObjects().appConfigProvider);
+function useHolder<K extends HolderName>(name: K): SharedObjects[K] {
+  return useListenable(useSharedObjects()[name]);
 }
 
-/** The holder, read once without listening; usable outside components. */
-export function readAppConfigProvider(): AppConfigProvider {
-  return activeObjects().appConfigProvider;
-}
+/** The Repository, without listening (it never notifies). */
+export const useRepository = (): Repository => useSharedObjects().repository;
+export const readRepository = (): Repository => activeObjects().repository;
 
-export function useUserProvider(): UserProvider {
-  return useListenable(useSharedObjects().userProvider);
-}
-
-export function readUserProvider(): UserProvider {
-  return activeObjects().userProvider;
-}
-
-export function useUserPointsProvider(): UserPointsProvider {
-  return useListenable(useSharedObjects().userPointsProvider);
-}
-
-export function readUserPointsProvider(): UserPointsProvider {
-  return activeObjects().userPointsProvider;
-}
-
-export function usePaymentDetailsProvider(): PaymentDetailsProvider {
-  return useListenable(useSharedObjects().paymentDetailsProvider);
-}
-
-export function readPaymentDetailsProvider(): PaymentDetailsProvider {
-  return activeObjects().paymentDetailsProvider;
-}
+// `useX` listens and redraws; `readX` reads once without listening and works outside components.
+export const useAppConfigProvider = () => useHolder('appConfigProvider');
+export const readAppConfigProvider = () => activeObjects().appConfigProvider;
+export const useUserProvider = () => useHolder('userProvider');
+export const readUserProvider = () => activeObjects().userProvider;
+export const useUserPointsProvider = () => useHolder('userPointsProvider');
+export const readUserPointsProvider = () => activeObjects().userPointsProvider;
+export const usePaymentDetailsProvider = () => useHolder('paymentDetailsProvider');
+export const readPaymentDetailsProvider = () => activeObjects().paymentDetailsProvider;

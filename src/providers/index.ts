@@ -16,4 +16,6 @@ export {
   useUserPointsProvider,
   useUserProvider,
   type Repository,
+  type RepositoryFactory,
 } from './app_providers';
+export { endSession, logout, sessionRefused, SESSION_ENDED_MESSAGE } from './session';

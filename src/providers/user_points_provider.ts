@@ -1,17 +1,17 @@
-import { UserPoints } from '../data/data_sources/models/user_points';
-import { ChangeNotifier } from '../platform/state';
+import { UserPoints } from '@/data/data_sources/models/user_points';
+import { RecordHolder } from './record_holder';
 
 /** The wallet balance every wallet display shows; no balance until the first reply. */
-export class UserPointsProvider extends ChangeNotifier {
-  #userPoints = new UserPoints();
-
-  get userPoints(): UserPoints {
-    return this.#userPoints;
+export class UserPointsProvider extends RecordHolder<UserPoints> {
+  constructor() {
+    super(() => new UserPoints());
   }
 
-  /** Replaces the held record and notifies, also for an equal record. */
+  get userPoints(): UserPoints {
+    return this.record;
+  }
+
   setPointsFromModel(userPoints: UserPoints): void {
-    this.#userPoints = userPoints;
-    this.notifyListeners();
+    this.replace(userPoints);
   }
 }

@@ -1,17 +1,17 @@
-import { User } from '../data/data_sources/models/login_response';
-import { ChangeNotifier } from '../platform/state';
+import { User } from '@/data/data_sources/models/login_response';
+import { RecordHolder } from './record_holder';
 
-/** The signed-in player; logout puts the initial record back. */
-export class UserProvider extends ChangeNotifier {
-  #user = new User({ name: '', username: '', mobile: '' });
-
-  get user(): User {
-    return this.#user;
+/** The signed-in player; the end of a session puts the initial record back. */
+export class UserProvider extends RecordHolder<User> {
+  constructor() {
+    super(() => new User({ name: '', username: '', mobile: '' }));
   }
 
-  /** Replaces the held record and notifies, also for an equal record. */
+  get user(): User {
+    return this.record;
+  }
+
   setUser(user: User): void {
-    this.#user = user;
-    this.notifyListeners();
+    this.replace(user);
   }
 }

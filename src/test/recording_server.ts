@@ -22,6 +22,8 @@ export interface ScriptedReply {
   body?: unknown;
   /** Close the socket without answering. */
   drop?: boolean;
+  /** Never answer (until the server closes). */
+  hang?: boolean;
 }
 
 export interface RecordingServer {
@@ -33,6 +35,15 @@ export interface RecordingServer {
   once(endpoint: string, reply: ScriptedReply): void;
   requestsTo(endpoint: string): RecordedRequest[];
   close(): Promise<void>;
+}
+
+/** Resolves once `done` holds, checking between I/O turns, so that it also works under fake timers. */
+export async function until(done: () => boolean, limit = 5000): Promise<void> {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > limit) throw new Error('The awaited condition did not come true.');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
 }
 
 export async function startRecordingServer(): Promise<RecordingServer> {
@@ -52,6 +63,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         req.socket.destroy();
         return;
       }
+      if (reply.hang) return;
       const body = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
       const headers: Record<string, string> = {};
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;

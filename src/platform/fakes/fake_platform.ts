@@ -8,6 +8,7 @@ import type { Messaging, PushMessage } from '../messaging';
 import { installPlatform, platform, type Platform } from '../platform';
 import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
+import { FetchTransport } from '../http_transport';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -153,6 +154,8 @@ export function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
+    // Unit tests talk to a real loopback server.
+    http: new FetchTransport(),
   };
 }
 

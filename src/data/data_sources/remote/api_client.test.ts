@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startRecordingServer, until, type RecordingServer } from '@/test/recording_server';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { isLosslessNumber, jsonInteger, type JsonObject } from '../models/json/json_value';
 import { ApiClient, decodeBody } from './api_client';
 import { ApiException } from './api_exception';
+import { configuredRequestTimeoutMs } from './api_root';
 
 let server: RecordingServer;
 let client: ApiClient;
@@ -112,5 +113,67 @@ describe('decodeBody', () => {
   ])('decodes JSON only when the content type says so: $type $body', ({ type, body, json }) => {
     const data = decodeBody(type, body);
     expect(typeof data === 'string').toBe(!json);
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'a POST', call: (c: ApiClient) => c.postRequest({}, false, 'placeBids'), endpoint: 'placeBids' },
+    { name: 'a GET', call: (c: ApiClient) => c.getRequest('games'), endpoint: 'games' },
+  ])('ends $name that gets no answer after 30 s as a transport failure', async ({ call, endpoint }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.once(endpoint, { hang: true });
+    const timed = new ApiClient(server.apiRoot);
+    let settled = false;
+    const failure = failureOf(call(timed).finally(() => (settled = true)));
+    await until(() => server.requestsTo(endpoint).length === 1);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(error.kind).toBe('timedOut');
+    expect(error.toString()).toBe('The request timed out');
+  });
+
+  it('does not end a request that was answered in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.once('games', { body: { status: 1 } });
+    const reply = await new ApiClient(server.apiRoot, { timeoutMs: 1000 }).getRequest('games');
+    expect(reply.statusCode).toBe(200);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    { setting: undefined, ms: 30_000 },
+    { setting: '', ms: 30_000 },
+    { setting: '2500', ms: 2500 },
+    { setting: '0', ms: 30_000 },
+    { setting: '5s', ms: 30_000 },
+  ])('reads the build setting $setting as $ms ms', ({ setting, ms }) => {
+    expect(configuredRequestTimeoutMs(setting)).toBe(ms);
+  });
+});
+
+describe('a 401', () => {
+  it('to a token-carrying POST tells of the refused token and fails as an ended session', async () => {
+    vi.spyOn(SharedPrefs, 'getToken').mockResolvedValue('tok-9');
+    const refused = vi.fn();
+    const guarded = new ApiClient(server.apiRoot, { onSessionRefused: refused });
+    server.once('user_points', { status: 401, body: { message: 'Unauthenticated.' } });
+    const error = await failureOf(guarded.postRequest({}, true, 'user_points'));
+    expect(error.kind).toBe('sessionEnded');
+    expect(refused).toHaveBeenCalledExactlyOnceWith('tok-9');
+  });
+
+  it('to a POST without the token is an ordinary reply', async () => {
+    const refused = vi.fn();
+    server.once('login', { status: 401, body: { message: 'Wrong password' } });
+    const reply = await new ApiClient(server.apiRoot, { onSessionRefused: refused }).postRequest({}, false, 'login');
+    expect(reply.statusCode).toBe(401);
+    expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,20 @@
 /**
  * The one way the app talks HTTP. GET fails outside 2xx; POST returns whatever status came back and
- * leaves the verdict to the repository. Reply bodies are decoded as JSON only when the reply says so,
- * keeping integer and real numbers apart for the model readers.
+ * leaves the verdict to the repository, except a 401 to a request that carried the session's token:
+ * that ends the session. Every request ends after the configured time-out as a transport failure.
+ * Reply bodies are decoded as JSON only when the reply says so, keeping integer and real numbers apart
+ * for the model readers.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { platform } from '@/platform/platform';
+import { BrokenReplyError, NoReplyError } from '@/platform/http_transport';
 import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../models/json/json_value';
 import { ApiException } from './api_exception';
-import { configuredApiRoot } from './api_root';
+import { configuredApiRoot, configuredRequestTimeoutMs } from './api_root';
 
 export interface ApiReply {
+  /** The endpoint this replies to, for the debug log. */
+  readonly endpoint: string;
   readonly statusCode: number;
   /** The decoded JSON value when the content type declares JSON, else the body text. */
   readonly data: JsonValue;
@@ -18,34 +24,53 @@ export interface ApiReply {
 
 export interface ApiBaseOptions {
   readonly baseUrl: string;
+  readonly timeoutMs: number;
 }
 
-/** The HTTP client the repositories share: `fetch` aimed at the API root. */
+export interface ApiClientOptions {
+  /** Told when the back end refuses a token-carrying request with 401; given the token it carried. */
+  readonly onSessionRefused?: (token: string) => void;
+  readonly timeoutMs?: number;
+}
+
+/** The request outlived its time-out. */
+class RequestTimeout extends Error {
+  constructor() {
+    super('The request timed out');
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The HTTP client the repositories share: the platform's transport aimed at the API root. */
 export class HttpClient {
   constructor(readonly options: ApiBaseOptions) {}
 
   async send(method: 'GET' | 'POST', endpoint: string, init: { headers?: Record<string, string>; body?: string } = {}): Promise<ApiReply> {
-    const response = await fetch(this.options.baseUrl + endpoint, {
-      method,
-      headers: init.headers,
-      body: init.body,
-      redirect: 'follow',
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const reason = new RequestTimeout();
+        controller.abort(reason);
+        reject(reason);
+      }, this.options.timeoutMs);
     });
-    const statusMessage = response.statusText === '' ? null : response.statusText;
-    let text: string;
     try {
-      text = await response.text();
-    } catch {
-      throw new BrokenReplyError(statusMessage);
+      const response = await Promise.race([
+        platform.http.send({
+          method,
+          url: this.options.baseUrl + endpoint,
+          headers: init.headers ?? {},
+          body: init.body,
+          signal: controller.signal,
+          timeoutMs: this.options.timeoutMs,
+        }),
+        timedOut,
+      ]);
+      return { endpoint, statusCode: response.status, data: decodeBody(response.contentType, response.text), statusMessage: response.statusText };
+    } finally {
+      clearTimeout(timer);
     }
-    return { statusCode: response.status, data: decodeBody(response.headers.get('content-type'), text), statusMessage };
-  }
-}
-
-/** The reply's head arrived but its body broke off. */
-class BrokenReplyError extends Error {
-  constructor(readonly statusMessage: string | null) {
-    super('The reply broke off');
   }
 }
 
@@ -62,58 +87,50 @@ export function decodeBody(contentType: string | null, text: string): JsonValue 
   }
 }
 
-/** A transport failure of fetch carries only the browser's generic wording, not a message of its own. */
-function ownMessage(error: unknown): string | null {
-  if (error instanceof TypeError) return null;
-  if (error instanceof Error && error.message !== '') return error.message;
-  return null;
-}
-
-class HttpStatusError extends Error {
-  constructor(readonly reply: ApiReply) {
-    super(`HTTP ${reply.statusCode}`);
-  }
-}
-
 export class ApiClient {
   readonly baseOptions: ApiBaseOptions;
   readonly httpClient: HttpClient;
+  readonly #onSessionRefused: ((token: string) => void) | undefined;
 
-  constructor(apiRoot: string = configuredApiRoot()) {
-    this.baseOptions = { baseUrl: apiRoot };
+  constructor(apiRoot: string = configuredApiRoot(), options: ApiClientOptions = {}) {
+    this.baseOptions = { baseUrl: apiRoot, timeoutMs: options.timeoutMs ?? configuredRequestTimeoutMs() };
     this.httpClient = new HttpClient(this.baseOptions);
+    this.#onSessionRefused = options.onSessionRefused;
   }
 
   async getRequest(endpoint: string): Promise<ApiReply> {
+    let reply: ApiReply;
     try {
-      const reply = await this.httpClient.send('GET', endpoint);
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw new HttpStatusError(reply);
-      return reply;
+      reply = await this.httpClient.send('GET', endpoint);
     } catch (error) {
-      if (error instanceof HttpStatusError) throw new ApiException(error.reply.statusMessage);
-      if (error instanceof BrokenReplyError) throw new ApiException(error.statusMessage);
-      if (isTransportFailure(error)) throw new ApiException(ownMessage(error));
-      throw error;
+      throw transportFailure(error, null, null);
     }
+    if (reply.statusCode < 200 || reply.statusCode > 299) throw new ApiException(reply.statusMessage, 'status');
+    return reply;
   }
 
   async postRequest(body: JsonObject | JsonObject[], withToken: boolean, endpoint: string): Promise<ApiReply> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (withToken) headers.Authorization = `Bearer ${await SharedPrefs.getToken()}`;
+    const token = withToken ? await SharedPrefs.getToken() : null;
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
+    let reply: ApiReply;
     try {
-      return await this.httpClient.send('POST', endpoint, { headers, body: stringifyJson(body) });
+      reply = await this.httpClient.send('POST', endpoint, { headers, body: stringifyJson(body) });
     } catch (error) {
-      if (error instanceof BrokenReplyError) throw new ApiException(error.statusMessage ?? 'Unknown error');
-      if (isTransportFailure(error)) throw new ApiException(ownMessage(error) ?? 'No internet connection');
-      throw error;
+      throw transportFailure(error, 'Unknown error', 'No internet connection');
     }
+    if (token !== null && reply.statusCode === 401) {
+      this.#onSessionRefused?.(token);
+      throw new ApiException(reply.statusMessage, 'sessionEnded');
+    }
+    return reply;
   }
 }
 
-function isTransportFailure(error: unknown): boolean {
-  return error instanceof TypeError || (error instanceof DOMException && error.name !== 'AbortError') || isSocketError(error);
-}
-
-function isSocketError(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && typeof (error as { code: unknown }).code === 'string';
+/** The transport's failure as an ApiException; anything else is a fault of ours and passes through. */
+function transportFailure(error: unknown, brokenFallback: string | null, noReplyFallback: string | null): unknown {
+  if (error instanceof RequestTimeout) return new ApiException(error.message, 'timedOut');
+  if (error instanceof BrokenReplyError) return new ApiException(error.statusText ?? brokenFallback, 'brokenReply');
+  if (error instanceof NoReplyError) return new ApiException(error.message === '' ? noReplyFallback : error.message, 'noReply');
+  return error;
 }

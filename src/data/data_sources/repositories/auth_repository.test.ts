@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { holdPosts } from '@/test/hold_posts';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { AuthModel } from '@/presentation/screens/auth/auth_model';
@@ -9,9 +9,11 @@ import { AppConfig } from '../models/app_config';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { AuthRepo } from './auth_repository';
+import { recordingPorts, type RecordingPorts } from './repository_test_support';
 
 let server: RecordingServer;
 let repo: AuthRepo;
+let ports: RecordingPorts;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -19,7 +21,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  repo = new AuthRepo(server.apiRoot);
+  ports = recordingPorts();
+  repo = new AuthRepo(ports, server.apiRoot);
   vi.stubEnv('VITE_LOGIN_PIN', '4821');
 });
 afterEach(() => {
@@ -235,6 +238,13 @@ describe('the profile of a logged-out account', () => {
   });
 });
 
+it('hands on the end of the session when the profile reload is refused with 401', async () => {
+  await storeSession('tok-7', 42);
+  server.once('user_profile_data', { status: 401, body: { message: 'Unauthenticated.' } });
+  expect(await repo.userProfile('42')).toEqual(new UserProfileModel());
+  expect(ports.refusedTokens).toEqual(['tok-7']);
+});
+
 describe('the loading dialog of userLogin', () => {
   const pageNames = () => nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind));
 
@@ -280,4 +290,13 @@ describe('the loading dialog of userLogin', () => {
     await result;
     expect(pageNames()).toEqual(['/', '/auth', '/login']);
   });
+});
+
+it('writes which reply failed which field to the debug log, without the token or password', async () => {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.once('login', { body: { isError: false, token: 'secret-token-1', user: 5 } });
+  expect(await repo.userLogin('9876543210', 'pass-word-9')).toEqual(new LoginResponse());
+  const lines = debug.mock.calls.map((call) => call.join(' '));
+  expect(lines).toEqual([expect.stringMatching(/"login".*\$\.user: expected an object/)]);
+  expect(lines.join('\n')).not.toMatch(/secret-token-1|pass-word-9/);
 });

@@ -3,7 +3,7 @@
  * password. No method raises: every failure ends in the method's empty model or failure text.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { AuthModel } from '@/presentation/screens/auth/auth_model';
 import { RegisterModel } from '@/presentation/screens/auth/register/register_model';
 import { AppConfig } from '../models/app_config';
@@ -12,8 +12,8 @@ import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { errorText } from '../remote/api_exception';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
+import { clientOptions, type RepositoryPorts } from './repository_ports';
 
 /** The fixed PIN the login call carries, a build setting the player never types. */
 function configuredLoginPin(): string {
@@ -32,6 +32,13 @@ export interface AppConfigOutcome {
 }
 
 export class AuthRepo extends ApiClient {
+  constructor(
+    private readonly ports: RepositoryPorts,
+    apiRoot?: string,
+  ) {
+    super(apiRoot, clientOptions(ports));
+  }
+
   async getAppConfig(): Promise<AppConfig> {
     return (await this.fetchAppConfig()).config;
   }
@@ -52,7 +59,7 @@ export class AuthRepo extends ApiClient {
   }
 
   async userLogin(username: string, password: string): Promise<LoginResponse> {
-    const closeLoading = coverWithLoading();
+    const closeLoading = this.ports.showLoading();
     let reply: ApiReply;
     try {
       reply = await this.postRequest({ username, password, mpin: configuredLoginPin() }, false, 'login');

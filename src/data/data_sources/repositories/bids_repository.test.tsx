@@ -1,20 +1,21 @@
-import { render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
-import { AppProviders, readUserPointsProvider } from '@/providers/app_providers';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { BidsRepository } from './bids_repository';
-import { HomeRepository } from './home_repository';import { aGame } from '@/test/builders';
-
+import { HomeRepository } from './home_repository';
+import type { PostOutcome } from './post_outcome';
+import { recordingPorts, type RecordingPorts } from './repository_test_support';
+import { aGame } from '@/test/builders';
 
 let server: RecordingServer;
 let repo: BidsRepository;
+let ports: RecordingPorts;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -22,9 +23,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  repo = new BidsRepository(server.apiRoot);
-  // The balance refresh of a submission finds its holder in the providers above the app.
-  render(<AppProviders>{null}</AppProviders>);
+  ports = recordingPorts();
+  repo = new BidsRepository(ports, server.apiRoot);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -175,7 +175,7 @@ describe('the accepted replies', () => {
       endpoint: 'placeBids',
       call: (r: BidsRepository) => r.postBids('42', '3', twoBids),
       body: { error_msg: 'Bid placed successfully', response: 200, success: true },
-      expected: { errorMsg: 'Bid placed successfully', response: 200, success: true },
+      expected: { value: { errorMsg: 'Bid placed successfully', response: 200, success: true }, outcome: { kind: 'answered' } },
     },
   ])('$endpoint 200 gives the model read from the reply', async ({ endpoint, call, body, expected }) => {
     server.once(endpoint, { body });
@@ -201,10 +201,11 @@ describe('the balance refresh of postBids', () => {
     server.once('placeBids', { body: reply });
     server.once('user_points', { body: { status: 1, balance: 750 } });
     const refresh = vi.spyOn(HomeRepository.prototype, 'getUserPoints');
-    const response = await repo.postBids('42', '3', twoBids);
-    expect(response.success).toBe(reply.success);
+    const { value, outcome } = await repo.postBids('42', '3', twoBids);
+    expect(value.success).toBe(reply.success);
+    expect(outcome).toEqual({ kind: 'answered' });
     expect(refresh).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(readUserPointsProvider().userPoints.balance).toBe(750), { timeout: 5000 });
+    await vi.waitFor(() => expect(ports.userPointsProvider.userPoints.balance).toBe(750), { timeout: 5000 });
     expect(server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' }, body: '{"user_id":42}' });
     expect(await SharedPrefs.getPoints()).toBe('750');
   });
@@ -232,7 +233,6 @@ const methods = [
     empty: new BidsModel(),
     unreadable: '{"bids":[{"bet_type":"jodi","market_session":"Open","bet_date":"2026-12-21","bet_amount":10.0}]}',
   },
-  { endpoint: 'placeBids', call: (r: BidsRepository) => r.postBids('42', '3', twoBids), empty: new BidReponse(), unreadable: '{"success":"true"}' },
 ];
 
 describe('the failure values', () => {
@@ -251,10 +251,44 @@ describe('the failure values', () => {
   it('shows no dialog and leaves the stack alone, whatever the reply', async () => {
     nav.open('/bid_menu', aGame());
     nav.open('/single_pana_bulk', aGame());
-    for (const { endpoint, call } of methods) {
+    for (const { endpoint, call } of [...methods, { endpoint: 'placeBids', call: (r: BidsRepository) => r.postBids('42', '3', twoBids) }]) {
       server.once(endpoint, { status: 500 });
       await call(repo);
     }
     expect(nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind))).toEqual(['/', '/bid_menu', '/single_pana_bulk']);
+  });
+});
+
+describe('how a bid post ended', () => {
+  const unknown: PostOutcome = { kind: 'unknown' };
+  it.each<{ name: string; reply: ScriptedReply; outcome: PostOutcome }>([
+    { name: 'a 500 with a message', reply: { status: 500, body: { message: 'Server Error' } }, outcome: { kind: 'refused', status: 500, message: 'Server Error' } },
+    { name: 'a 422 without a message', reply: { status: 422, body: { success: true } }, outcome: { kind: 'refused', status: 422, message: null } },
+    { name: 'a 500 as text/html', reply: { status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }, outcome: { kind: 'refused', status: 500, message: null } },
+    { name: 'a 201', reply: { status: 201, body: { success: true } }, outcome: { kind: 'refused', status: 201, message: null } },
+    { name: 'a dropped connection', reply: { drop: true }, outcome: unknown },
+    { name: 'a 200 as text/html', reply: { contentType: 'text/html', body: '{"success":true}' }, outcome: unknown },
+    { name: 'a 200 that fails the model', reply: { body: '{"success":"true"}' }, outcome: unknown },
+    { name: 'a 200 that is a list', reply: { body: [{ success: true }] }, outcome: unknown },
+    { name: 'a gateway time-out', reply: { status: 504, body: { message: 'Gateway Timeout' } }, outcome: unknown },
+  ])('after $name: the empty reply, and a balance refresh only when the bids may be placed', async ({ reply, outcome }) => {
+    await storeSession('tok-1', 42);
+    server.once('placeBids', reply);
+    server.reply('user_points', { body: { status: 1, balance: 640 } });
+    const result = await repo.postBids('42', '3', twoBids);
+    expect(result).toEqual({ value: new BidReponse(), outcome });
+    if (outcome.kind === 'unknown') {
+      await vi.waitFor(() => expect(ports.userPointsProvider.userPoints.balance).toBe(640), { timeout: 5000 });
+    } else {
+      expect(server.requests.map((r) => r.endpoint)).toEqual(['placeBids']);
+    }
+  });
+
+  it('ends the session on a 401, without a balance refresh', async () => {
+    await storeSession('tok-3', 42);
+    server.once('placeBids', { status: 401, body: { message: 'Unauthenticated.' } });
+    expect(await repo.postBids('42', '3', twoBids)).toEqual({ value: new BidReponse(), outcome: { kind: 'sessionEnded' } });
+    expect(ports.refusedTokens).toEqual(['tok-3']);
+    expect(server.requests.map((r) => r.endpoint)).toEqual(['placeBids']);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The main-market bid calls: submitting pending bids, the bid history and its two filter lists. No
- * method raises and none shows a dialog; every failure ends in the empty model.
+ * method raises and none shows a dialog; every failure ends in the empty model, and a submission also
+ * says how it ended.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
@@ -10,8 +11,10 @@ import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { stringifyJson } from '../models/json';
 import { ApiClient, type ApiReply } from '../remote/api_client';
-import { freshHomeRepository } from './home_repository';
+import { HomeRepository } from './home_repository';
+import { ANSWERED, isUnknown, outcomeOfFailure, refusedBy, UNKNOWN, type PostResult } from './post_outcome';
 import { modelOf200, modelOrEmpty } from './reply_support';
+import { clientOptions, type RepositoryPorts } from './repository_ports';
 
 /** The stored user id's text form: a missing id goes as the text "null". */
 async function userIdText(): Promise<string> {
@@ -19,6 +22,13 @@ async function userIdText(): Promise<string> {
 }
 
 export class BidsRepository extends ApiClient {
+  constructor(
+    private readonly ports: RepositoryPorts,
+    apiRoot?: string,
+  ) {
+    super(apiRoot, clientOptions(ports));
+  }
+
   getGamesType(): Promise<GameTypes> {
     return modelOrEmpty(() => this.getRequest('gameTypes'), GameTypes);
   }
@@ -43,19 +53,30 @@ export class BidsRepository extends ApiClient {
     );
   }
 
-  async postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<BidReponse> {
+  /**
+   * The reply read as `BidReponse` (empty on any failure) and how the post ended. Whenever the bids
+   * may have been placed, a replied 200 or no readable reply, a balance refresh is started; the
+   * caller does not wait for it.
+   */
+  async postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>> {
+    const result = await this.#placeBids(userId, marketId, bids);
+    if (result.outcome.kind === 'answered' || isUnknown(result.outcome)) {
+      void new HomeRepository(this.ports, this.baseOptions.baseUrl).getUserPoints();
+    }
+    return result;
+  }
+
+  async #placeBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>> {
     let reply: ApiReply;
     try {
       // The list travels as JSON text inside the JSON body, not as an array.
       const encoded = stringifyJson(bids.map((bid) => bid.toJson()));
       reply = await this.postRequest({ user_id: userId, market_id: marketId, bids: encoded }, true, 'placeBids');
-    } catch {
-      return new BidReponse();
+    } catch (error) {
+      return { value: new BidReponse(), outcome: outcomeOfFailure(error) };
     }
+    if (reply.statusCode !== 200) return { value: new BidReponse(), outcome: refusedBy(reply) };
     const response = modelOf200(reply, BidReponse);
-    if (response === null) return new BidReponse();
-    // Whatever the reply says about success, the balance may have moved; the caller does not wait.
-    void freshHomeRepository(this.baseOptions.baseUrl).getUserPoints();
-    return response;
+    return response === null ? { value: new BidReponse(), outcome: UNKNOWN } : { value: response, outcome: ANSWERED };
   }
 }

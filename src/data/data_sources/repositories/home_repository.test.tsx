@@ -1,8 +1,7 @@
 import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
-import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
 import { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
 import { KingJackpotBidHistory } from '@/presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
@@ -10,14 +9,12 @@ import { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpo
 import { KingJackpotBidResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
 import { KingJackpotResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_model';
 import { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
-import { AppProviders, readPaymentDetailsProvider, readUserPointsProvider } from '@/providers/app_providers';
-import { showLoading } from '@/presentation/screens/auth/login/login_imports';
 import type { ScriptedReply } from '@/test/recording_server';
 import { holdPosts } from '@/test/hold_posts';
 import { PaymentDetails } from '../models/payment_details';
 import { StarlineBidReponse } from '../models/starline_bid_response';
 import { UserPoints } from '../models/user_points';
-import { freshHomeRepository, type HomeRepository } from './home_repository';
+import type { HomeRepository } from './home_repository';
 import { betHistoryBody, COMMON_FAILURES, failureCases, jackpotBid, stackNames, homeRepositoryFixture } from './home_repository_test_support';
 
 const f = homeRepositoryFixture();
@@ -109,8 +106,9 @@ describe('the request of every endpoint', () => {
   ])('$name', async ({ call, request, noSession }) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     if (noSession) await SharedPrefs.clearAllPrefs();
-    // An empty object reads as no model at all, so no balance refresh follows the request.
     f.server.reply(request[1] as string, { body: {} });
+    // Only the request itself is looked at here; a balance refresh after it would be another.
+    if (request[1] !== 'user_points') vi.spyOn(f.repo, 'getUserPoints').mockResolvedValue(new UserPoints());
     await call(f.repo).catch(() => undefined);
     expect(f.server.requests.map((r) => [r.method, r.endpoint, r.headers.authorization, r.headers['content-type'], r.body])).toEqual([request]);
   });
@@ -126,12 +124,10 @@ describe('the balance', () => {
     { body: { status: 1, message: 'ok' }, read: { status: 1, message: 'ok', balance: null }, stored: 'null' },
   ])('a 200 reply $body goes into the holder, notifying it, and into the stored points', async ({ body, read, stored }) => {
     f.server.once('user_points', { body });
-    const notified = vi.fn();
-    f.points.addListener(notified);
     const points = await f.repo.getUserPoints();
     expect(points).toStrictEqual(new UserPoints(read));
     expect(f.points.userPoints).toBe(points);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(f.points.sets).toBe(1);
     expect(await SharedPrefs.getPoints()).toBe(stored);
   });
 
@@ -182,20 +178,6 @@ describe('the balance', () => {
     expect(f.points.userPoints.balance).toBe(100);
     expect(await SharedPrefs.getPoints()).toBe('100');
   });
-
-  it('a fresh repository refreshes the app-wide holders', async () => {
-    render(
-      <AppProviders>
-        <div />
-      </AppProviders>,
-    );
-    f.server.once('user_points', { body: { balance: 480 } });
-    const fresh = freshHomeRepository(f.server.apiRoot);
-    expect(fresh.userPointsProvider).toBe(readUserPointsProvider());
-    expect(fresh.paymentDetailsProvider).toBe(readPaymentDetailsProvider());
-    await fresh.getUserPoints();
-    expect(readUserPointsProvider().userPoints.balance).toBe(480);
-  });
 });
 
 describe('the accepted replies', () => {
@@ -205,7 +187,7 @@ describe('the accepted replies', () => {
     { endpoint: 'update_fcm_token', call: (r: HomeRepository) => r.postFcmToken('t'), body: { message: 'ignored' }, expected: 'Token Updated' },
     { endpoint: 'market_rates', call: (r: HomeRepository) => r.getGameRates(), body: { status: true, game_rates: [{ market_name: 'Single', market_rate: 9 }] }, expected: { status: true, gameRates: [{ marketName: 'Single', marketRate: 9 }] } },
     { endpoint: 'game_chart', call: (r: HomeRepository) => r.getGameChart(3), body: { success: true, url: 'https://charts.example/3' }, expected: 'https://charts.example/3' },
-    { endpoint: 'update_notifications', call: (r: HomeRepository) => r.updateNotifications({ jackpot: true, main: true, result: true, starline: true }), body: { status: false }, expected: true },
+    { endpoint: 'update_notifications', call: (r: HomeRepository) => r.updateNotifications({ jackpot: true, main: true, result: true, starline: true }), body: { message: 'Saved' }, expected: true },
     { endpoint: 'star_markets', call: (r: HomeRepository) => r.getStarlineGames(), body: [starline, { ...starline, id: 5 }], expected: [{ id: 4, resultDigit: '6' }, { id: 5 }] },
     { endpoint: 'star_markets', call: (r: HomeRepository) => r.getStarlineGames(), body: [], expected: [] },
     { endpoint: 'king-jackpots', call: (r: HomeRepository) => r.getKingJackpotMarkets(), body: { success: true, data: [{ id: 9, time: '11:00', status: true }] }, expected: { success: true, data: [{ id: 9, status: true }] } },
@@ -284,16 +266,35 @@ describe('the failure values', () => {
         failure: new KingJackpotBidHistory({ success: false, message: 'Something went wrong!', data: [] }),
       },
     ]),
-  )('$method after $replyName', async ({ endpoint, call, reply, outcome }) => {
+  )('$method after $replyName', async ({ method, endpoint, call, reply, replyName, outcome }) => {
     const heldPoints = f.points.userPoints;
     const heldDetails = f.details.paymentDetails;
     f.server.once(endpoint, reply);
-    expect(await call(f.repo)).toStrictEqual(outcome.result);
+    const refresh = method === 'getUserPoints' ? null : vi.spyOn(f.repo, 'getUserPoints').mockResolvedValue(new UserPoints());
+    const got = await call(f.repo);
+    if (method === 'postStarlineBids') {
+      // A lost or unreadable reply may hide placed bids; a refusal by status does not.
+      const unknown = ['a dropped connection', 'JSON answered as text/html', 'a 200 that fails the model'].includes(replyName);
+      expect(got).toMatchObject({ outcome: { kind: unknown ? 'unknown' : 'refused' } });
+      expect((got as { value: unknown }).value).toStrictEqual(outcome.result);
+      expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    } else {
+      expect(got).toStrictEqual(outcome.result);
+    }
     expect(f.points.userPoints).toBe(heldPoints);
     expect(f.details.paymentDetails).toBe(heldDetails);
     expect(f.dialogs.map((d) => d.message)).toEqual(outcome.dialog === null ? [] : [outcome.dialog]);
-    // A failed submission starts no balance refresh.
     expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint]);
+  });
+
+  it.each([
+    { endpoint: 'update_fcm_token', body: { status: false }, call: (r: HomeRepository) => r.postFcmToken('t'), failure: SOMETHING_WRONG },
+    { endpoint: 'update_fcm_token', body: { success: false, message: 'Unknown user' }, call: (r: HomeRepository) => r.postFcmToken('t'), failure: SOMETHING_WRONG },
+    { endpoint: 'update_notifications', body: { status: false }, call: (r: HomeRepository) => r.updateNotifications({ jackpot: true, main: true, result: true, starline: true }), failure: false },
+    { endpoint: 'update_notifications', body: { success: false }, call: (r: HomeRepository) => r.updateNotifications({ jackpot: true, main: true, result: true, starline: true }), failure: false },
+  ])('$endpoint answering 200 with $body has failed', async ({ endpoint, body, call, failure }) => {
+    f.server.once(endpoint, { body });
+    expect(await call(f.repo)).toBe(failure);
   });
 
   it.each([
@@ -348,7 +349,7 @@ describe('the Starline bet history', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(message);
-    expect(debug.mock.calls.map((c) => c[0])).toEqual(logged ? ['Error in getStarlineBetsHistory: '] : []);
+    expect(debug.mock.calls.map((c) => c[0]).filter((line) => String(line).startsWith('Error in'))).toEqual(logged ? ['Error in getStarlineBetsHistory: '] : []);
   });
 });
 
@@ -379,13 +380,18 @@ describe('the King Jackpot bids', () => {
     { name: 'a dropped connection', reply: { drop: true }, message: 'Something went wrong: No internet connection' },
     { name: 'a 200 without message', reply: { body: { success: true } }, message: 'Something went wrong: $.message: required key holds nothing, expected a text' },
     { name: 'a 200 as text/html', reply: { contentType: 'text/html', body: '{"message":"Placed","success":true}' }, message: 'Something went wrong: $: expected an object, got a text' },
-  ])('after $name: "$message", success false', async ({ reply, message, back }) => {
+  ])('after $name: "$message", success false', async ({ name, reply, message, back }) => {
     nav.open('/kingjackpot');
     nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
     // The caller covers itself with the loading dialog; on 403 the repository takes it away.
-    showLoading();
+    f.ports.showLoading();
     f.server.once('king-jackpot/bids', reply);
-    expect(await f.repo.postJackpotBids(jackpotBids)).toStrictEqual(new KingJackpotBidResponse({ message, success: false }));
+    const refresh = vi.spyOn(f.repo, 'getUserPoints').mockResolvedValue(new UserPoints());
+    const { value, outcome } = await f.repo.postJackpotBids(jackpotBids);
+    expect(value).toStrictEqual(new KingJackpotBidResponse({ message, success: false }));
+    const unknown = ['a dropped connection', 'a 200 without message', 'a 200 as text/html'].includes(name);
+    expect(outcome.kind).toBe(unknown ? 'unknown' : 'refused');
+    expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(stackNames()).toEqual(back ? ['/', '/kingjackpot', '/kingjackpotbidscreen'] : ['/', '/kingjackpot', '/kingjackpotbidscreen', 'loading']);
     expect(f.server.requests.map((r) => r.endpoint)).toEqual(['king-jackpot/bids']);
   });
@@ -403,7 +409,7 @@ describe('the balance refresh after a submission', () => {
   it.each(submissions)('$name returns its reply without waiting for the refresh', async ({ endpoint, body, call, result }) => {
     f.server.once(endpoint, { body });
     const refresh = vi.spyOn(f.repo, 'getUserPoints').mockReturnValue(new Promise(() => undefined));
-    expect(await call(f.repo)).toStrictEqual(result);
+    expect(await call(f.repo)).toStrictEqual({ value: result, outcome: { kind: 'answered' } });
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

@@ -4,9 +4,8 @@
  * writes shared state: every balance reply goes into the balance holder and the stored "points", every
  * payment-details reply into its holder. No method raises except `getStarlineBetsHistory`.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
 import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
 import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
@@ -18,19 +17,18 @@ import { KingJackpotResponse } from '@/presentation/screens/dashboard/kingjackpo
 import { BetHistoryResponse } from '@/presentation/screens/dashboard/starline/bet_history_response';
 import type { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
 import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
-import { readPaymentDetailsProvider, readUserPointsProvider } from '@/providers/app_providers';
-import type { PaymentDetailsProvider } from '@/providers/payment_details_provider';
-import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { BankDetails } from '../models/bank_details';
-import { jsonInteger, parseJson, type JsonObject } from '../models/json';
+import { jsonInteger, parseJson, type JsonObject, type JsonValue } from '../models/json';
 import { PaymentDetails } from '../models/payment_details';
 import { StarlineBidReponse } from '../models/starline_bid_response';
 import { UserPoints } from '../models/user_points';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { ApiException, errorText } from '../remote/api_exception';
 import * as funds from './home_repository_funds';
-import { flagIsTrue, storedUserIdJson } from './home_repository_support';
-import { modelOf200, modelOrEmpty, textMember } from './reply_support';
+import { flagIsTrue, storedUserIdJson, takenByStatusOrFlags } from './home_repository_support';
+import { ANSWERED, isUnknown, outcomeOfFailure, refusedBy, UNKNOWN, type PostResult } from './post_outcome';
+import { modelOf200, modelOrEmpty, readReply, textMember } from './reply_support';
+import { clientOptions, type BalanceHolder, type PaymentDetailsHolder, type RepositoryPorts } from './repository_ports';
 import { sessionGuard } from '@/core/utils/session_guard';
 
 export interface StarlineHistoryQuery {
@@ -50,12 +48,25 @@ export interface NotificationSettings {
 const NO_CHART = 'Unable to get chart for the game';
 
 export class HomeRepository extends ApiClient {
+  readonly userPointsProvider: BalanceHolder;
+  readonly paymentDetailsProvider: PaymentDetailsHolder;
+
   constructor(
-    readonly userPointsProvider: UserPointsProvider,
-    readonly paymentDetailsProvider: PaymentDetailsProvider,
+    readonly ports: RepositoryPorts,
     apiRoot?: string,
   ) {
-    super(apiRoot);
+    super(apiRoot, clientOptions(ports));
+    this.userPointsProvider = ports.userPointsProvider;
+    this.paymentDetailsProvider = ports.paymentDetailsProvider;
+  }
+
+  /**
+   * A money post whose outcome nobody knows may have moved the balance: ask for it, so the wallet
+   * shows what the server holds. Nobody waits for it.
+   */
+  refreshIfUnknown<T>(result: PostResult<T>): PostResult<T> {
+    if (isUnknown(result.outcome)) void this.getUserPoints();
+    return result;
   }
 
   // Balance, markets and settings
@@ -100,7 +111,7 @@ export class HomeRepository extends ApiClient {
     try {
       // The player is named by id, so the request carries the session too; the back end may ignore it.
       const reply = await this.postRequest({ user_id: await storedUserIdJson(), token }, true, 'update_fcm_token');
-      return reply.statusCode === 200 ? 'Token Updated' : 'Something went wrong';
+      return takenByStatusOrFlags(reply) ? 'Token Updated' : 'Something went wrong';
     } catch {
       return 'Something went wrong';
     }
@@ -115,7 +126,7 @@ export class HomeRepository extends ApiClient {
       // the dialog below
     }
     if (rates !== null) return rates;
-    BasicUtils.showErrorDialog('Something went wrong');
+    this.ports.showErrorDialog('Something went wrong');
     return new GameRatesModel();
   }
 
@@ -127,7 +138,7 @@ export class HomeRepository extends ApiClient {
     } catch {
       // the dialog below
     }
-    BasicUtils.showErrorDialog(NO_CHART);
+    this.ports.showErrorDialog(NO_CHART);
     return NO_CHART;
   }
 
@@ -141,7 +152,7 @@ export class HomeRepository extends ApiClient {
         jackpot_notification: jackpot,
       };
       // Named by id like the push token: the session goes along.
-      return (await this.postRequest(body, true, 'update_notifications')).statusCode === 200;
+      return takenByStatusOrFlags(await this.postRequest(body, true, 'update_notifications'));
     } catch {
       return false;
     }
@@ -170,7 +181,7 @@ export class HomeRepository extends ApiClient {
     return funds.addUpiNumber(this, 'paytm_number', number);
   }
 
-  addFunds(transactionId: string, amount: string): Promise<string> {
+  addFunds(transactionId: string, amount: string): Promise<PostResult<string>> {
     return funds.addFunds(this, transactionId, amount);
   }
 
@@ -182,8 +193,8 @@ export class HomeRepository extends ApiClient {
     return funds.getHistory(this, 'withdraw_order_history', 'status', WithdrawFundHistoryModel);
   }
 
-  generateWithdrawOrder(amount: string, number: string): Promise<string> {
-    return funds.generateWithdrawOrder(this, amount, number, () => this.getUserPoints());
+  generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
+    return funds.generateWithdrawOrder(this, amount, number);
   }
 
   // Starline and King Jackpot
@@ -192,25 +203,31 @@ export class HomeRepository extends ApiClient {
     try {
       const reply = await this.getRequest('star_markets');
       if (reply.statusCode !== 200 || !Array.isArray(reply.data)) return [];
-      return reply.data.map((market) => StarlineModel.fromJson(market));
+      return readReply(reply, (data) => (data as JsonValue[]).map((market) => StarlineModel.fromJson(market)));
     } catch {
       return [];
     }
   }
 
-  async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<StarlineBidReponse> {
+  async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidReponse>> {
+    const failed = (outcome: PostResult<unknown>['outcome']) =>
+      this.refreshIfUnknown({ value: new StarlineBidReponse({ message: 'Something went wrong', status: false }), outcome });
+    let reply: ApiReply;
     try {
-      const reply = await this.postRequest({ bids: bids.map((bid) => bid.toJson()) }, true, 'starline_bids_bulk');
-      if (reply.statusCode === 200) {
-        const response = StarlineBidReponse.fromJson(reply.data);
-        // Whatever the reply says about success, the balance may have moved; nobody waits for it.
-        void this.getUserPoints();
-        return response;
-      }
-    } catch {
-      // the failure value below
+      reply = await this.postRequest({ bids: bids.map((bid) => bid.toJson()) }, true, 'starline_bids_bulk');
+    } catch (error) {
+      return failed(outcomeOfFailure(error));
     }
-    return new StarlineBidReponse({ message: 'Something went wrong', status: false });
+    if (reply.statusCode !== 200) return failed(refusedBy(reply));
+    let response: StarlineBidReponse;
+    try {
+      response = readReply(reply, (data) => StarlineBidReponse.fromJson(data));
+    } catch {
+      return failed(UNKNOWN);
+    }
+    // Whatever the reply says about success, the balance may have moved; nobody waits for it.
+    void this.getUserPoints();
+    return { value: response, outcome: ANSWERED };
   }
 
   /** One page of Starline bets; fails with an error whose message starts "Failed to load bet history: ". */
@@ -225,7 +242,7 @@ export class HomeRepository extends ApiClient {
       if (reply.statusCode === 200 || reply.statusCode === 422) {
         // The back end may answer without a JSON content type; its text is still the JSON reply.
         const data = typeof reply.data === 'string' ? parseJson(reply.data) : reply.data;
-        response = BetHistoryResponse.fromJson(data);
+        response = readReply(reply, (read) => BetHistoryResponse.fromJson(read), data);
       }
     } catch (error) {
       console.debug('Error in getStarlineBetsHistory: ', error);
@@ -239,7 +256,7 @@ export class HomeRepository extends ApiClient {
     let failure: unknown;
     try {
       const reply = await this.getRequest('king-jackpots');
-      if (reply.statusCode === 200) return KingJackpotResponse.fromJson(reply.data);
+      if (reply.statusCode === 200) return readReply(reply, (data) => KingJackpotResponse.fromJson(data));
       failure = new ApiException(reply.statusMessage);
     } catch (error) {
       failure = error;
@@ -247,20 +264,31 @@ export class HomeRepository extends ApiClient {
     return new KingJackpotResponse({ success: false, message: errorText(failure), data: [] });
   }
 
-  async postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<KingJackpotBidResponse> {
+  async postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<PostResult<KingJackpotBidResponse>> {
+    const failed = (error: unknown) =>
+      this.refreshIfUnknown({
+        value: new KingJackpotBidResponse({ message: `Something went wrong: ${errorText(error)}`, success: false }),
+        outcome: outcomeOfFailure(error),
+      });
     let reply: ApiReply;
     try {
       reply = await this.postRequest(bids.map((bid) => bid.toJson()), true, 'king-jackpot/bids');
-      if (reply.statusCode === 200) {
-        const response = KingJackpotBidResponse.fromJson(reply.data);
-        void this.getUserPoints();
-        return response;
-      }
     } catch (error) {
-      return new KingJackpotBidResponse({ message: `Something went wrong: ${errorText(error)}`, success: false });
+      return failed(error);
+    }
+    if (reply.statusCode === 200) {
+      let response: KingJackpotBidResponse;
+      try {
+        response = readReply(reply, (data) => KingJackpotBidResponse.fromJson(data));
+      } catch (error) {
+        return failed(error);
+      }
+      void this.getUserPoints();
+      return { value: response, outcome: ANSWERED };
     }
     const message = textMember(reply.data, 'message');
-    const refused = (fallback: string) => new KingJackpotBidResponse({ message: message ?? fallback, success: false });
+    const refused = (fallback: string) =>
+      this.refreshIfUnknown({ value: new KingJackpotBidResponse({ message: message ?? fallback, success: false }), outcome: refusedBy(reply) });
     if (reply.statusCode === 422) return refused('Validation failed');
     if (reply.statusCode === 403) {
       // Betting has closed: one back takes the caller's loading dialog, and the caller's own back then
@@ -282,12 +310,4 @@ export class HomeRepository extends ApiClient {
     }
     return new KingJackpotBidHistory({ success: false, message: 'Something went wrong!', data: [] });
   }
-}
-
-/**
- * A new instance over the app-wide holders, for a single balance refresh outside the shared
- * Repository (a bid submission, the deposit screen).
- */
-export function freshHomeRepository(apiRoot?: string): HomeRepository {
-  return new HomeRepository(readUserPointsProvider(), readPaymentDetailsProvider(), apiRoot);
 }

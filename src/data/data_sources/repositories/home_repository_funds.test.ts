@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/platform/navigation/navigation';
 import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
 import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
 import type { ScriptedReply } from '@/test/recording_server';
@@ -7,6 +7,7 @@ import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';
 import { holdPosts } from '@/test/hold_posts';
 import { failureCases, stackNames, homeRepositoryFixture } from './home_repository_test_support';
+import { WITHDRAWAL_PLACED } from './home_repository_funds';
 
 const f = homeRepositoryFixture();
 
@@ -75,35 +76,41 @@ describe('the models of the funds calls', () => {
 describe('the outcomes of the saving calls', () => {
   it.each([
     { name: 'bank details, 200', call: addBank, endpoint: 'add_bank_info', reply: { body: {} }, result: 200 },
+    { name: 'bank details, 200 with "status" false', call: addBank, endpoint: 'add_bank_info', reply: { body: { status: false, message: 'IFSC unknown' } }, result: 500 },
     { name: 'bank details, 201 with "status" true', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { status: true } }, result: 200 },
     { name: 'bank details, 201 without "status"', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { message: 'Saved' } }, result: 500 },
     { name: 'bank details, 422 with "status" "true"', call: addBank, endpoint: 'add_bank_info', reply: { status: 422, body: { status: 'true' } }, result: 500 },
     { name: 'bank details, a dropped connection', call: addBank, endpoint: 'add_bank_info', reply: { drop: true }, result: 500 },
-    { name: 'a number, 200', call: addGpay, endpoint: 'add_upi_number', reply: { body: { success: false } }, result: UPDATED, dialog: ['success', UPDATED] },
+    { name: 'a number, 200', call: addGpay, endpoint: 'add_upi_number', reply: { body: {} }, result: UPDATED, dialog: ['success', UPDATED] },
+    { name: 'a number, 200 with "success" false', call: addGpay, endpoint: 'add_upi_number', reply: { body: { success: false } }, result: REFUSED, dialog: ['error', REFUSED] },
+    { name: 'a number, 200 with "status" false', call: addGpay, endpoint: 'add_upi_number', reply: { body: { status: false } }, result: REFUSED, dialog: ['error', REFUSED] },
     { name: 'a number, 500 with "success" true', call: addGpay, endpoint: 'add_upi_number', reply: { status: 500, body: { success: true } }, result: UPDATED, dialog: ['success', UPDATED] },
     { name: 'a number, 500 with "success" 1', call: addGpay, endpoint: 'add_upi_number', reply: { status: 500, body: { success: 1 } }, result: REFUSED, dialog: ['error', REFUSED] },
     { name: 'a number, 422', call: addGpay, endpoint: 'add_upi_number', reply: { status: 422, body: { message: 'Invalid number' } }, result: REFUSED, dialog: ['error', REFUSED] },
     { name: 'a number, a dropped connection', call: addGpay, endpoint: 'add_upi_number', reply: { drop: true }, result: 'Something went wrong!' },
-    { name: 'a deposit, 200', call: addFunds, endpoint: 'add_funds', reply: { body: { message: 'Transaction Successful' } }, result: 'Transaction Successful' },
-    { name: 'a deposit, 500 with "status" true', call: addFunds, endpoint: 'add_funds', reply: { status: 500, body: { status: true, message: 'Recorded' } }, result: 'Recorded' },
-    { name: 'a deposit, 422', call: addFunds, endpoint: 'add_funds', reply: { status: 422, body: { message: 'Duplicate transaction' } }, result: 'Unable to Add Funds. Contact Admin' },
-    { name: 'a deposit, 200 without message', call: addFunds, endpoint: 'add_funds', reply: { body: { status: true } }, result: 'Something went wrong' },
-    { name: 'a deposit, 200 as text/html', call: addFunds, endpoint: 'add_funds', reply: { contentType: 'text/html', body: '{"message":"Transaction Successful"}' }, result: 'Something went wrong' },
-    { name: 'a deposit, a dropped connection', call: addFunds, endpoint: 'add_funds', reply: { drop: true }, result: 'Something went wrong' },
-    { name: 'a withdrawal, 200 accepted', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, result: 'Request placed', dialog: ['success', 'Request placed'], refresh: true },
-    { name: 'a withdrawal, 200 refused', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: false, message: 'Outside the window' } }, result: 'Outside the window', dialog: ['error', 'Outside the window'] },
-    { name: 'a withdrawal, 500 with "status" true', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 500, body: { status: true, message: 'Server busy' } }, result: 'Server busy', dialog: ['error', 'Server busy'] },
-    { name: 'a withdrawal, 200 without message', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: true } }, result: 'Something went wrong!' },
-    { name: 'a withdrawal, 200 as text/html', call: withdraw, endpoint: 'withdraw_funds', reply: { contentType: 'text/html', body: '{"status":true,"message":"Request placed"}' }, result: 'Something went wrong!' },
-    { name: 'a withdrawal, a dropped connection', call: withdraw, endpoint: 'withdraw_funds', reply: { drop: true }, result: 'Something went wrong!' },
-  ] as { name: string; call: (r: HomeRepository) => Promise<unknown>; endpoint: string; reply: ScriptedReply; result: unknown; dialog?: [string, string]; refresh?: boolean }[])(
+    { name: 'a deposit, 200', call: addFunds, endpoint: 'add_funds', reply: { body: { message: 'Transaction Successful' } }, result: 'Transaction Successful', outcome: 'answered' },
+    { name: 'a deposit, 500 with "status" true', call: addFunds, endpoint: 'add_funds', reply: { status: 500, body: { status: true, message: 'Recorded' } }, result: 'Recorded', outcome: 'answered' },
+    { name: 'a deposit, 422', call: addFunds, endpoint: 'add_funds', reply: { status: 422, body: { message: 'Duplicate transaction' } }, result: 'Unable to Add Funds. Contact Admin', outcome: 'refused' },
+    { name: 'a deposit, 200 without message', call: addFunds, endpoint: 'add_funds', reply: { body: { status: true } }, result: 'Something went wrong', outcome: 'unknown', refresh: true },
+    { name: 'a deposit, 200 as text/html', call: addFunds, endpoint: 'add_funds', reply: { contentType: 'text/html', body: '{"message":"Transaction Successful"}' }, result: 'Something went wrong', outcome: 'unknown', refresh: true },
+    { name: 'a deposit, a dropped connection', call: addFunds, endpoint: 'add_funds', reply: { drop: true }, result: 'Something went wrong', outcome: 'unknown', refresh: true },
+    { name: 'a withdrawal, 200 accepted', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, result: 'Request placed', dialog: ['success', 'Request placed'], outcome: 'answered', refresh: true },
+    { name: 'a withdrawal, 200 accepted without message', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: true } }, result: WITHDRAWAL_PLACED, dialog: ['success', WITHDRAWAL_PLACED], outcome: 'answered', refresh: true },
+    { name: 'a withdrawal, 200 refused', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: false, message: 'Outside the window' } }, result: 'Outside the window', dialog: ['error', 'Outside the window'], outcome: 'answered' },
+    { name: 'a withdrawal, 200 refused without message', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: false } }, result: 'Something went wrong!', outcome: 'answered' },
+    { name: 'a withdrawal, 500 with "status" true', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 500, body: { status: true, message: 'Server busy' } }, result: 'Server busy', dialog: ['error', 'Server busy'], outcome: 'refused' },
+    { name: 'a withdrawal, 200 as text/html', call: withdraw, endpoint: 'withdraw_funds', reply: { contentType: 'text/html', body: '{"status":true,"message":"Request placed"}' }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
+    { name: 'a withdrawal, a dropped connection', call: withdraw, endpoint: 'withdraw_funds', reply: { drop: true }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
+  ] as { name: string; call: (r: HomeRepository) => Promise<unknown>; endpoint: string; reply: ScriptedReply; result: unknown; dialog?: [string, string]; outcome?: string; refresh?: boolean }[])(
     '$name: $result',
-    async ({ call, endpoint, reply, result, dialog, refresh }) => {
+    async ({ call, endpoint, reply, result, dialog, outcome, refresh }) => {
       f.server.once(endpoint, reply);
       f.server.reply('user_points', { body: { balance: 1 } });
-      expect(await call(f.repo)).toBe(result);
+      const got = await call(f.repo);
+      if (outcome === undefined) expect(got).toBe(result);
+      else expect(got).toMatchObject({ value: result, outcome: { kind: outcome } });
       expect(f.dialogs.map((d) => [d.kind, d.message])).toEqual(dialog === undefined ? [] : [dialog]);
-      if (refresh) await vi.waitFor(() => expect(f.server.requestsTo('user_points')).toHaveLength(1), { timeout: 5000 });
+      if (refresh) await vi.waitFor(() => expect(f.points.userPoints.balance).toBe(1), { timeout: 5000 });
       else expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint]);
     },
   );
@@ -149,7 +156,7 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
     expect(nav.isSnackbarOpen).toBe(true);
   });
 
-  it.each(covered)('$name pops no screen when the device back took the dialog during the call', async ({ call, endpoint }) => {
+  it.each(covered)('$name pops no screen when the device back took the dialog during the call', async ({ name, call, endpoint }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, { drop: true });
     const release = holdPosts(f.repo);
@@ -157,7 +164,7 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
     await nav.systemBack();
     expect(stackNames()).toEqual(['/', '/bank_details']);
     release();
-    expect(await result).toBe('Something went wrong!');
+    expect(await result).toEqual(name === 'generateWithdrawOrder' ? expect.objectContaining({ value: 'Something went wrong!' }) : 'Something went wrong!');
     expect(stackNames()).toEqual(['/', '/bank_details']);
   });
 });

@@ -1,43 +1,36 @@
 /** What the HomeRepository tests share: the server, fresh holders, and the dialog record. */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation';
-import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
-import { UserPointsProvider } from '@/providers/user_points_provider';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { HomeRepository } from './home_repository';
+import { recordingPorts, stackNames, type RecordingPorts, type ShownDialog } from './repository_test_support';
+
+export { stackNames };
 
 export interface Fixture {
   server: RecordingServer;
   repo: HomeRepository;
-  points: UserPointsProvider;
-  details: PaymentDetailsProvider;
+  ports: RecordingPorts;
+  points: RecordingPorts['userPointsProvider'];
+  details: RecordingPorts['paymentDetailsProvider'];
   /** Every result dialog shown, with the stack as it stood when it was asked for. */
-  dialogs: { kind: 'error' | 'success'; message: string; stackBefore: string[] }[];
+  dialogs: ShownDialog[];
 }
 
 /** Starts one server for the file and, before each test, a repository over fresh holders. */
 export function homeRepositoryFixture(): Fixture {
-  const fixture = { dialogs: [] } as unknown as Fixture;
+  const fixture = {} as Fixture;
   beforeAll(async () => {
     fixture.server = await startRecordingServer();
   });
   afterAll(() => fixture.server.close());
   beforeEach(async () => {
     fixture.server.requests.length = 0;
-    fixture.points = new UserPointsProvider();
-    fixture.details = new PaymentDetailsProvider();
-    fixture.repo = new HomeRepository(fixture.points, fixture.details, fixture.server.apiRoot);
-    fixture.dialogs.length = 0;
-    for (const kind of ['error', 'success'] as const) {
-      const method = kind === 'error' ? 'showErrorDialog' : 'showSuccessDialog';
-      const real = BasicUtils[method];
-      vi.spyOn(BasicUtils, method).mockImplementation((message: string) => {
-        fixture.dialogs.push({ kind, message, stackBefore: stackNames() });
-        real(message);
-      });
-    }
+    fixture.ports = recordingPorts();
+    fixture.points = fixture.ports.userPointsProvider;
+    fixture.details = fixture.ports.paymentDetailsProvider;
+    fixture.dialogs = fixture.ports.dialogs;
+    fixture.repo = new HomeRepository(fixture.ports, fixture.server.apiRoot);
     await SharedPrefs.saveToken('tok-1');
     await SharedPrefs.saveInt(42);
   });
@@ -45,11 +38,6 @@ export function homeRepositoryFixture(): Fixture {
     vi.restoreAllMocks();
   });
   return fixture;
-}
-
-/** The stack from the bottom: screens by name, the loading dialog as "loading", other overlays by kind. */
-export function stackNames(): string[] {
-  return nav.state.routes.map((route) => (route.kind === 'page' ? route.name : route.bare ? 'loading' : route.kind));
 }
 
 const bet = { id: 1, user_id: 42, market_id: 3, bet_type: 1, bet_digit: 7, bet_rate: 9, bet_amount: 50, bet_date: '2024-05-01', bet_time: '10:58' };

@@ -1,5 +1,5 @@
 /** What every repository method does with a reply: test the status, read the model, or give the empty one. */
-import { isJsonObject, type JsonValue } from '../models/json';
+import { isJsonObject, JsonReadError, type JsonValue } from '../models/json';
 import type { ApiReply } from '../remote/api_client';
 
 /** A model class: its empty record and its reader. */
@@ -8,11 +8,24 @@ export interface ReplyModel {
   fromJson(value: JsonValue): unknown;
 }
 
+/**
+ * Reads a reply with `read`; a reply it cannot read is written to the debug log with the endpoint and
+ * the failing key (never a value of the body, which may hold a token), and rethrown.
+ */
+export function readReply<T>(reply: ApiReply, read: (data: JsonValue) => T, data: JsonValue = reply.data): T {
+  try {
+    return read(data);
+  } catch (error) {
+    console.debug(`The reply of "${reply.endpoint}" could not be read: ${error instanceof JsonReadError ? error.message : String(error)}`);
+    throw error;
+  }
+}
+
 /** The model read from a 200 reply; null for any other status or a reply the model cannot read. */
 export function modelOf200<C extends ReplyModel>(reply: ApiReply, model: C): InstanceType<C> | null {
   if (reply.statusCode !== 200) return null;
   try {
-    return model.fromJson(reply.data) as InstanceType<C>;
+    return readReply(reply, (data) => model.fromJson(data)) as InstanceType<C>;
   } catch {
     return null;
   }

@@ -91,7 +91,7 @@ export function renderAccountApp(
   nav.registry.put(new AnalyticsService(analytics));
   let made: Repository | undefined;
   render(
-    <AppProviders createRepository={() => (made = createRepository(server.apiRoot))}>
+    <AppProviders createRepository={(ports) => (made = createRepository(ports, server.apiRoot))}>
       <MyApp>
         <Navigator pages={PAGES} unknownRoute={OtherRoute} />
       </MyApp>

@@ -26,7 +26,7 @@ const config = { phone_number: '9000012345', whatsapp_numebr: '919000054321' };
 function renderApp() {
   render(
     <StrictMode>
-      <AppProviders createRepository={() => createRepository(server.apiRoot)}>
+      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
         <Navigator
           pages={[
             { name: '/', screen: Splash },
@@ -101,4 +101,16 @@ describe('Splash', () => {
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('home screen')).toBeVisible();
   });
+});
+
+it('ends a stored session that the back end refuses with 401 on the welcome screen, saying why', async () => {
+  await SharedPrefs.saveToken('tok-stale');
+  await SharedPrefs.saveInt(42);
+  server.once('app_config', { body: config });
+  server.once('user_profile_data', { status: 401, body: { message: 'Unauthenticated.' } });
+  renderApp();
+  expect(await screen.findByText('Your session has ended. Please log in again.')).toBeVisible();
+  expect(screen.getByText('welcome screen')).toBeInTheDocument();
+  expect(nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind))).toEqual(['/auth', 'dialog']);
+  expect(await SharedPrefs.getToken()).toBe('null');
 });

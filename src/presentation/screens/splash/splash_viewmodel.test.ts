@@ -1,16 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
-import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
-import { HomeRepository } from '@/data/data_sources/repositories/home_repository';
-import { Repository } from '@/data/data_sources/repositories/repository';
+import { createRepository } from '@/data/data_sources/repositories/repository';
+import { recordingPorts } from '@/data/data_sources/repositories/repository_test_support';
 import { installPlatform } from '@/platform';
+import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { UnreadableAsAbsent } from '@/platform/key_value_store';
 import { nav } from '@/platform/navigation';
 import { AppConfigProvider } from '@/providers/app_config_provider';
-import { PaymentDetailsProvider } from '@/providers/payment_details_provider';
-import { UserPointsProvider } from '@/providers/user_points_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { SplashViewModel } from './splash_viewmodel';
@@ -28,10 +25,7 @@ afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   server.requests.length = 0;
-  const root = server.apiRoot;
-  viewModel = new SplashViewModel(
-    new Repository(new AuthRepo(root), new HomeRepository(new UserPointsProvider(), new PaymentDetailsProvider(), root), new BidsRepository(root)),
-  );
+  viewModel = new SplashViewModel(createRepository(recordingPorts(), server.apiRoot));
   appConfigProvider = new AppConfigProvider();
   userProvider = new UserProvider();
 });

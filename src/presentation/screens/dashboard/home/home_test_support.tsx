@@ -84,7 +84,7 @@ export function renderHome(server: RecordingServer, { user = new User({ id: 42, 
   nav.registry.put(new AnalyticsService(fakePlatform().analytics));
   const result = render(
     <StrictMode>
-      <AppProviders createRepository={() => createRepository(server.apiRoot)}>
+      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
         <MyApp>
           <Navigator pages={[{ name: '/home', screen: Home }]} />
         </MyApp>

@@ -80,8 +80,17 @@ export const INSUFFICIENT_MESSAGE = 'Insufficient Points. Please recharge';
 export const BALANCE_UNKNOWN_MESSAGE = 'Your balance is not known yet. It is being refreshed: please try again in a moment.';
 /** What a Submit says when a grid box holds text that is not a whole number. */
 export const gridNotWholeMessage = (number: string) => `Enter the amount for ${number} as a whole number of points`;
-/** What a failed post says when the reply carried no message of its own. */
-export const POST_FAILED_MESSAGE = 'The bids could not be placed. Please check your connection and try again.';
+/** What a post says when no readable reply came: the server may have placed the bids. */
+export const POST_UNCONFIRMED_MESSAGE = 'The bids could not be confirmed. Please check My Bids before placing them again.';
+/** What a refused post says when the reply carried no message of its own. */
+export const postRefusedMessage = (status?: number) =>
+  status === undefined ? 'The bids were not accepted. Please try again.' : `The bids were not accepted (error ${status}). Please try again.`;
+/** What a successful post says when the reply carried no message of its own. */
+export const BIDS_PLACED_MESSAGE = 'Bids placed successfully';
+/** What a Submit says while the screen's previous post is still out. */
+export const STILL_SENDING_MESSAGE = 'Your bids are still being sent. Please wait.';
+/** What a Submit says when the screen was opened without the market's id. */
+export const NO_MARKET_MESSAGE = 'This market cannot take bids right now. Please go back and open it again.';
 
 const GRID_EMPTY = 'Bids are empty. Minimum bid is 10 points';
 const LIST_EMPTY = 'Bid List is Empty';

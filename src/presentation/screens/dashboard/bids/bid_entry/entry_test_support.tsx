@@ -38,7 +38,7 @@ export function renderBidScreen(server: RecordingServer, route: MarketRoute, gam
   nav.reset('/home');
   nav.open(route, game);
   render(
-    <AppProviders createRepository={() => createRepository(server.apiRoot)}>
+    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
       <MyApp>
         <Navigator pages={[...PAGES, ...extraPages]} />
       </MyApp>

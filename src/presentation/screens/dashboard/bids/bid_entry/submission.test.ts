@@ -1,26 +1,39 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '@/core/utils/format_error';
 import { BidModel } from '@/data/data_sources/models/bid_model';
 import { BidReponse } from '@/data/data_sources/models/bid_response';
+import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
+import type { PostOutcome } from '@/data/data_sources/repositories/post_outcome';
+import { recordingPorts as recordingRepositoryPorts } from '@/data/data_sources/repositories/repository_test_support';
 import { TextController } from '@/platform/state';
+import { startRecordingServer, until, type RecordingServer } from '@/test/recording_server';
 import {
   BALANCE_UNKNOWN_MESSAGE,
   ENTRY_SCREENS,
   INSUFFICIENT_MESSAGE,
-  POST_FAILED_MESSAGE,
+  NO_MARKET_MESSAGE,
+  POST_UNCONFIRMED_MESSAGE,
+  STILL_SENDING_MESSAGE,
+  type EntryScreenConfig,
   type EntryScreenName,
 } from './entry_screens';
-import { gridSource, submitBids, type BidSource, type SubmissionPorts } from './submission';
+import { BidSubmitter, gridSource, type BidSource, type SubmissionPorts } from './submission';
 
 interface Fixture {
   userId?: number | null;
   /** The stored balance; 'unknown' when no whole number is stored. */
   balance?: number | 'unknown';
   reply?: BidReponse;
+  outcome?: PostOutcome;
 }
 
 /** Ports that write down every step they are asked for, in order. */
-function recordingPorts({ userId = 42, balance = 1000, reply = new BidReponse({ success: true, errorMsg: 'Bids placed' }) }: Fixture = {}) {
+function recordingPorts({
+  userId = 42,
+  balance = 1000,
+  reply = new BidReponse({ success: true, errorMsg: 'Bids placed' }),
+  outcome = { kind: 'answered' },
+}: Fixture = {}) {
   const events: string[] = [];
   const posted: { userId: string; marketId: string; bids: readonly BidModel[] }[] = [];
   const ports: SubmissionPorts = {
@@ -41,7 +54,7 @@ function recordingPorts({ userId = 42, balance = 1000, reply = new BidReponse({ 
     postBids: async (u, m, bids) => {
       events.push('post');
       posted.push({ userId: u, marketId: m, bids });
-      return reply;
+      return { value: reply, outcome };
     },
     refreshBalance: async () => {
       events.push('refresh');
@@ -51,6 +64,10 @@ function recordingPorts({ userId = 42, balance = 1000, reply = new BidReponse({ 
   };
   return { ports, events, posted };
 }
+
+/** One Submit through a submitter of its own, as a freshly opened screen would make it. */
+const submitBids = (config: EntryScreenConfig, ports: SubmissionPorts, marketId: number | null | undefined, source: BidSource) =>
+  new BidSubmitter(ports).submit(config, marketId, source);
 
 const bid = (digit: string, amount: string) => new BidModel({ digit, amount, marketSession: 'Open', bidType: 'single' });
 
@@ -137,14 +154,42 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('placed');
   });
 
-  it.each([
-    { reply: new BidReponse({ success: false, errorMsg: 'Market closed' }), message: 'Market closed' },
-    { reply: new BidReponse({ errorMsg: 'No flag' }), message: 'No flag' },
-    { reply: new BidReponse(), message: POST_FAILED_MESSAGE },
-  ])('closes the loading dialog, shows "$message" and empties nothing when the post fails', async ({ reply, message }) => {
-    const { ports, events } = recordingPorts({ reply });
-    expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('failed');
+  it.each<{ name: string; reply?: BidReponse; outcome?: PostOutcome; result: string; message: string }>([
+    { name: 'a refusal with its message', reply: new BidReponse({ success: false, errorMsg: 'Market closed' }), result: 'failed', message: 'Market closed' },
+    { name: 'a message without the flag', reply: new BidReponse({ errorMsg: 'No flag' }), result: 'failed', message: 'No flag' },
+    { name: 'a refusal without a message', reply: new BidReponse({ success: false }), result: 'failed', message: 'The bids were not accepted. Please try again.' },
+    { name: 'a status refusal with a message', reply: new BidReponse(), outcome: { kind: 'refused', status: 422, message: 'Amount too low' }, result: 'failed', message: 'Amount too low' },
+    {
+      name: 'a status refusal without a message',
+      reply: new BidReponse(),
+      outcome: { kind: 'refused', status: 500, message: null },
+      result: 'failed',
+      message: 'The bids were not accepted (error 500). Please try again.',
+    },
+    { name: 'no readable reply', reply: new BidReponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed', message: POST_UNCONFIRMED_MESSAGE },
+  ])('closes the loading dialog, shows what $name says and empties nothing', async ({ reply, outcome, result, message }) => {
+    const { ports, events } = recordingPorts({ reply, outcome });
+    expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe(result);
     expect(events).toEqual([...HEAD, 'loading closed', `${failure}: ${message}`]);
+  });
+
+  it('says "Bids placed successfully" for a success without a message', async () => {
+    const { ports, events } = recordingPorts({ reply: new BidReponse({ success: true }) });
+    expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('placed');
+    expect(events.at(-1)).toBe(`${announce}: Bids placed successfully`);
+  });
+
+  it('says nothing more once the session has ended: the player is already on the welcome screen', async () => {
+    const { ports, events } = recordingPorts({ reply: new BidReponse(), outcome: { kind: 'sessionEnded' } });
+    expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('sessionEnded');
+    expect(events).toEqual([...HEAD, 'loading closed']);
+  });
+
+  it('refuses a market record without a market id, before anything else', async () => {
+    const { ports, events, posted } = recordingPorts();
+    expect(await submitBids(config, ports, null, listOf(twoBids(), events))).toBe('noMarket');
+    expect(events).toEqual([`${refusals}: ${NO_MARKET_MESSAGE}`]);
+    expect(posted).toEqual([]);
   });
 });
 
@@ -165,10 +210,10 @@ describe('a Submit with no whole-number balance stored', () => {
   });
 });
 
-it('sends a missing user id and market id as the text "null"', async () => {
+it('sends a missing user id as the text "null"', async () => {
   const { ports, posted } = recordingPorts({ userId: null });
-  await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, null, listOf([bid('1', '10')], []));
-  expect(posted[0]).toMatchObject({ userId: 'null', marketId: 'null' });
+  await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf([bid('1', '10')], []));
+  expect(posted[0]).toMatchObject({ userId: 'null', marketId: '7' });
 });
 
 describe('a grid', () => {
@@ -214,14 +259,54 @@ describe('a grid', () => {
   });
 });
 
-it('ignores a second Submit while the first is still running, and takes the next one after it', async () => {
+it('ignores a second Submit while the first is still running, says so, and takes the next one after it', async () => {
   const { ports, posted, events } = recordingPorts();
+  const submitter = new BidSubmitter(ports);
   const bids = [bid('1', '10'), bid('2', '20')];
-  const first = submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events));
-  const second = submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events));
+  const first = submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, listOf(bids, events));
+  const second = submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, listOf(bids, events));
   expect(await second).toBe('busy');
+  expect(events).toContain(`errorToast: ${STILL_SENDING_MESSAGE}`);
   expect(await first).toBe('placed');
   expect(posted).toHaveLength(1);
-  expect(await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf(bids, events))).toBe('placed');
+  expect(await submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, listOf(bids, events))).toBe('placed');
   expect(posted).toHaveLength(2);
+});
+
+describe('a post that hangs', () => {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps only its own screen waiting, and frees it when the time-out ends the post', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const repository = new BidsRepository(recordingRepositoryPorts(), server.apiRoot);
+    const screen = (name: string) => {
+      const { ports, events } = recordingPorts();
+      ports.postBids = (userId, marketId, bids) => repository.postBids(userId, marketId, bids);
+      return { name, submitter: new BidSubmitter(ports), events };
+    };
+    const hung = screen('single ank');
+    const other = screen('jodi');
+    const bids = () => listOf([bid('1', '10')], []);
+    server.once('placeBids', { hang: true });
+    server.reply('placeBids', { body: { success: true, error_msg: 'Placed' } });
+    server.reply('user_points', { body: { balance: 5 } });
+
+    const first = hung.submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, bids());
+    await until(() => server.requestsTo('placeBids').length === 1);
+    expect(await hung.submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, bids())).toBe('busy');
+    expect(hung.events).toContain(`errorToast: ${STILL_SENDING_MESSAGE}`);
+    expect(await other.submitter.submit(ENTRY_SCREENS.JodiBulk, 7, bids())).toBe('placed');
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await first).toBe('unconfirmed');
+    expect(hung.events).toContain(`errorToast: ${POST_UNCONFIRMED_MESSAGE}`);
+    expect(await hung.submitter.submit(ENTRY_SCREENS.SingleAnkBulk, 7, bids())).toBe('placed');
+  });
 });

@@ -13,11 +13,16 @@ import { coverWithLoading } from '@/presentation/screens/auth/login/login_import
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import type { ObservableList, TextController } from '@/platform/state';
 import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';
+import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import {
   BALANCE_UNKNOWN_MESSAGE,
+  BIDS_PLACED_MESSAGE,
   INSUFFICIENT_MESSAGE,
-  POST_FAILED_MESSAGE,
+  NO_MARKET_MESSAGE,
+  POST_UNCONFIRMED_MESSAGE,
+  STILL_SENDING_MESSAGE,
   gridNotWholeMessage,
+  postRefusedMessage,
   type EntryScreenConfig,
   type MessageSurface,
 } from './entry_screens';
@@ -30,7 +35,7 @@ export interface SubmissionPorts {
   tell(surface: MessageSurface, message: string): void;
   /** Shows the loading dialog; returns what closes exactly that dialog. */
   showLoading(): () => void;
-  postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<BidReponse>;
+  postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>>;
   refreshBalance(): Promise<unknown>;
 }
 
@@ -108,26 +113,44 @@ export function listSource(list: ObservableList<BidModel>): BidSource {
   return { collect: () => list.value, empty: () => list.clear() };
 }
 
-export type SubmissionOutcome = 'busy' | 'refused' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'failed';
-
-let submitting = false;
+export type SubmissionOutcome =
+  | 'busy'
+  | 'noMarket'
+  | 'refused'
+  | 'balanceUnknown'
+  | 'empty'
+  | 'insufficient'
+  | 'placed'
+  | 'failed'
+  | 'unconfirmed'
+  | 'sessionEnded';
 
 /**
- * A second tap on Submit before the loading dialog covers the screen would post the same bids twice,
- * so a Submit while another is still running is ignored.
+ * A screen's Submit, guarded per screen. Once the back key has taken the loading dialog, a second tap
+ * would post the same bids again, so a Submit while this screen's post is still out is refused with a
+ * word to the player. The guard is released when the post ends, a time-out included, and belongs to
+ * the one view model that made it: a hung post elsewhere never blocks this screen.
  */
-export async function submitBids(
-  config: EntryScreenConfig,
-  ports: SubmissionPorts,
-  marketId: number | null | undefined,
-  source: BidSource,
-): Promise<SubmissionOutcome> {
-  if (submitting) return 'busy';
-  submitting = true;
-  try {
-    return await runSubmission(config, ports, marketId, source);
-  } finally {
-    submitting = false;
+export class BidSubmitter {
+  #busy = false;
+
+  constructor(private readonly ports: SubmissionPorts) {}
+
+  get isBusy(): boolean {
+    return this.#busy;
+  }
+
+  async submit(config: EntryScreenConfig, marketId: number | null | undefined, source: BidSource): Promise<SubmissionOutcome> {
+    if (this.#busy) {
+      this.ports.tell('errorToast', STILL_SENDING_MESSAGE);
+      return 'busy';
+    }
+    this.#busy = true;
+    try {
+      return await runSubmission(config, this.ports, marketId, source);
+    } finally {
+      this.#busy = false;
+    }
   }
 }
 
@@ -137,6 +160,11 @@ async function runSubmission(
   marketId: number | null | undefined,
   source: BidSource,
 ): Promise<SubmissionOutcome> {
+  // Posting "null" as the market would stake the bids on no market, or on the wrong one.
+  if (marketId === null || marketId === undefined) {
+    ports.tell(config.refusalsIn, NO_MARKET_MESSAGE);
+    return 'noMarket';
+  }
   const userId = await ports.readUserId();
   const collected = source.collect();
   if ('refusal' in collected) {
@@ -165,8 +193,8 @@ async function runSubmission(
   }
 
   const closeLoading = ports.showLoading();
-  const reply = await ports.postBids(String(userId), String(marketId), bids);
-  if (reply.success === true) {
+  const { value: reply, outcome } = await ports.postBids(String(userId), String(marketId), bids);
+  if (outcome.kind === 'answered' && reply.success === true) {
     for (const step of config.successOrder) {
       switch (step) {
         case 'refreshBalance':
@@ -179,13 +207,27 @@ async function runSubmission(
           source.empty();
           break;
         case 'announce':
-          ports.tell(config.successShows, String(reply.errorMsg));
+          ports.tell(config.successShows, reply.errorMsg ?? BIDS_PLACED_MESSAGE);
           break;
       }
     }
     return 'placed';
   }
   closeLoading();
-  ports.tell(config.failureShows, reply.errorMsg ?? POST_FAILED_MESSAGE);
-  return 'failed';
+  switch (outcome.kind) {
+    case 'sessionEnded':
+      // The player is on the welcome screen already, told why.
+      return 'sessionEnded';
+    case 'unknown':
+      // The bids may have been placed: the repository refreshes the balance, and the player looks
+      // at My Bids before staking them again.
+      ports.tell(config.failureShows, POST_UNCONFIRMED_MESSAGE);
+      return 'unconfirmed';
+    case 'refused':
+      ports.tell(config.failureShows, outcome.message ?? postRefusedMessage(outcome.status));
+      return 'failed';
+    case 'answered':
+      ports.tell(config.failureShows, reply.errorMsg ?? postRefusedMessage());
+      return 'failed';
+  }
 }

@@ -1,9 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '@/platform/navigation';
+import { readRepository } from '@/providers/app_providers';
+import { holdPosts } from '@/test/hold_posts';
 import type { RecordingServer } from '@/test/recording_server';
 import { AMOUNT_NOT_WHOLE_MESSAGE } from '../bid_entry/add_step';
-import { POST_FAILED_MESSAGE } from '../bid_entry/entry_screens';
+import { POST_UNCONFIRMED_MESSAGE, STILL_SENDING_MESSAGE } from '../bid_entry/entry_screens';
 import {
   aGame,
   chooseSession,
@@ -184,8 +187,9 @@ describe('SingleAnkBulk', () => {
 
   it.each([
     { name: 'a refusal with its message', reply: { body: { error_msg: 'Betting closed', response: 0, success: false } }, text: 'Betting closed' },
-    { name: 'a reply other than 200', reply: { status: 500, body: { message: 'boom' } }, text: POST_FAILED_MESSAGE },
-    { name: 'no reply at all', reply: { drop: true }, text: POST_FAILED_MESSAGE },
+    { name: 'a refusal by status with its message', reply: { status: 422, body: { message: 'Amount too low' } }, text: 'Amount too low' },
+    { name: 'a refusal by status without a message', reply: { status: 500, body: {} }, text: 'The bids were not accepted (error 500). Please try again.' },
+    { name: 'no reply at all', reply: { drop: true }, text: POST_UNCONFIRMED_MESSAGE },
   ])('shows $name in the error toast and keeps the list', async ({ reply, text }) => {
     const user = userEvent.setup();
     server.once('placeBids', reply);
@@ -229,5 +233,20 @@ describe('SingleAnkBulk', () => {
     expect(await sessionChoices(user)).toEqual({ shown: ['CLOSE'], chosen: 'CLOSE' });
     await add(user, '6', '60');
     expect(rows()).toEqual([['6', '60', 'CLOSE']]);
+  });
+
+  it('tells the player that the bids are still being sent when Submit is tapped again after back took the loading dialog', async () => {
+    const user = userEvent.setup();
+    await open();
+    await add(user, '3', '40');
+    const release = holdPosts(readRepository().bidsRepository);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('img', { name: 'Loading', hidden: true });
+    await nav.systemBack();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(STILL_SENDING_MESSAGE)).toBeInTheDocument();
+    release();
+    expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
+    expect(postedBids(server)).toHaveLength(1);
   });
 });

@@ -8,9 +8,9 @@ import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { boxControllersFor, SessionViewModel } from '../bid_entry/session_view_model';
 import {
   appSubmissionPorts,
+  BidSubmitter,
   gridSource,
   listSource,
-  submitBids,
   type SubmissionOutcome,
   type SubmissionPorts,
 } from '../bid_entry/submission';
@@ -32,21 +32,21 @@ export class SingleAnkViewModel extends SessionViewModel {
   readonly bidControllers = boxControllersFor(ENTRY_SCREENS.SingleAnk);
   gridBids: BidModel[] = [];
   readonly bulkBids = new ObservableList<BidModel>();
-  readonly #ports: SubmissionPorts;
+  /** This screen's own Submit guard. */
+  readonly submitter: BidSubmitter;
 
   constructor(
     readonly repository: Repository,
     ports: SubmissionPorts = appSubmissionPorts(repository),
   ) {
     super();
-    this.#ports = ports;
+    this.submitter = new BidSubmitter(ports);
   }
 
   /** The grid's Submit. */
   postSingleBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return submitBids(
+    return this.submitter.submit(
       ENTRY_SCREENS.SingleAnk,
-      this.#ports,
       marketId,
       gridSource(
         ANKS,
@@ -84,7 +84,7 @@ export class SingleAnkViewModel extends SessionViewModel {
 
   /** The bulk list's Submit; the entry fields are left as they are. */
   postSingleBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return submitBids(ENTRY_SCREENS.SingleAnkBulk, this.#ports, marketId, listSource(this.bulkBids));
+    return this.submitter.submit(ENTRY_SCREENS.SingleAnkBulk, marketId, listSource(this.bulkBids));
   }
 
   get totalAmountOfBids(): number {

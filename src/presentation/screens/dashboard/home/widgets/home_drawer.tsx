@@ -5,22 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import type { User } from '@/data/data_sources/models/login_response';
 import { platform } from '@/platform';
 import { nav, type PlainRouteName } from '@/platform/navigation';
-import {
-  AppConfigProvider,
-  PaymentDetailsProvider,
-  UserPointsProvider,
-  UserProvider,
-  readAppConfigProvider,
-  readPaymentDetailsProvider,
-  readUserPointsProvider,
-  readUserProvider,
-} from '@/providers';
+import { logout } from '@/providers/session';
 import { startOpeningWebLink } from '../external_link';
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
@@ -105,21 +95,6 @@ const ENTRY_ROUTES: Partial<Record<DrawerEntryId, PlainRouteName>> = {
 /** What "Share App" hands to the share sheet: the message, then " Download here: " and the link. */
 export function shareText(appConfig: Pick<AppConfig, 'shareMessage' | 'appLink'>): string {
   return `${appConfig.shareMessage ?? ''} Download here: ${appConfig.appLink ?? ''}`;
-}
-
-/**
- * Ends the session: every stored preference goes, and the four shared holders return to their first
- * records so that the next player on this phone sees no name or balance of the last one. Then the
- * app starts over at "/", with nothing to go back to.
- */
-export async function logout(): Promise<void> {
-  await SharedPrefs.clearAllPrefs();
-  // A fresh holder's record is the initial one.
-  readAppConfigProvider().setAppConfig(new AppConfigProvider().appConfig);
-  readUserProvider().setUser(new UserProvider().user);
-  readUserPointsProvider().setPointsFromModel(new UserPointsProvider().userPoints);
-  readPaymentDetailsProvider().setPaymentDetails(new PaymentDetailsProvider().paymentDetails);
-  nav.clearAndOpen('/');
 }
 
 type VersionState = { kind: 'waiting' } | { kind: 'done'; text: string } | { kind: 'failed' };

@@ -1,0 +1,71 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { NoReplyError } from '../http_transport';
+import { CapacitorHttpTransport, type NativeHttp } from './capacitor_http_transport';
+
+/** A stand-in for the native plugin: it records the options and answers as told. */
+function fakePlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {
+  const seen: HttpOptions[] = [];
+  const http: NativeHttp = {
+    request: (options) => {
+      seen.push(options);
+      return answer(options);
+    },
+  };
+  return { http, seen };
+}
+
+const request = {
+  method: 'POST' as const,
+  url: 'https://api.example/api/placeBids',
+  headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+  body: '{"user_id":"42","bids":"[{\\"amount\\":\\"10\\"}]","rate":250.0}',
+  signal: new AbortController().signal,
+  timeoutMs: 30_000,
+};
+
+describe('the native HTTP transport', () => {
+  it('sends the body as the client wrote it, asks for text, and hands the text on unchanged', async () => {
+    const { http, seen } = fakePlugin(async () => ({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      data: '{"balance":250.0}',
+      url: request.url,
+    }));
+    const reply = await new CapacitorHttpTransport(http).send(request);
+    expect(seen).toEqual([
+      {
+        url: request.url,
+        method: 'POST',
+        headers: request.headers,
+        data: request.body,
+        responseType: 'text',
+        connectTimeout: 30_000,
+        readTimeout: 30_000,
+      },
+    ]);
+    expect(reply).toEqual({ status: 200, statusText: null, contentType: 'application/json', text: '{"balance":250.0}' });
+  });
+
+  it('sends no data on a GET and finds the content type whatever its case', async () => {
+    const { http, seen } = fakePlugin(async () => ({ status: 404, headers: { 'content-type': 'text/html' }, data: 'Missing', url: '' }));
+    const reply = await new CapacitorHttpTransport(http).send({ ...request, method: 'GET', body: undefined, headers: {} });
+    expect(seen[0]).not.toHaveProperty('data');
+    expect(reply).toMatchObject({ status: 404, contentType: 'text/html', text: 'Missing' });
+  });
+
+  it('writes back as JSON a reply the native side decoded itself', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { http } = fakePlugin(async () => ({ status: 200, headers: {}, data: { balance: 250 }, url: '' }));
+    expect((await new CapacitorHttpTransport(http).send(request)).text).toBe('{"balance":250}');
+  });
+
+  it('fails with no reply, keeping the native message, when the request cannot be made', async () => {
+    const { http } = fakePlugin(async () => {
+      throw new Error('Failed to connect to api.example');
+    });
+    const failure = await new CapacitorHttpTransport(http).send(request).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoReplyError);
+    expect((failure as Error).message).toBe('Failed to connect to api.example');
+  });
+});

@@ -1,0 +1,19 @@
+import { BasicUtils } from '@/core/utils/basic_utils';
+import type { RepositoryPorts } from '@/data/data_sources/repositories/repository_ports';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import type { SharedObjects } from './app_providers';
+import { sessionRefused } from './session';
+
+/** What the app's repositories are given: these holders, the app's dialogs and its session's end. */
+export function appRepositoryPorts(shared: SharedObjects): RepositoryPorts {
+  return {
+    userPointsProvider: shared.userPointsProvider,
+    paymentDetailsProvider: shared.paymentDetailsProvider,
+    showLoading: () => coverWithLoading(),
+    showErrorDialog: (message) => BasicUtils.showErrorDialog(message),
+    showSuccessDialog: (message) => BasicUtils.showSuccessDialog(message),
+    sessionRefused: (token) => {
+      sessionRefused(token, shared).catch((error: unknown) => console.debug('Ending the session failed:', error));
+    },
+  };
+}
