@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { User } from '@/data/data_sources/models/login_response';
 import { UserPoints } from '@/data/data_sources/models/user_points';
 import { nav } from '@/platform/navigation';
 import { platform } from '@/platform';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer} from '@/test/recording_server';
 import { AppProviders, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
 import { SESSION_ENDED_MESSAGE } from './session';
 import { UserProvider } from './user_provider';
@@ -31,14 +31,7 @@ describe('the shared Repository', () => {
 });
 
 describe('a session the back end no longer takes', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
+  const server = withRecordingServer();
   afterEach(() => vi.restoreAllMocks());
 
   async function signedInOnHome() {

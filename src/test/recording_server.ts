@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export interface RecordedRequest {
   method: string;
@@ -94,5 +95,36 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * One recording server for the test file, started before its first test and stopped after its last;
+ * each test starts with no requests recorded.
+ */
+export function withRecordingServer(): RecordingServer {
+  let started: RecordingServer | undefined;
+  const current = () => {
+    if (started === undefined) throw new Error('The recording server is used before it has started.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get apiRoot() {
+      return current().apiRoot;
+    },
+    get requests() {
+      return current().requests;
+    },
+    reply: (endpoint, reply) => current().reply(endpoint, reply),
+    once: (endpoint, reply) => current().once(endpoint, reply),
+    requestsTo: (endpoint) => current().requestsTo(endpoint),
+    close: () => current().close(),
   };
 }

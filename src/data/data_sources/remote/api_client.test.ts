@@ -1,21 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, until, type RecordingServer } from '@/test/recording_server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withRecordingServer, until} from '@/test/recording_server';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { isLosslessNumber, jsonInteger, type JsonObject } from '../models/json/json_value';
 import { ApiClient, decodeBody } from './api_client';
 import { ApiException } from './api_exception';
 import { configuredRequestTimeoutMs } from './api_root';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   client = new ApiClient(server.apiRoot);
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { storeSession } from '@/test/stored_session';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigation/navigation';
 import { holdPosts } from '@/test/hold_posts';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
+import { withRecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { AuthModel } from '@/presentation/screens/auth/auth_model';
 import { RegisterModel } from '@/presentation/screens/auth/register/register_model';
 import { AppConfig } from '../models/app_config';
@@ -11,16 +11,11 @@ import { UserProfileModel } from '../models/user_profile_model';
 import { AuthRepo } from './auth_repository';
 import { recordingPorts, type RecordingPorts } from './repository_test_support';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let repo: AuthRepo;
 let ports: RecordingPorts;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   ports = recordingPorts();
   repo = new AuthRepo(ports, server.apiRoot);
   vi.stubEnv('VITE_LOGIN_PIN', '4821');
@@ -29,11 +24,6 @@ afterEach(() => {
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
-
-async function storeSession(token: string | null, userId: number | null) {
-  if (token !== null) await SharedPrefs.saveToken(token);
-  if (userId !== null) await SharedPrefs.saveInt(userId);
-}
 
 const profileUser = { id: 42, name: 'Asha', username: '9876543210', is_verified: 1, status: 0, main_notification: 1 };
 

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeSession } from '@/test/stored_session';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
 import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
+import { withRecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
@@ -13,26 +14,16 @@ import type { PostOutcome } from './post_outcome';
 import { recordingPorts, type RecordingPorts } from './repository_test_support';
 import { aGame } from '@/test/builders';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let repo: BidsRepository;
 let ports: RecordingPorts;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   ports = recordingPorts();
   repo = new BidsRepository(ports, server.apiRoot);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
-
-async function storeSession(token: string | null, userId: number | null) {
-  if (token !== null) await SharedPrefs.saveToken(token);
-  if (userId !== null) await SharedPrefs.saveInt(userId);
-}
 
 const twoBids = [
   new BidModel({ digit: '123', amount: '50', marketSession: 'Open', bidType: 'single_panel' }),

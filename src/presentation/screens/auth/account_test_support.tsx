@@ -2,7 +2,6 @@
  * Screen tests of the account screens: the app shell with these screens on the real navigation
  * stack, the providers with a Repository aimed at a recording server, and the fake platform.
  */
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { AnalyticsService } from '@/analytics_service';
 import { createRepository, type Repository } from '@/data/data_sources/repositories/repository';
@@ -10,7 +9,7 @@ import { MyApp } from '@/my_app';
 import { fakePlatform, type FakeAnalytics } from '@/platform/fakes/fake_platform';
 import { nav, Navigator, type NavigatorPage, type PlainRouteName } from '@/platform/navigation';
 import { AppProviders } from '@/providers';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { type RecordingServer } from '@/test/recording_server';
 import { ChangePassword } from '../dashboard/change_password/change_password';
 import { ForgotPassword } from '../forgot_password/forgot_password';
 import { OtpEnter } from '../otp_enter/otp_enter';
@@ -37,36 +36,6 @@ function OtherRoute() {
   return null;
 }
 
-/**
- * One recording server for the test file, started before its first test and stopped after its last;
- * each test starts with no requests recorded.
- */
-export function withRecordingServer(): RecordingServer {
-  let started: RecordingServer | undefined;
-  const current = () => {
-    if (started === undefined) throw new Error('The recording server is used before it has started.');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startRecordingServer();
-  });
-  afterAll(() => started?.close());
-  beforeEach(() => {
-    current().requests.length = 0;
-  });
-  return {
-    get apiRoot() {
-      return current().apiRoot;
-    },
-    get requests() {
-      return current().requests;
-    },
-    reply: (endpoint, reply) => current().reply(endpoint, reply),
-    once: (endpoint, reply) => current().once(endpoint, reply),
-    requestsTo: (endpoint) => current().requestsTo(endpoint),
-    close: () => current().close(),
-  };
-}
 
 export interface AccountApp {
   analytics: FakeAnalytics;

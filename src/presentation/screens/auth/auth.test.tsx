@@ -1,3 +1,4 @@
+import { withRecordingServer } from '@/test/recording_server';
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -13,7 +14,6 @@ import {
   renderAccountApp,
   sentBodies,
   stackedPages,
-  withRecordingServer,
 } from './account_test_support';
 
 const server = withRecordingServer();

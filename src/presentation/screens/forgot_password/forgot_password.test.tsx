@@ -1,3 +1,4 @@
+import { withRecordingServer } from '@/test/recording_server';
 import { CHAT_FAILED_MESSAGE } from '@/core/utils/hand_over';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
@@ -9,7 +10,6 @@ import {
   openOverlays,
   renderAccountApp,
   stackedPages,
-  withRecordingServer,
 } from '../auth/account_test_support';
 
 const server = withRecordingServer();

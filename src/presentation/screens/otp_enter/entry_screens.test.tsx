@@ -1,6 +1,7 @@
+import { withRecordingServer } from '@/test/recording_server';
 import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { inShownScreen, openOverlays, renderAccountApp, stackedPages, withRecordingServer } from '../auth/account_test_support';
+import { inShownScreen, openOverlays, renderAccountApp, stackedPages } from '../auth/account_test_support';
 
 const server = withRecordingServer();
 

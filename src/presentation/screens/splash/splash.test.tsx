@@ -1,25 +1,18 @@
 import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { Navigator, nav } from '@/platform/navigation';
 import { AppProviders, readUserProvider } from '@/providers/app_providers';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer} from '@/test/recording_server';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { Splash, START_FAILED_MESSAGE, UNREACHABLE_MESSAGE } from './splash';
 import { SplashViewModel } from './splash_viewmodel';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const config = { phone_number: '9000012345', whatsapp_numebr: '919000054321' };
 

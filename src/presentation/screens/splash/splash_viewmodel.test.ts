@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeSession } from '@/test/stored_session';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { recordingPorts } from '@/data/data_sources/repositories/repository_test_support';
@@ -9,22 +10,17 @@ import { UnreadableAsAbsent } from '@/platform/key_value_store';
 import { nav } from '@/platform/navigation';
 import { AppConfigProvider } from '@/providers/app_config_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
+import { withRecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { SplashViewModel } from './splash_viewmodel';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let viewModel: SplashViewModel;
 let appConfigProvider: AppConfigProvider;
 let userProvider: UserProvider;
 const holders = { appConfigProvider: () => appConfigProvider, userProvider: () => userProvider };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
-  server.requests.length = 0;
   viewModel = new SplashViewModel(createRepository(recordingPorts(), server.apiRoot));
   appConfigProvider = new AppConfigProvider();
   userProvider = new UserProvider();
@@ -48,11 +44,6 @@ const profileUser = {
 
 const routeNames = () => nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind));
 const stored = () => Object.fromEntries(fakePlatform().keyValueStore.values);
-
-async function storeSession(token: string | null, userId: number | null) {
-  if (token !== null) await SharedPrefs.saveToken(token);
-  if (userId !== null) await SharedPrefs.saveInt(userId);
-}
 
 describe('the session decision', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { withRecordingServer } from '@/test/recording_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +13,6 @@ import {
   renderAccountApp,
   sentBodies,
   stackedPages,
-  withRecordingServer,
 } from '../account_test_support';
 import { LOGIN_FAILED_MESSAGE, acceptedLoginUser } from './login_view_model';
 

@@ -1,3 +1,4 @@
+import { withRecordingServer } from '@/test/recording_server';
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,7 +10,6 @@ import {
   renderAccountApp,
   sentBodies,
   stackedPages,
-  withRecordingServer,
 } from '@/presentation/screens/auth/account_test_support';
 import { confirmPasswordValidator, newPasswordValidator, oldPasswordValidator } from './change_password_validators';
 

@@ -2,10 +2,10 @@
  * Screen tests of the bid screens: the app shell with the bid menu and the entry screens on the real
  * navigation stack, a Repository aimed at a recording server, and a stored session of player 42.
  */
+import { storeSession as storeStoredSession } from '@/test/stored_session';
 import { render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { UserEvent } from '@testing-library/user-event';
-import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { MyApp } from '@/my_app';
 import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
@@ -28,9 +28,7 @@ export { aGame } from '@/test/builders';
 
 /** Player 42's session with a stored balance; null stores what a balance never received reads as. */
 export async function storeSession({ balance = '1000' }: { balance?: string | null } = {}): Promise<void> {
-  await SharedPrefs.saveToken('tok-42');
-  await SharedPrefs.saveInt(42);
-  await SharedPrefs.savePoints(balance);
+  await storeStoredSession('tok-42', 42, balance);
 }
 
 /** Opens `route` over the home screen with the market record, as the screen before it would. */
