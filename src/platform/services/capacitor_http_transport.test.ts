@@ -1,10 +1,10 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { HttpOptions } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { NoReplyError } from '../http_transport';
-import { CapacitorHttpTransport, type NativeHttp } from './capacitor_http_transport';
+import { CapacitorHttpTransport, type NativeHttp, type NativeResponse } from './capacitor_http_transport';
 
 /** A stand-in for the native plugin: it records the options and answers as told. */
-function fakePlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {
+function fakePlugin(answer: (options: HttpOptions) => Promise<NativeResponse>) {
   const seen: HttpOptions[] = [];
   const http: NativeHttp = {
     request: (options) => {
@@ -28,9 +28,9 @@ describe('the native HTTP transport', () => {
   it('sends the body as the client wrote it, asks for text, and hands the text on unchanged', async () => {
     const { http, seen } = fakePlugin(async () => ({
       status: 200,
+      statusText: 'OK',
       headers: { 'Content-Type': 'application/json' },
       data: '{"balance":250.0}',
-      url: request.url,
     }));
     const reply = await new CapacitorHttpTransport(http).send(request);
     expect(seen).toEqual([
@@ -44,11 +44,11 @@ describe('the native HTTP transport', () => {
         readTimeout: 30_000,
       },
     ]);
-    expect(reply).toEqual({ status: 200, statusText: null, contentType: 'application/json', text: '{"balance":250.0}' });
+    expect(reply).toEqual({ status: 200, statusText: 'OK', contentType: 'application/json', text: '{"balance":250.0}' });
   });
 
   it('sends no data on a GET and finds the content type whatever its case', async () => {
-    const { http, seen } = fakePlugin(async () => ({ status: 404, headers: { 'content-type': 'text/html' }, data: 'Missing', url: '' }));
+    const { http, seen } = fakePlugin(async () => ({ status: 404, headers: { 'content-type': 'text/html' }, data: 'Missing' }));
     const reply = await new CapacitorHttpTransport(http).send({ ...request, method: 'GET', body: undefined, headers: {} });
     expect(seen[0]).not.toHaveProperty('data');
     expect(reply).toMatchObject({ status: 404, contentType: 'text/html', text: 'Missing' });
@@ -56,7 +56,7 @@ describe('the native HTTP transport', () => {
 
   it('writes back as JSON a reply the native side decoded itself', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { http } = fakePlugin(async () => ({ status: 200, headers: {}, data: { balance: 250 }, url: '' }));
+    const { http } = fakePlugin(async () => ({ status: 200, headers: {}, data: { balance: 250 } }));
     expect((await new CapacitorHttpTransport(http).send(request)).text).toBe('{"balance":250}');
   });
 

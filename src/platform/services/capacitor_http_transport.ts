@@ -1,10 +1,24 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { registerPlugin, type HttpOptions } from '@capacitor/core';
 import { NoReplyError, type HttpRequest, type HttpResponse, type HttpTransport } from '../http_transport';
 
-/** The part of the native HTTP plugin the transport uses; tests hand in a fake. */
+export interface NativeResponse {
+  readonly status: number;
+  /** The reason phrase, where the native client hands it over. */
+  readonly statusText?: string | null;
+  readonly headers: Record<string, string>;
+  readonly data: unknown;
+}
+
+/** The native HTTP plugin as the transport uses it; tests hand in a fake. */
 export interface NativeHttp {
   request(options: HttpOptions): Promise<NativeResponse>;
 }
+
+/**
+ * The app's own plugin (android/.../TextHttpPlugin.java): Capacitor's stock client decodes JSON
+ * replies itself, so "250.0" would arrive as 250; ours returns the body as the text that came.
+ */
+const TextHttp = registerPlugin<NativeHttp>('TextHttp');
 
 function header(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
@@ -12,11 +26,11 @@ function header(headers: Record<string, string>, name: string): string | null {
 }
 
 /**
- * Requests through Capacitor's native HTTP client. The reply is asked for as text, so that the JSON
- * reader sees the lexemes the server wrote ("250.0" stays a real number).
+ * Requests through the native HTTP client, which needs no CORS headers. The reply comes back as text,
+ * so that the JSON reader sees the lexemes the server wrote ("250.0" stays a real number).
  */
 export class CapacitorHttpTransport implements HttpTransport {
-  constructor(private readonly http: NativeHttp = CapacitorHttp) {}
+  constructor(private readonly http: NativeHttp = TextHttp) {}
 
   async send({ method, url, headers, body, signal, timeoutMs }: HttpRequest): Promise<HttpResponse> {
     const options: HttpOptions = {
@@ -38,8 +52,7 @@ export class CapacitorHttpTransport implements HttpTransport {
     if (signal.aborted) throw signal.reason;
     return {
       status: reply.status,
-      // The native client does not hand over the reason phrase.
-      statusText: null,
+      statusText: reply.statusText === undefined || reply.statusText === '' ? null : reply.statusText,
       contentType: header(reply.headers, 'content-type'),
       text: replyText(reply.data),
     };
@@ -47,9 +60,9 @@ export class CapacitorHttpTransport implements HttpTransport {
 }
 
 /**
- * The native client decodes a reply declared as JSON itself, whatever response type was asked for,
- * and then an integer and a real lexeme can no longer be told apart. Such data is written back as
- * JSON so the reader still gets a JSON text.
+ * A client that decoded the reply itself (the stock one does so for JSON, whatever was asked for)
+ * can no longer tell an integer lexeme from a real one; its data is written back as JSON so that the
+ * reader still gets a JSON text.
  */
 function replyText(data: unknown): string {
   if (typeof data === 'string') return data;
