@@ -10,8 +10,8 @@ import { ObservableList, TextController } from '@/platform/state';
 import { replaceList } from './add_step';
 import { indexOfBid, rewriteSession, totalOf } from './entry_rules';
 import type { ListScreenConfig } from './entry_screens';
-import { SessionViewModel } from './session_view_model';
-import { appSubmissionPorts, type SubmissionOutcome, type SubmissionPorts } from './submission';
+import { SubmittingViewModel } from './session_view_model';
+import type { SubmissionOutcome, SubmissionPorts } from './submission';
 
 /** The digits 0 to 9 of a text, each kept where it first stands: 1123 gives 123, "9a8 7-9" gives 987. */
 export function motorDigits(text: string): string {
@@ -40,20 +40,18 @@ export const motorNumberValidator = (emptyMessage: string) => (text: string) => 
   return text.length < MOTOR_MIN_DIGITS ? 'Enter 4 digits' : null;
 };
 
-export abstract class MotorViewModel extends SessionViewModel {
+export abstract class MotorViewModel extends SubmittingViewModel {
   readonly formKey = new FormKey();
   readonly numberController = new TextController();
   readonly amountController = new TextController();
   readonly bulkBids = new ObservableList<BidModel>();
-  protected readonly ports: SubmissionPorts;
 
   constructor(
-    readonly repository: Repository,
+    repository: Repository,
     private readonly config: ListScreenConfig,
-    ports: SubmissionPorts = appSubmissionPorts(repository),
+    ports?: SubmissionPorts,
   ) {
-    super();
-    this.ports = ports;
+    super(repository, ports);
     // Listening on the controller catches every way text arrives: typing, pasting, dropping.
     this.numberController.addListener(this.#onTextChanged);
   }

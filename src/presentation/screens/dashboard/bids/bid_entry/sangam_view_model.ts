@@ -5,13 +5,11 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormKey } from '@/core/utils/form_key';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
-import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, type TextController } from '@/platform/state';
 import { checkAmount } from './add_step';
 import { indexOfBid, placeBid, totalOf } from './entry_rules';
 import type { ListScreenConfig } from './entry_screens';
-import { SessionViewModel } from './session_view_model';
-import { appSubmissionPorts, type SubmissionPorts } from './submission';
+import { SubmittingViewModel } from './session_view_model';
 
 export const INVALID_PANA_MESSAGE = 'Please provide valid pana';
 export const INVALID_DIGIT_MESSAGE = 'Please provide valid digit';
@@ -40,18 +38,9 @@ export function checkSangamFields(fields: readonly { text: string; valid: (text:
   return refused.length === 0;
 }
 
-export abstract class SangamViewModel extends SessionViewModel {
+export abstract class SangamViewModel extends SubmittingViewModel {
   readonly formKey = new FormKey();
   readonly bulkBids = new ObservableList<BidModel>();
-  protected readonly ports: SubmissionPorts;
-
-  constructor(
-    readonly repository: Repository,
-    ports: SubmissionPorts = appSubmissionPorts(repository),
-  ) {
-    super();
-    this.ports = ports;
-  }
 
   protected abstract readonly config: ListScreenConfig;
   /** The fields' texts joined into the number bid on. */

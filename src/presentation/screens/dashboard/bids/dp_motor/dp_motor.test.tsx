@@ -1,17 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
+import { aGame, postedBids, renderBidScreen, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
 import { DpMotor } from './dp_motor';
 
 const bidServer = setUpBidServer();
 
 const numberField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Number' });
 const amountField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids' }))
-    .queryAllByRole('listitem')
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
 
 async function open(game = aGame()) {
   renderBidScreen(bidServer(), '/dp_motor', game, [{ name: '/dp_motor', screen: DpMotor }]);
@@ -29,7 +25,7 @@ describe('DpMotor', () => {
     expect(numberField()).toHaveValue('56');
     await user.click(screen.getByRole('button', { name: 'Generate' }));
     expect(screen.getByText('Enter 4 digits')).toBeInTheDocument();
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
   });
 
   it('generates the twelve double panas of 1234 in the close session and posts them as double_panel', async () => {
@@ -39,7 +35,7 @@ describe('DpMotor', () => {
     await user.type(amountField(), '20');
     await user.click(screen.getByRole('button', { name: 'Generate' }));
     const panas = ['112', '113', '114', '122', '133', '144', '223', '224', '233', '244', '334', '344'];
-    expect(rows()).toEqual(panas.map((pana) => [pana, '20', 'Close']));
+    expect(pendingRows()).toEqual(panas.map((pana) => [pana, '20', 'Close']));
     expect(screen.getByText('Total Bids : 12')).toBeInTheDocument();
     expect(screen.getByText('Total Amount : 240')).toBeInTheDocument();
 
@@ -48,7 +44,7 @@ describe('DpMotor', () => {
     expect(postedBids(bidServer())).toEqual([
       panas.map((digit) => ({ digit, amount: '20', market_session: 'Close', bid_type: 'double_panel' })),
     ]);
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect([numberField().value, amountField().value]).toEqual(['', '']);
   });
 });

@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
+import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
 import { FullSangamScreen } from './full_sangam';
 
 const bidServer = setUpBidServer();
@@ -15,10 +15,6 @@ beforeEach(() => {
 const NAMES = ['Open Pana', 'Close Pana', 'Amount'];
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name, hidden: true });
 const fieldTexts = () => NAMES.map((name) => field(name).value);
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
 
 async function open(game = aGame()) {
   renderBidScreen(server, '/full_sangam', game, [{ name: '/full_sangam', screen: FullSangamScreen }]);
@@ -38,13 +34,13 @@ describe('FullSangamScreen', () => {
     const user = userEvent.setup();
     await open(aGame({ openMarketStatus }));
     await add(user, '123', '456', '20');
-    expect(rows()).toEqual([['123-456', '20', 'null']]);
+    expect(pendingRows()).toEqual([['123-456', '20', 'null']]);
     expect(fieldTexts()).toEqual(['', '', '']);
     await user.type(field('Open Pana'), '7');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
     expect(postedBids(server)).toEqual([[{ digit: '123456', amount: '20', market_session: 'null', bid_type: 'full_sangam' }]]);
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts()).toEqual(['7', '', '']);
   });
 
@@ -56,7 +52,7 @@ describe('FullSangamScreen', () => {
     await user.keyboard('999');
     expect(field('Amount')).toHaveFocus();
     await user.keyboard('30{Enter}');
-    expect(rows()).toEqual([['100-999', '30', 'null']]);
+    expect(pendingRows()).toEqual([['100-999', '30', 'null']]);
   });
 
   it('keeps one row for 123456 added twice, in its first place, with the second amount', async () => {
@@ -65,7 +61,7 @@ describe('FullSangamScreen', () => {
     await add(user, '123', '456', '20');
     await add(user, '111', '222', '10');
     await add(user, '123', '456', '50');
-    expect(rows().map((row) => row.slice(0, 2))).toEqual([
+    expect(pendingRows().map((row) => row.slice(0, 2))).toEqual([
       ['123-456', '50'],
       ['111-222', '10'],
     ]);
@@ -79,7 +75,7 @@ describe('FullSangamScreen', () => {
     await open();
     await add(user, openPana, close, '20');
     await dialogWith('Please provide valid pana');
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts()).toEqual([openPana, close, '20']);
   });
 
@@ -88,7 +84,7 @@ describe('FullSangamScreen', () => {
     await open();
     await add(user, '123', '456', '15000');
     await dialogWith('Max bid is 10,000 Points');
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts()).toEqual(['', '', '']);
   });
 });

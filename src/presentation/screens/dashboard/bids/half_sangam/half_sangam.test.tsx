@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
+import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
 import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam';
 
 const bidServer = setUpBidServer();
@@ -21,10 +21,6 @@ const SCREEN_B = { route: '/half_sangam_b', heading: 'HALF SANGAM (CLOSE) / ', p
 type Screen = typeof SCREEN_A | typeof SCREEN_B;
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name, hidden: true });
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
 
 async function open(shown: Screen, game = aGame()) {
   renderBidScreen(server, shown.route, game, PAGES);
@@ -52,13 +48,13 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await open(shown, game);
     expect(screen.queryByRole('combobox', { name: 'Session' })).toBeNull();
     await add(user, shown, '123', '4', '20');
-    expect(rows()).toEqual([row]);
+    expect(pendingRows()).toEqual([row]);
     expect(fieldTexts(shown)).toEqual(['', '', '']);
     await user.type(field(shown.pana), '456');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
     expect(postedBids(server)).toEqual([[{ ...posted, amount: '20', bid_type: 'half_sangam' }]]);
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(screen.getByText('Total Bids : 0')).toBeInTheDocument();
     expect(screen.getByText('Total Amount : 0')).toBeInTheDocument();
     expect(fieldTexts(shown)).toEqual(['456', '', '']);
@@ -72,7 +68,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await user.keyboard('4');
     expect(field('Amount')).toHaveFocus();
     await user.keyboard('20{Enter}');
-    expect(rows()).toEqual([['4-123', '20', 'Close']]);
+    expect(pendingRows()).toEqual([['4-123', '20', 'Close']]);
   });
 
   it('keeps one row for 1234 added twice, in its first place, with the second amount', async () => {
@@ -81,7 +77,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await add(user, SCREEN_A, '123', '4', '20');
     await add(user, SCREEN_A, '120', '9', '30');
     await add(user, SCREEN_A, '123', '4', '50');
-    expect(rows()).toEqual([
+    expect(pendingRows()).toEqual([
       ['123-4', '50', 'Open'],
       ['120-9', '30', 'Open'],
     ]);
@@ -92,7 +88,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await open(SCREEN_A);
     await user.click(screen.getByRole('button', { name: 'Add' }));
     for (const message of ['Enter Pana', 'Enter Digit', 'Enter Amount']) expect(screen.getByText(message)).toBeInTheDocument();
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
   });
 
   it.each([
@@ -104,7 +100,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await open(SCREEN_A);
     await add(user, SCREEN_A, pana, digit, '20');
     await dialogWith(message);
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts(SCREEN_A)).toEqual([pana, digit, '20']);
   });
 
@@ -113,7 +109,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await open(SCREEN_B);
     await add(user, SCREEN_B, '123', '4', '5');
     await dialogWith('Minimum bid is 10 Points');
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts(SCREEN_B)).toEqual(['', '', '']);
   });
 
@@ -125,7 +121,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     await user.type(field('Open Pana'), '4');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Betting closed')).toBeInTheDocument();
-    expect(rows()).toEqual([['123-4', '20', 'Open']]);
+    expect(pendingRows()).toEqual([['123-4', '20', 'Open']]);
     expect(fieldTexts(SCREEN_A)).toEqual(['4', '', '']);
   });
 });

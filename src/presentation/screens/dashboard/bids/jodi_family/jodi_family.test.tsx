@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, sessionChoices, setUpBidServer } from '../bid_entry/entry_test_support';
+import { aGame, dialogWith, postedBids, renderBidScreen, sessionChoices, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
 import { JodiFamily } from './jodi_family';
 
 const bidServer = setUpBidServer();
@@ -13,11 +13,7 @@ beforeEach(() => {
 
 const jodiField = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Jodi', hidden: true });
 const amountField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount', hidden: true });
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
-const jodis = () => rows().map((row) => row[0]);
+const jodis = () => pendingRows().map((row) => row[0]);
 
 async function open(game = aGame()) {
   renderBidScreen(server, '/jodi_family', game, [{ name: '/jodi_family', screen: JodiFamily }]);
@@ -39,7 +35,7 @@ describe('JodiFamily', () => {
     const user = userEvent.setup();
     await open();
     await add(user, '12', '50');
-    expect(rows()).toEqual(['12', '17', '21', '26', '62', '67', '71', '76'].map((jodi) => [jodi, '50', 'Jodi']));
+    expect(pendingRows()).toEqual(['12', '17', '21', '26', '62', '67', '71', '76'].map((jodi) => [jodi, '50', 'Jodi']));
     expect(screen.getByText('Total Bids : 8')).toBeInTheDocument();
     expect(screen.getByText('Total Amount : 400')).toBeInTheDocument();
     expect([jodiField().value, amountField().value]).toEqual(['12', '50']);
@@ -95,8 +91,8 @@ describe('JodiFamily', () => {
     await add(user, '12', '50');
     await add(user, '13', '5');
     await dialogWith('Minimum bid is 10 Points');
-    expect(rows()).toHaveLength(8);
-    expect(rows()[0]).toEqual(['12', '50', 'Jodi']);
+    expect(pendingRows()).toHaveLength(8);
+    expect(pendingRows()[0]).toEqual(['12', '50', 'Jodi']);
   });
 
   it('posts what is left after deletes with no session, whatever the drop-down shows, and leaves the fields alone', async () => {
@@ -110,7 +106,7 @@ describe('JodiFamily', () => {
     expect(postedBids(server)).toEqual([
       ['12', '21', '62', '67', '76'].map((digit) => ({ digit, amount: '50', market_session: 'null', bid_type: 'double' })),
     ]);
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect([jodiField().value, amountField().value]).toEqual(['12', '50']);
   });
 
@@ -121,7 +117,7 @@ describe('JodiFamily', () => {
     await add(user, '12', '50');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Betting closed')).toBeInTheDocument();
-    expect(rows()).toHaveLength(8);
+    expect(pendingRows()).toHaveLength(8);
     expect([jodiField().value, amountField().value]).toEqual(['12', '50']);
   });
 });

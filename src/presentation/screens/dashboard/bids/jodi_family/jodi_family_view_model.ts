@@ -2,13 +2,12 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormKey } from '@/core/utils/form_key';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
-import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, TextController } from '@/platform/state';
 import { replaceList } from '../bid_entry/add_step';
 import { totalOf } from '../bid_entry/entry_rules';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { SessionViewModel } from '../bid_entry/session_view_model';
-import { appSubmissionPorts, listSource, submitBids, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import { SubmittingViewModel } from '../bid_entry/session_view_model';
+import { listSource, submitBids, type SubmissionOutcome } from '../bid_entry/submission';
 
 export const INVALID_JODI_MESSAGE = 'Please provide valid jodi';
 
@@ -18,22 +17,13 @@ export function findListContainingNumber(groups: NumberTable, jodi: string): rea
 }
 
 /** One typed jodi becomes a bid on every jodi of its family, all at one amount. */
-export class JodiFamilyViewModel extends SessionViewModel {
+export class JodiFamilyViewModel extends SubmittingViewModel {
   readonly formKey = new FormKey();
   /** Every jodi, "00" to "99", family by family: the field's suggestions and what it accepts. */
   readonly jodiSuggestions: readonly string[] = BasicUtils.jodiFamilies.flat();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
   readonly bulkBids = new ObservableList<BidModel>();
-  readonly #ports: SubmissionPorts;
-
-  constructor(
-    readonly repository: Repository,
-    ports: SubmissionPorts = appSubmissionPorts(repository),
-  ) {
-    super();
-    this.#ports = ports;
-  }
 
   /**
    * The list becomes the jodi's family at the amount. A jodi outside the families is refused before the
@@ -66,7 +56,7 @@ export class JodiFamilyViewModel extends SessionViewModel {
 
   /** The entry fields are left as they are. */
   postJodiBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return submitBids(ENTRY_SCREENS.JodiFamily, this.#ports, marketId, listSource(this.bulkBids));
+    return submitBids(ENTRY_SCREENS.JodiFamily, this.ports, marketId, listSource(this.bulkBids));
   }
 
   override dispose(): void {

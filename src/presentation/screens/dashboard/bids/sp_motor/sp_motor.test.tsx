@@ -11,6 +11,7 @@ import {
   storeSession,
   setUpBidServer,
   walletText,
+  pendingRows,
 } from '../bid_entry/entry_test_support';
 import { SpMotor } from './sp_motor';
 
@@ -23,10 +24,6 @@ beforeEach(() => {
 const numberField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Number', hidden: true });
 const amountField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount', hidden: true });
 const fieldTexts = () => [numberField().value, amountField().value];
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
 
 async function open(game = aGame()) {
   renderBidScreen(server, '/sp_motor', game, [{ name: '/sp_motor', screen: SpMotor }]);
@@ -66,14 +63,14 @@ describe('SpMotor', () => {
     await user.type(amountField(), '10');
     await user.click(screen.getByRole('button', { name: 'Generate' }));
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
   });
 
   it('generates one row per pana of typed 3012, totals them and keeps both fields', async () => {
     const user = userEvent.setup();
     await open();
     await generate(user, '3012', '10');
-    expect(rows()).toEqual([
+    expect(pendingRows()).toEqual([
       ['120', '10', 'Open'],
       ['123', '10', 'Open'],
       ['130', '10', 'Open'],
@@ -89,9 +86,9 @@ describe('SpMotor', () => {
     await open();
     await generate(user, '1234', '10');
     await generate(user, '56789', '20');
-    expect(rows()).toHaveLength(10);
-    expect(rows().map((row) => row[0])).toEqual(['567', '568', '569', '578', '579', '589', '678', '679', '689', '789']);
-    expect(rows().every((row) => row[1] === '20')).toBe(true);
+    expect(pendingRows()).toHaveLength(10);
+    expect(pendingRows().map((row) => row[0])).toEqual(['567', '568', '569', '578', '579', '589', '678', '679', '689', '789']);
+    expect(pendingRows().every((row) => row[1] === '20')).toBe(true);
   });
 
   it.each([
@@ -103,7 +100,7 @@ describe('SpMotor', () => {
     await generate(user, '1234', '10');
     await generate(user, '5678', amount);
     await dialogWith(message);
-    expect(rows().map((row) => row[0])).toEqual(['123', '124', '134', '234']);
+    expect(pendingRows().map((row) => row[0])).toEqual(['123', '124', '134', '234']);
     expect(fieldTexts()).toEqual(['5678', amount]);
   });
 
@@ -113,7 +110,7 @@ describe('SpMotor', () => {
     await generate(user, '1234', '10');
     await user.click(screen.getByRole('button', { name: 'Delete 134' }));
     await chooseSession(user, 'CLOSE');
-    expect(rows()).toEqual([
+    expect(pendingRows()).toEqual([
       ['123', '10', 'Close'],
       ['124', '10', 'Close'],
       ['234', '10', 'Close'],
@@ -132,7 +129,7 @@ describe('SpMotor', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
     expect(walletText()).toContain('760.0');
-    expect(rows()).toEqual([]);
+    expect(pendingRows()).toEqual([]);
     expect(fieldTexts()).toEqual(['', '']);
   });
 
@@ -143,7 +140,7 @@ describe('SpMotor', () => {
     await generate(user, '1234', '60');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Betting closed')).toBeInTheDocument();
-    expect(rows()).toHaveLength(4);
+    expect(pendingRows()).toHaveLength(4);
     expect(fieldTexts()).toEqual(['', '']);
   });
 
@@ -164,6 +161,6 @@ describe('SpMotor', () => {
     expect(within(dialog).getByRole('heading', { name: 'Error' })).toBeInTheDocument();
     expect(server.requestsTo('placeBids')).toEqual([]);
     expect(fieldTexts()).toEqual(['', '']);
-    expect(rows()).toHaveLength(digits === null ? 0 : 4);
+    expect(pendingRows()).toHaveLength(digits === null ? 0 : 4);
   });
 });
