@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { marketId, openBidMenu, shownRoute } from './login';
 
 
 /** A market whose open session runs through the whole test. */
@@ -11,29 +10,8 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
-async function openBidMenu(page: Page): Promise<void> {
-  await fillLoginAsVerifiedPlayer(page);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
-  const home = shownRoute(page);
-  await expect(home.getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
-  await home.getByRole('article', { name: MARKET }).getByRole('button', { name: 'PLAY' }).click();
-
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
-  // The title bar shows the market's name beside its back arrow.
-  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText(MARKET);
-}
-
-async function marketId(): Promise<number> {
-  const market = (await backendState()).markets.find((m) => m.marketName === MARKET);
-  if (market === undefined) throw new Error(`The seed has no market ${MARKET}`);
-  return market.marketId;
-}
-
 test('fresh install to two bids placed from "Single Ank Bulk", with the balance lowered by their total', async ({ page }) => {
-  await openBidMenu(page);
+  await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank_bulk');
   const screen = shownRoute(page);
@@ -65,7 +43,7 @@ test('fresh install to two bids placed from "Single Ank Bulk", with the balance 
     { digit: '8', amount: '250', market_session: 'Open', bid_type: 'single' },
   ]);
   const state = await backendState();
-  const id = await marketId();
+  const id = await marketId(MARKET);
   expect(body.market_id).toBe(String(id));
   const player = state.users.find((user) => user.username === DEMO_ACCOUNTS.verified.mobile)!;
   expect(player.balance).toBe(4650);
@@ -76,7 +54,7 @@ test('fresh install to two bids placed from "Single Ank Bulk", with the balance 
 });
 
 test('the grid: amounts in the boxes of anks 3 and 7, Submit Bids, success', async ({ page }) => {
-  await openBidMenu(page);
+  await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank');
   const screen = shownRoute(page);
@@ -100,7 +78,7 @@ test('the grid: amounts in the boxes of anks 3 and 7, Submit Bids, success', asy
 });
 
 test('a toast sits above the totals and Submit, and a Submit tapped while it shows goes through', async ({ page }) => {
-  await openBidMenu(page);
+  await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
   const screen = shownRoute(page);
   const addBid = async (ank: string, amount: string) => {
@@ -130,7 +108,7 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
 });
 
 test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {
-  await openBidMenu(page);
+  await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
   const screen = shownRoute(page);
   await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');

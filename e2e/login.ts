@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { DEMO_ACCOUNTS } from './backend';
+import { DEMO_ACCOUNTS, backendState } from './backend';
 
 /** The screen being shown: only its route's layer is visible. */
 export const shownRoute = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
@@ -17,4 +17,26 @@ export async function fillLoginAsVerifiedPlayer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
   await page.getByLabel('Enter password').fill(password);
+}
+
+/** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
+export async function openBidMenu(page: Page, market: string): Promise<void> {
+  await fillLoginAsVerifiedPlayer(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  const home = shownRoute(page);
+  await expect(home.getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
+  await home.getByRole('article', { name: market }).getByRole('button', { name: 'PLAY' }).click();
+
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
+  // The title bar shows the market's name beside its back arrow.
+  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText(market);
+}
+
+/** The seed's id of a main market, by its name. */
+export async function marketId(name: string): Promise<number> {
+  const market = (await backendState()).markets.find((m) => m.marketName === name);
+  if (market === undefined) throw new Error(`The seed has no market ${name}`);
+  return market.marketId;
 }

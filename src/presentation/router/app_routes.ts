@@ -168,6 +168,12 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
+  '/sp_motor': () => import('../screens/dashboard/bids/sp_motor/sp_motor').then((m) => m.SpMotor),
+  '/dp_motor': () => import('../screens/dashboard/bids/dp_motor/dp_motor').then((m) => m.DpMotor),
+  '/jodi_family': () => import('../screens/dashboard/bids/jodi_family/jodi_family').then((m) => m.JodiFamily),
+  '/half_sangam_a_route': () => import('../screens/dashboard/bids/half_sangam/half_sangam').then((m) => m.HalfSangamAScreen),
+  '/half_sangam_b': () => import('../screens/dashboard/bids/half_sangam/half_sangam').then((m) => m.HalfSangamBScreen),
+  '/full_sangam': () => import('../screens/dashboard/bids/full_sangam/full_sangam').then((m) => m.FullSangamScreen),
 };
 
 /**

@@ -4,8 +4,22 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { BID_MENU_ROWS, bidMenuRows } from './bid_menu';
 import { aGame, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
+import { DpMotor } from './dp_motor/dp_motor';
+import { FullSangamScreen } from './full_sangam/full_sangam';
+import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam/half_sangam';
+import { JodiFamily } from './jodi_family/jodi_family';
+import { SpMotor } from './sp_motor/sp_motor';
 
 const bidServer = setUpBidServer();
+
+const ENTRY_PAGES = [
+  { name: '/sp_motor', screen: SpMotor },
+  { name: '/dp_motor', screen: DpMotor },
+  { name: '/jodi_family', screen: JodiFamily },
+  { name: '/half_sangam_a_route', screen: HalfSangamAScreen },
+  { name: '/half_sangam_b', screen: HalfSangamBScreen },
+  { name: '/full_sangam', screen: FullSangamScreen },
+];
 
 const ALL_ROWS = [
   ['Single Ank', 'Single Ank Bulk'],
@@ -57,10 +71,16 @@ describe('BidMenu', () => {
   it.each([
     ['Single Ank', '/single_ank'],
     ['Single Ank Bulk', '/single_ank_bulk'],
+    ['SP MOTOR', '/sp_motor'],
+    ['DP MOTOR', '/dp_motor'],
+    ['Jodi Family', '/jodi_family'],
+    ['Half Sangam A', '/half_sangam_a_route'],
+    ['Half Sangam B', '/half_sangam_b'],
+    ['Full Sangam', '/full_sangam'],
   ] as const)('opens %s with the very record it was given, and shows again unchanged on back', async (title, route) => {
     const user = userEvent.setup();
     const game = aGame();
-    renderBidScreen(bidServer(), '/bid_menu', game);
+    renderBidScreen(bidServer(), '/bid_menu', game, ENTRY_PAGES);
     await user.click(await screen.findByRole('button', { name: title }));
     expect(nav.currentRoute()).toBe(route);
     expect(nav.currentArgument(route)).toBe(game);

@@ -38,3 +38,27 @@ export async function addToList({ validate, numberController, amountController, 
   numberController.clear();
   amountController.clear();
 }
+
+export interface GenerateStep {
+  /** Runs the entry form's validators; false stops with the list and the fields as they are. */
+  validate(): boolean;
+  amountController: TextController;
+  /** The screen's test of what the rows are made from, which shows its own dialog. */
+  checkNumber?: () => boolean;
+  /** The rows that replace the list, all at the amount. */
+  rowsFor(amount: string): readonly BidModel[];
+  list: ObservableList<BidModel>;
+}
+
+/**
+ * One Generate of a motor or a family's Add: the pending list is replaced by the rows made at the
+ * amount. A refusal leaves the list as it was, and the fields always keep their text.
+ */
+export async function replaceList({ validate, amountController, checkNumber, rowsFor, list }: GenerateStep): Promise<void> {
+  if (!validate()) return;
+  const amount = amountController.text;
+  const amountOk = checkAmount(amount);
+  const numberOk = checkNumber === undefined ? true : checkNumber();
+  if (!amountOk || !numberOk) return;
+  list.assignAll(rowsFor(amount));
+}

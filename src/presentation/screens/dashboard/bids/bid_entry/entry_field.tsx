@@ -20,6 +20,8 @@ export interface EntryFieldProps {
   onChanged?: (text: string) => void;
   /** The keyboard's action key. */
   onAction?: () => void;
+  /** After every change the caret goes to the end of the text. */
+  caretAtEnd?: boolean;
   inputRef?: Ref<HTMLInputElement>;
 }
 
@@ -35,6 +37,7 @@ export function EntryField({
   enterKeyHint,
   onChanged,
   onAction,
+  caretAtEnd = false,
   inputRef,
 }: EntryFieldProps) {
   const binding = useFormField(formKey, name, controller, validator, maxLength);
@@ -49,6 +52,8 @@ export function EntryField({
       value={binding.value}
       onChange={(event) => {
         binding.onChange(event);
+        // A text the controller shortened is written back whole, which puts the caret at its end too.
+        if (caretAtEnd) event.target.setSelectionRange(event.target.value.length, event.target.value.length);
         onChanged?.(controller.text);
       }}
       onKeyDown={onKeyDown}

@@ -35,6 +35,8 @@ export interface EntryFieldSpec {
   onAction?: 'next' | 'add' | 'blur';
   /** A chosen suggestion moves the focus to the next field. */
   advanceOnChoice?: boolean;
+  /** After every change the caret goes to the end, for a field whose text is rewritten as it is typed. */
+  caretAtEnd?: boolean;
 }
 
 export interface EntryFormProps {
@@ -79,6 +81,7 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
           enterKeyHint={field.enterKeyHint ?? 'next'}
           onChanged={onChanged}
           onAction={() => act(index, field.onAction)}
+          caretAtEnd={field.caretAtEnd}
           inputRef={inputRef}
         />
       ) : (

@@ -100,3 +100,9 @@ export function setUpBidServer({ balanceAfter = 940 }: { balanceAfter?: number }
   });
   return () => server!;
 }
+
+/** The pending rows as shown: number, amount, type (also while a dialog hides the screen). */
+export const pendingRows = () =>
+  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
+    .queryAllByRole('listitem', { hidden: true })
+    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));

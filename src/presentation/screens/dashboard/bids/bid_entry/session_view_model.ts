@@ -1,7 +1,9 @@
 import { BidModel } from '@/data/data_sources/models/bid_model';
+import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ChangeNotifier, TextController } from '@/platform/state';
 import { OPEN, sessionListFor, type GridCollectionOptions } from './entry_rules';
 import { sessionSent, type EntryScreenConfig, type GridScreenConfig } from './entry_screens';
+import { appSubmissionPorts, BidSubmitter, type SubmissionPorts } from './submission';
 
 /**
  * The session choice every entry screen's view model carries, and the rows it stamps with the screen's
@@ -58,6 +60,20 @@ export class SessionViewModel extends ChangeNotifier {
   /** How the grid's boxes are collected at this Submit. */
   gridOptionsFor(config: GridScreenConfig, onBelowMinimum?: GridCollectionOptions['onBelowMinimum']): GridCollectionOptions {
     return { session: this.sessionSentFor(config), bidType: config.bidType, onBelowMinimum };
+  }
+}
+
+/** A view model with a Submit: the Repository it was made from and the ports its Submit goes through. */
+export class SubmittingViewModel extends SessionViewModel {
+  /** This screen's own Submit guard: a post still out here leaves every other screen's Submit alone. */
+  readonly submitter: BidSubmitter;
+
+  constructor(
+    readonly repository: Repository,
+    ports: SubmissionPorts = appSubmissionPorts(repository),
+  ) {
+    super();
+    this.submitter = new BidSubmitter(ports);
   }
 }
 

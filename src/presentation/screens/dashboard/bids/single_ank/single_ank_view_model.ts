@@ -1,19 +1,11 @@
 import type { BidModel } from '@/data/data_sources/models/bid_model';
-import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, TextController } from '@/platform/state';
 import { FormKey } from '@/core/utils/form_key';
 import { addToList } from '../bid_entry/add_step';
 import { indexOfBid, isDigits, rewriteSession, totalOf } from '../bid_entry/entry_rules';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { boxControllersFor, SessionViewModel } from '../bid_entry/session_view_model';
-import {
-  appSubmissionPorts,
-  BidSubmitter,
-  gridSource,
-  listSource,
-  type SubmissionOutcome,
-  type SubmissionPorts,
-} from '../bid_entry/submission';
+import { boxControllersFor, SubmittingViewModel } from '../bid_entry/session_view_model';
+import { gridSource, listSource, type SubmissionOutcome } from '../bid_entry/submission';
 
 export const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => String(ank));
 
@@ -25,23 +17,13 @@ export const amountValidator = (text: string) => (text === '' ? 'Enter Amount' :
  * Single-ank bids, shared by the grid and the bulk list; each screen makes its own instance and uses
  * its own half of it: the ten boxes and `gridBids`, or the two fields and `bulkBids`.
  */
-export class SingleAnkViewModel extends SessionViewModel {
+export class SingleAnkViewModel extends SubmittingViewModel {
   readonly formKey = new FormKey();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
   readonly bidControllers = boxControllersFor(ENTRY_SCREENS.SingleAnk);
   gridBids: BidModel[] = [];
   readonly bulkBids = new ObservableList<BidModel>();
-  /** This screen's own Submit guard. */
-  readonly submitter: BidSubmitter;
-
-  constructor(
-    readonly repository: Repository,
-    ports: SubmissionPorts = appSubmissionPorts(repository),
-  ) {
-    super();
-    this.submitter = new BidSubmitter(ports);
-  }
 
   /** The grid's Submit. */
   postSingleBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
