@@ -15,4 +15,26 @@ export const AppColors = {
   divider: '#E0E0E0',
   /** The delete icons of pending rows. */
   deleteRed: '#E53935',
+  /** A pale pink behind headers, tags and icon circles of the King Jackpot screens. */
+  palePink: '#FCE4EC',
+  /** The state dot and pill of an open market; red of a closed one. */
+  openGreen: '#43A047',
+  closedRed: '#E53935',
+  /** The bottom bar of a market that takes bids, and of one that does not. */
+  playGradient: 'linear-gradient(90deg, #2E7D32, #66BB6A)',
+  closedGradient: 'linear-gradient(90deg, #424242, #757575)',
+  /** The round badge behind a jackpot's result. */
+  darkBadge: '#263238',
+  /** Secondary text: captions, dates, empty states. */
+  textGrey: '#757575',
+  /** The fading hairline under a header. */
+  hairline: '#BDBDBD',
+  /** Result chips: pending, won, lost. */
+  pendingAmber: '#FFE082',
+  pendingAmberBorder: '#FFB300',
+  winPaleGreen: '#E8F5E9',
+  winGreenBorder: '#43A047',
+  winDarkGreen: '#1B5E20',
+  loseGrey: '#EEEEEE',
+  loseGreyBorder: '#9E9E9E',
 } as const;

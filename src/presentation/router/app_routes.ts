@@ -168,6 +168,10 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
+  '/kingjackpot': () => import('../screens/dashboard/kingjackpot/king_jackpot_screen').then((m) => m.KingJackpotScreen),
+  '/kingjackpotbidscreen': () =>
+    import('../screens/dashboard/kingjackpot/king_jackpot_bid_screen').then((m) => m.KingJackpotBidScreen),
+  '/jackpot_bid_history': () => import('../screens/dashboard/kingjackpot/history/jackpot_bid_history').then((m) => m.JackpotBidHistory),
 };
 
 /**

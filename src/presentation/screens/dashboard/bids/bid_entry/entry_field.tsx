@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -21,6 +21,8 @@ export interface EntryFieldProps {
   /** The keyboard's action key. */
   onAction?: () => void;
   inputRef?: Ref<HTMLInputElement>;
+  /** Drawn at the field's end, for decoration. */
+  endAdornment?: ReactNode;
 }
 
 /** A centred number field of an entry form, with its validator's message under it. */
@@ -36,6 +38,7 @@ export function EntryField({
   onChanged,
   onAction,
   inputRef,
+  endAdornment,
 }: EntryFieldProps) {
   const binding = useFormField(formKey, name, controller, validator, maxLength);
   const { sp } = useScreenUtil();
@@ -60,6 +63,7 @@ export function EntryField({
       size="small"
       fullWidth
       slotProps={{
+        input: { endAdornment },
         htmlInput: {
           'aria-label': label ?? hint,
           maxLength,
