@@ -39,13 +39,15 @@ function LabelledField({
   const { w, h, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(4)}px ${w(16)}px` }}>
-      <span style={{ fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
+      <label htmlFor={`jackpot-${name}`} style={{ fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
+        {label}
+      </label>
       <div style={{ width: w(140) }}>
         <EntryField
           formKey={formKey}
           name={name}
           controller={controller}
-          label={label.replace(/:$/, '')}
+          id={`jackpot-${name}`}
           maxLength={maxLength}
           enterKeyHint={enterKeyHint}
           onAction={onAction}

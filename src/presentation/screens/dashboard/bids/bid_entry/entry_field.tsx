@@ -23,6 +23,8 @@ export interface EntryFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   /** Drawn at the field's end, for decoration. */
   endAdornment?: ReactNode;
+  /** The input's id, for a label drawn beside the field. */
+  id?: string;
 }
 
 /** A centred number field of an entry form, with its validator's message under it. */
@@ -39,6 +41,7 @@ export function EntryField({
   onAction,
   inputRef,
   endAdornment,
+  id,
 }: EntryFieldProps) {
   const binding = useFormField(formKey, name, controller, validator, maxLength);
   const { sp } = useScreenUtil();
@@ -49,6 +52,7 @@ export function EntryField({
   };
   return (
     <TextField
+      id={id}
       value={binding.value}
       onChange={(event) => {
         binding.onChange(event);
