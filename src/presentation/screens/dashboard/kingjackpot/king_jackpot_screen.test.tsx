@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/constants/app_colors';
@@ -6,6 +6,7 @@ import { nav } from '@/platform/navigation';
 import type { RecordingServer } from '@/test/recording_server';
 import { CLOSED_MESSAGE } from './jackpot_rules';
 import { aJackpotJson, dialogWith, markets, renderJackpotScreen, stackNames, withJackpotServer } from './jackpot_test_support';
+import { pullToRefresh } from '@/test/pull_to_refresh';
 
 const jackpotServer = withJackpotServer();
 let server: RecordingServer;
@@ -18,13 +19,6 @@ async function cards(): Promise<HTMLElement[]> {
   return within(list).queryAllByRole('article');
 }
 
-async function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
-}
 
 describe('the jackpot grid', () => {
   it.each([

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
 import { aJackpotBidJson, history, renderJackpotScreen, withJackpotServer } from '../jackpot_test_support';
+import { pullToRefresh } from '@/test/pull_to_refresh';
 
 const jackpotServer = withJackpotServer();
 let server: RecordingServer;
@@ -35,13 +36,6 @@ async function pickDay(user: UserEvent, day: number, how: 'OK' | 'Cancel' = 'OK'
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
-async function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
-}
 
 describe('the bid history', () => {
   it('waits with a spinner for the first, unfiltered load', async () => {

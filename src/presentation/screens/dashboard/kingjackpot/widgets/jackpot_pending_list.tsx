@@ -2,15 +2,13 @@
  * The jackpot bid screen's pending jodis: a pink header, one low card per bid with its delete icon,
  * and the footer with both totals and Submit. It follows every change of the list by itself.
  */
-import DeleteIcon from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable } from '@/platform/state';
-import { actionButtonSx } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
+import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
 
 const share = (flex: number): CSSProperties => ({ flex, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' });
@@ -61,9 +59,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
             <span style={share(2)}>{bid.betDigit}</span>
             <span style={share(1)}>{bid.betAmount}</span>
             <span style={share(1)}>
-              <IconButton aria-label={`Delete ${bid.betDigit}`} size="small" onClick={() => viewModel.bids.removeAt(index)}>
-                <DeleteIcon sx={{ fontSize: sp(20), color: AppColors.deleteRed }} />
-              </IconButton>
+              <DeleteBidButton number={bid.betDigit} onDelete={() => viewModel.bids.removeAt(index)} />
             </span>
           </li>
         ))}
@@ -80,10 +76,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           color: AppColors.darkGrey,
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
-          <span>Total Bids : {rows.length}</span>
-          <span>Total Amount : {viewModel.totalAmountOfBids}</span>
-        </div>
+        <BidTotals count={rows.length} total={viewModel.totalAmountOfBids} />
         <Button variant="contained" onClick={onSubmit} sx={{ ...actionButtonSx(w, h, sp, r), width: w(100), height: h(60), borderRadius: 0 }}>
           Submit
         </Button>
