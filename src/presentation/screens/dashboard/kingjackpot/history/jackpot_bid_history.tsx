@@ -22,7 +22,7 @@ import { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { JackpotBidCard } from './jackpot_bid_card';
 
 /** The earliest day the filter offers. */
-export const FIRST_DAY = new Date(2000, 0, 1);
+const FIRST_DAY = new Date(2000, 0, 1);
 
 function Centred({ children }: { children: ReactNode }) {
   const { h, sp } = useScreenUtil();
