@@ -1,6 +1,11 @@
 /** Builders of the records tests hand around, each a plausible record that a test overrides field by field. */
 import { Game } from '@/presentation/screens/dashboard/home/home_model';
+import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
 
 /** A main market open for both sessions. */
 export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
   new Game({ id: 3, marketId: 7, marketName: 'Kalyan', openMarketStatus: 1, marketStatus: 1, ...fields });
+
+/** A King Jackpot market at 9 PM, open for bids, its result not yet out. */
+export const aJackpot = (fields: Partial<ConstructorParameters<typeof KingJackpot>[0]> = {}) =>
+  new KingJackpot({ id: 4, time: '21:00', result: null, openDigit: null, closeDigit: null, status: true, ...fields });

@@ -66,4 +66,15 @@ export const AppColors = {
   buttonShadow: 'rgba(0, 0, 0, 0.4)',
   /** The balance text and rupee sign. */
   brownGrey: '#4E3B36',
+  /** The state dot and pill of an open market, and the winning chip's border; red of a closed one. */
+  openGreen: '#43A047',
+  closedRed: '#E53935',
+  /** The bottom bar of a market that takes bids, and of one that does not. */
+  playGradient: 'linear-gradient(90deg, #2E7D32, #66BB6A)',
+  closedGradient: 'linear-gradient(90deg, #424242, #757575)',
+  /** The round badge behind a jackpot's result. */
+  darkBadge: '#263238',
+  /** The pending result chip, and the text of a won one. */
+  pendingAmber: '#FFE082',
+  winDarkGreen: '#1B5E20',
 } as const;

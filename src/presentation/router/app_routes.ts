@@ -174,6 +174,10 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/half_sangam_a_route': () => import('../screens/dashboard/bids/half_sangam/half_sangam').then((m) => m.HalfSangamAScreen),
   '/half_sangam_b': () => import('../screens/dashboard/bids/half_sangam/half_sangam').then((m) => m.HalfSangamBScreen),
   '/full_sangam': () => import('../screens/dashboard/bids/full_sangam/full_sangam').then((m) => m.FullSangamScreen),
+  '/kingjackpot': () => import('../screens/dashboard/kingjackpot/king_jackpot_screen').then((m) => m.KingJackpotScreen),
+  '/kingjackpotbidscreen': () =>
+    import('../screens/dashboard/kingjackpot/king_jackpot_bid_screen').then((m) => m.KingJackpotBidScreen),
+  '/jackpot_bid_history': () => import('../screens/dashboard/kingjackpot/history/jackpot_bid_history').then((m) => m.JackpotBidHistory),
 };
 
 /**

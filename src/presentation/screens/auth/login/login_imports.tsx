@@ -17,11 +17,14 @@ export function showLoading(_context?: unknown): void {
  * Covers the screen with the loading dialog and returns what closes exactly that dialog. It is closed
  * by its own key rather than with back: with a snackbar showing, back would close the snackbar and
  * leave the dialog up, and once the device's back has taken the dialog, back would pop the screen.
+ * The closer tells whether the dialog was still up, as something else may have taken it meanwhile.
  */
-export function coverWithLoading(): () => void {
+export function coverWithLoading(): () => boolean {
   showLoading();
   const key = nav.state.routes.at(-1)?.key;
   return () => {
-    if (key !== undefined) nav.closeRoute(key);
+    if (key === undefined || !nav.state.routes.some((route) => route.key === key)) return false;
+    nav.closeRoute(key);
+    return true;
   };
 }

@@ -16,6 +16,7 @@ import {
   stackNames,
   withHomeServer,
 } from './home_test_support';
+import { pullToRefresh } from '@/test/pull_to_refresh';
 
 const ctx = withHomeServer();
 const unverified = (isVerified: number | null) => new User({ id: 42, name: 'Ravi Kumar', username: '9123456780', isVerified });
@@ -35,13 +36,6 @@ function profileIs(isVerified: number | null) {
   ctx.server.reply('user_profile_data', { body: aProfileJson({ name: 'Ravi Kumar', username: '9123456780', is_verified: isVerified }) });
 }
 
-async function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
-}
 
 describe('the market grid', () => {
   it('shows each market with its result, anks and 12-hour bid times', async () => {

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -23,6 +23,10 @@ export interface EntryFieldProps {
   /** After every change the caret goes to the end of the text. */
   caretAtEnd?: boolean;
   inputRef?: Ref<HTMLInputElement>;
+  /** Drawn at the field's end, for decoration. */
+  endAdornment?: ReactNode;
+  /** The input's id, for a label drawn beside the field. */
+  id?: string;
 }
 
 /** A centred number field of an entry form, with its validator's message under it. */
@@ -39,6 +43,8 @@ export function EntryField({
   onAction,
   caretAtEnd = false,
   inputRef,
+  endAdornment,
+  id,
 }: EntryFieldProps) {
   const binding = useFormField(formKey, name, controller, validator, maxLength);
   const { sp } = useScreenUtil();
@@ -49,6 +55,7 @@ export function EntryField({
   };
   return (
     <TextField
+      id={id}
       value={binding.value}
       onChange={(event) => {
         binding.onChange(event);
@@ -65,6 +72,7 @@ export function EntryField({
       size="small"
       fullWidth
       slotProps={{
+        input: { endAdornment },
         htmlInput: {
           'aria-label': label ?? hint,
           maxLength,

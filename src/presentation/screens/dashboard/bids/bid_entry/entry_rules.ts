@@ -32,15 +32,24 @@ export function sessionListFor(openSessionClosed: boolean): SessionList {
   return openSessionClosed ? { sessions: [CLOSE], selectedSession: CLOSE } : { sessions: [OPEN, CLOSE], selectedSession: OPEN };
 }
 
-/** Index of the first row bidding on `digit`, ignoring letter case; -1 when there is none. */
-export function indexOfBid(rows: readonly BidModel[], digit: string): number {
+const digitOf = (row: unknown) => (row as BidModel).digit;
+
+/**
+ * Index of the first row bidding on `digit`, ignoring letter case; -1 when there is none. Rows of
+ * another record name their number through `numberOf`.
+ */
+export function indexOfBid(rows: readonly BidModel[], digit: string): number;
+export function indexOfBid<T>(rows: readonly T[], digit: string, numberOf: (row: T) => string): number;
+export function indexOfBid<T>(rows: readonly T[], digit: string, numberOf: (row: T) => string = digitOf): number {
   const wanted = digit.toLowerCase();
-  return rows.findIndex((row) => row.digit.toLowerCase() === wanted);
+  return rows.findIndex((row) => numberOf(row).toLowerCase() === wanted);
 }
 
 /** A number already pending keeps its place and takes the new row; a new number goes to the end. */
-export function placeBid(list: ObservableList<BidModel>, row: BidModel): void {
-  const index = indexOfBid(list.value, row.digit);
+export function placeBid(list: ObservableList<BidModel>, row: BidModel): void;
+export function placeBid<T>(list: ObservableList<T>, row: T, numberOf: (row: T) => string): void;
+export function placeBid<T>(list: ObservableList<T>, row: T, numberOf: (row: T) => string = digitOf): void {
+  const index = indexOfBid(list.value, numberOf(row), numberOf);
   if (index === -1) {
     list.add(row);
     return;

@@ -72,9 +72,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
             <span style={cell}>{bid.amount}</span>
             <span style={cell}>{typeText(bid)}</span>
             <span style={cell}>
-              <IconButton aria-label={`Delete ${bid.digit}`} size="small" onClick={() => bids.removeAt(index)}>
-                <DeleteIcon sx={{ fontSize: sp(22), color: AppColors.deleteRed }} />
-              </IconButton>
+              <DeleteBidButton number={bid.digit} onDelete={() => bids.removeAt(index)} />
             </span>
           </li>
         ))}
@@ -93,14 +91,32 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
           color: AppColors.darkGrey,
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
-          <span>Total Bids : {rows.length}</span>
-          <span>Total Amount : {totalAmount()}</span>
-        </div>
+        <BidTotals count={rows.length} total={totalAmount()} />
         <Button variant="contained" onClick={onSubmit} sx={actionButtonSx(w, h, sp, r)}>
           Submit
         </Button>
       </footer>
+    </div>
+  );
+}
+
+/** The delete icon of one pending row. */
+export function DeleteBidButton({ number, onDelete }: { number: string; onDelete: () => void }) {
+  const { sp } = useScreenUtil();
+  return (
+    <IconButton aria-label={`Delete ${number}`} size="small" onClick={onDelete}>
+      <DeleteIcon sx={{ fontSize: sp(22), color: AppColors.deleteRed }} />
+    </IconButton>
+  );
+}
+
+/** The footer's count of pending bids and their total, one above the other. */
+export function BidTotals({ count, total }: { count: number; total: number }) {
+  const { h } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+      <span>Total Bids : {count}</span>
+      <span>Total Amount : {total}</span>
     </div>
   );
 }

@@ -1,0 +1,70 @@
+import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { jackpotTime, MISSING } from '../jackpot_rules';
+import type { KingJackpotBid } from './king_jackpot_bid_history';
+
+export type ResultChip = 'Pending' | 'Win' | 'Lose';
+
+/** The result as the chip reads it; a value that is neither a truth value nor null counts as not yet decided. */
+export function resultChip(isWin: unknown): ResultChip {
+  if (isWin === true) return 'Win';
+  if (isWin === false) return 'Lose';
+  return 'Pending';
+}
+
+const CHIP_COLOURS: Record<ResultChip, { background: string; border: string; text: string }> = {
+  Pending: { background: AppColors.pendingAmber, border: AppColors.amberDark, text: AppColors.darkGrey },
+  Win: { background: AppColors.greenPale, border: AppColors.openGreen, text: AppColors.winDarkGreen },
+  Lose: { background: AppColors.grey200, border: AppColors.grey500, text: AppColors.darkGrey },
+};
+
+export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const chip = resultChip(bid.isWin);
+  const colours = CHIP_COLOURS[chip];
+  return (
+    <li
+      style={{
+        margin: `${h(2)}px ${w(10)}px`,
+        padding: `${h(10)}px ${w(12)}px`,
+        borderRadius: r(8),
+        background: MyColors.white,
+        boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(6),
+      }}
+    >
+      <span style={{ fontSize: sp(14), color: AppColors.grey600 }}>Jackpot : {jackpotTime(bid.gameTime)}</span>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+        <span style={{ fontSize: sp(16), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {bid.betDigit ?? MISSING}</span>
+        <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>
+          {bid.createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(bid.createdAt.toIsoString())}
+        </span>
+      </div>
+      <div role="separator" style={{ height: 1, background: AppColors.divider }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
+          <CurrencyRupeeRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+          {bid.betAmount}
+        </span>
+        <span
+          style={{
+            padding: `${h(2)}px ${w(10)}px`,
+            borderRadius: r(12),
+            border: `1px solid ${colours.border}`,
+            background: colours.background,
+            color: colours.text,
+            fontSize: sp(12),
+            fontWeight: 600,
+          }}
+        >
+          {chip}
+        </span>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
+import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
+import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { showDatePicker } from '@/core/widgets/date_picker_dialog';
+import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { TextController, useListenable, useObservable } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { KingJackpotViewModel } from '../king_jackpot_view_model';
+import { JackpotBidCard } from './jackpot_bid_card';
+
+/** The earliest day the filter offers. */
+const FIRST_DAY = new Date(2000, 0, 1);
+
+function Centred({ children }: { children: ReactNode }) {
+  const { h, sp } = useScreenUtil();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(16),
+        paddingTop: h(60),
+        fontSize: sp(15),
+        color: AppColors.grey600,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The player's King Jackpot bids, all of them or those of one chosen day. */
+export function JackpotBidHistory() {
+  const repository = useRepository();
+  const [dateController] = useState(() => new TextController());
+  const viewModel = useScreenObject(
+    () => new KingJackpotViewModel(repository),
+    (made) => {
+      made.dispose();
+      dateController.dispose();
+    },
+  );
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const dateText = useObservable(dateController);
+  const holder = useListenable(viewModel.historyHolder);
+  const { w, h } = useScreenUtil();
+
+  // The first, unfiltered load: once per opening, also under StrictMode's second effect run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void viewModel.getJackpotBidHistory();
+  }, [viewModel]);
+
+  const selectDate = async () => {
+    const today = new Date();
+    const picked = await showDatePicker({ firstDay: FIRST_DAY, lastDay: today, initialDay: selectedDate ?? today });
+    if (picked === undefined) return;
+    const formatted = BasicUtils.extractDate(picked);
+    if (selectedDate !== null && BasicUtils.extractDate(selectedDate) === formatted) return;
+    setSelectedDate(picked);
+    dateController.setText(formatted);
+    void viewModel.getJackpotBidHistory(formatted);
+  };
+
+  const clearDateFilter = () => {
+    setSelectedDate(null);
+    dateController.clear();
+    void viewModel.getJackpotBidHistory();
+  };
+
+  const pickSx = { color: AppColors.pink };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title="King jackpot bid history" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)}px ${w(12)}px` }}>
+        <TextField
+          label="Filter by date"
+          value={dateText}
+          onClick={() => void selectDate()}
+          size="small"
+          fullWidth
+          slotProps={{
+            htmlInput: { readOnly: true },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label="Choose a date"
+                    edge="end"
+                    onClick={(event) => {
+                      // The field's own tap would open a second picker.
+                      event.stopPropagation();
+                      void selectDate();
+                    }}
+                  >
+                    <CalendarMonthRoundedIcon sx={pickSx} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{ '& .MuiInputBase-root': { background: MyColors.white } }}
+        />
+        {selectedDate !== null && (
+          <Tooltip title="Clear filter">
+            <IconButton onClick={clearDateFilter}>
+              <ClearRoundedIcon sx={pickSx} />
+            </IconButton>
+          </Tooltip>
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <LoadStates
+          state={holderLoadState(holder)}
+          waitingLabel="Loading bids"
+          failed={() => <Centred>No data available.</Centred>}
+          isEmpty={(history) => (history.data ?? []).length === 0}
+          empty={
+            <Centred>
+              <HistoryRoundedIcon sx={{ fontSize: w(48), color: AppColors.grey400 }} />
+              <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
+              {selectedDate !== null && (
+                <Button onClick={clearDateFilter} sx={{ color: AppColors.pink, fontFamily: 'inherit', textTransform: 'none' }}>
+                  Clear filter
+                </Button>
+              )}
+            </Centred>
+          }
+        >
+          {(history) => (
+            <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()}>
+              <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(8)}px 0` }}>
+                {(history.data ?? []).map((bid, index) => (
+                  <JackpotBidCard key={bid.id ?? `bid-${index}`} bid={bid} />
+                ))}
+              </ul>
+            </PullToRefresh>
+          )}
+        </LoadStates>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+/**
+ * Screen tests of the King Jackpot screens: the three screens on the real navigation stack over a
+ * placeholder home, a Repository aimed at a recording server, and player 42's stored session.
+ */
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createRepository } from '@/data/data_sources/repositories/repository';
+import { MyApp } from '@/my_app';
+import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
+import { AppProviders } from '@/providers/app_providers';
+import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { balanceReply, storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
+import { JackpotBidHistory } from './history/jackpot_bid_history';
+import type { KingJackpot } from './king_jackpot';
+import { KingJackpotBidScreen } from './king_jackpot_bid_screen';
+import { KingJackpotScreen } from './king_jackpot_screen';
+
+export { aJackpot } from '@/test/builders';
+export { dialogWith, onlyScreens, storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
+export { stackNames } from '@/presentation/screens/dashboard/home/home_test_support';
+
+const PAGES: NavigatorPage[] = [
+  { name: '/home', screen: () => <p>home screen</p> },
+  { name: '/kingjackpot', screen: KingJackpotScreen },
+  { name: '/kingjackpotbidscreen', screen: KingJackpotBidScreen },
+  { name: '/jackpot_bid_history', screen: JackpotBidHistory },
+  { name: '/settings_screen', screen: () => <p>settings screen</p> },
+];
+
+/** One market of "king-jackpots", open at 9 PM unless told otherwise. */
+export function aJackpotJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return { id: 4, time: '21:00', result: null, open_digit: null, close_digit: null, status: true, ...overrides };
+}
+
+/** One placed bid of "king-jackpot/bids-history", pending unless told otherwise. */
+export function aJackpotBidJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 1,
+    user_id: 42,
+    king_jackpot_id: 4,
+    bet_rate: 10,
+    bet_digit: 45,
+    bet_amount: 50,
+    is_win: null,
+    game_time: '21:30',
+    created_at: '2025-01-10T14:05:09.000000Z',
+    updated_at: '2025-01-10T14:05:09.000000Z',
+    ...overrides,
+  };
+}
+
+export const markets = (...jackpots: Record<string, unknown>[]) => ({ body: { success: true, message: 'ok', data: jackpots } });
+export const history = (...bids: Record<string, unknown>[]) => ({ body: { success: true, message: 'ok', data: bids } });
+
+/**
+ * A recording server for the file's tests, emptied before each test; every test starts with player
+ * 42's session and a balance of 1000, one open jackpot, no bids in the history, and a submission
+ * that succeeds and leaves a balance of 940.
+ */
+export function withJackpotServer(): () => RecordingServer {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    server!.requests.length = 0;
+    server!.reply('king-jackpots', markets(aJackpotJson()));
+    server!.reply('king-jackpot/bids', { body: { message: 'Bids placed successfully', success: true } });
+    server!.reply('king-jackpot/bids-history', history());
+    server!.reply('user_points', balanceReply(940));
+    await storeSession();
+  });
+  return () => server!;
+}
+
+function mount(server: RecordingServer): void {
+  render(
+    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
+      <MyApp>
+        <Navigator pages={PAGES} />
+      </MyApp>
+    </AppProviders>,
+  );
+}
+
+/** Opens the market list or the history over the home screen. */
+export function renderJackpotScreen(server: RecordingServer, route: '/kingjackpot' | '/jackpot_bid_history'): void {
+  nav.reset('/home');
+  nav.open(route);
+  mount(server);
+}
+
+/** Opens the bid screen of `jackpot` over the market list, as the player would. */
+export function renderBidScreen(server: RecordingServer, jackpot: KingJackpot): void {
+  nav.reset('/home');
+  nav.open('/kingjackpot');
+  nav.open('/kingjackpotbidscreen', jackpot);
+  mount(server);
+}
+
+/** The text of every element of the shown screen found by `testId`. */
+export const textsOf = (testId: string) => screen.queryAllByTestId(testId).map((element) => element.textContent);

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import InputAdornment from '@mui/material/InputAdornment';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { FormKey } from '@/core/utils/form_key';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { useCloseRoute, useRouteArgument } from '@/platform/navigation';
+import type { TextController } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { EntryField } from '@/presentation/screens/dashboard/bids/bid_entry/entry_field';
+import { KingJackpot } from './king_jackpot';
+import { addRefusal, jackpotTime } from './jackpot_rules';
+import { KingJackpotViewModel } from './king_jackpot_view_model';
+import { JackpotPendingList } from './widgets/jackpot_pending_list';
+
+function LabelledField({
+  label,
+  formKey,
+  name,
+  controller,
+  maxLength,
+  enterKeyHint,
+  onAction,
+  inputRef,
+}: {
+  label: string;
+  formKey: FormKey;
+  name: string;
+  controller: TextController;
+  maxLength?: number;
+  enterKeyHint: 'next' | 'done';
+  onAction: () => void;
+  inputRef: (input: HTMLInputElement | null) => void;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(4)}px ${w(16)}px` }}>
+      <label htmlFor={`jackpot-${name}`} style={{ fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
+        {label}
+      </label>
+      <div style={{ width: w(140) }}>
+        <EntryField
+          formKey={formKey}
+          name={name}
+          controller={controller}
+          id={`jackpot-${name}`}
+          maxLength={maxLength}
+          enterKeyHint={enterKeyHint}
+          onAction={onAction}
+          inputRef={inputRef}
+          endAdornment={
+            <InputAdornment position="end">
+              <ArrowForwardRoundedIcon sx={{ fontSize: sp(18), color: AppColors.pink }} />
+            </InputAdornment>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Jodi bids on one King Jackpot market: typed one at a time into a pending list, then submitted together. */
+export function KingJackpotBidScreen() {
+  const argument = useRouteArgument('/kingjackpotbidscreen');
+  const [jackpot] = useState(() => argument ?? new KingJackpot());
+  const repository = useRepository();
+  const viewModel = useScreenObject(
+    () => new KingJackpotViewModel(repository),
+    (made) => made.dispose(),
+  );
+  const [formKey] = useState(() => new FormKey());
+  const closeScreen = useCloseRoute();
+  const jodiInput = useRef<HTMLInputElement | null>(null);
+  const pointsInput = useRef<HTMLInputElement | null>(null);
+  const { w } = useScreenUtil();
+
+  useEffect(() => {
+    jodiInput.current?.focus();
+    return viewModel.jodiController.subscribe(() => {
+      if (viewModel.jodiController.text.length === 2) pointsInput.current?.focus();
+    });
+  }, [viewModel]);
+
+  const add = () => {
+    const refusal = addRefusal(viewModel.jodiController.text, viewModel.pointsController.text);
+    if (refusal !== null) BasicUtils.showErrorDialog(refusal);
+    else void viewModel.addBidsToList(jackpot.id);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title={`King jackpot ${jackpotTime(jackpot.time)}`} />
+      <form noValidate onSubmit={(event) => event.preventDefault()}>
+        <LabelledField
+          label="Enter Jodi:"
+          formKey={formKey}
+          name="jodi"
+          controller={viewModel.jodiController}
+          maxLength={2}
+          enterKeyHint="next"
+          onAction={() => pointsInput.current?.focus()}
+          inputRef={(input) => {
+            jodiInput.current = input;
+          }}
+        />
+        <LabelledField
+          label="Enter Points:"
+          formKey={formKey}
+          name="points"
+          controller={viewModel.pointsController}
+          enterKeyHint="done"
+          onAction={() => pointsInput.current?.blur()}
+          inputRef={(input) => {
+            pointsInput.current = input;
+          }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={{ width: w(186) }}>
+            <ExpandedButton label="Add" onPressed={add} />
+          </div>
+        </div>
+      </form>
+      <JackpotPendingList viewModel={viewModel} onSubmit={() => void viewModel.postBids(() => closeScreen())} />
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
+import NotificationsRoundedIcon from '@mui/icons-material/NotificationsRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav } from '@/platform/navigation';
+import { useListenable } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import type { KingJackpot } from './king_jackpot';
+import { CLOSED_MESSAGE, jackpotCardValues } from './jackpot_rules';
+import { KingJackpotViewModel } from './king_jackpot_view_model';
+import { JackpotMarketCard } from './widgets/jackpot_market_card';
+
+function play(jackpot: KingJackpot): void {
+  if (jackpot.status === true) nav.open('/kingjackpotbidscreen', jackpot);
+  else BasicUtils.showErrorDialog(CLOSED_MESSAGE);
+}
+
+function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {
+  const { w, sp } = useScreenUtil();
+  return (
+    <ButtonBase onClick={onClick} sx={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>
+      <span
+        style={{
+          width: w(32),
+          height: w(32),
+          borderRadius: '50%',
+          background: AppColors.pinkPale,
+          color: AppColors.pink,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </span>
+      {caption}
+    </ButtonBase>
+  );
+}
+
+function MarketArea({ viewModel }: { viewModel: KingJackpotViewModel }) {
+  const holder = useListenable(viewModel.marketsHolder);
+  const { w } = useScreenUtil();
+  return (
+    <LoadStates state={holderLoadState(holder)} waitingLabel="Loading jackpots" failed={() => null}>
+      {(reply) => (
+        <PullToRefresh onRefresh={() => viewModel.getJackpotMarkets()}>
+          <div role="list" aria-label="Jackpots" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+            {(reply.data ?? []).map((jackpot, index) => (
+              <div role="listitem" key={jackpot.id ?? `jackpot-${index}`} style={{ aspectRatio: '1', minWidth: 0, padding: w(6) }}>
+                <JackpotMarketCard {...jackpotCardValues(jackpot)} onPlay={() => play(jackpot)} />
+              </div>
+            ))}
+          </div>
+        </PullToRefresh>
+      )}
+    </LoadStates>
+  );
+}
+
+/** The King Jackpot markets as a grid of cards, with the way to the bid history and the notification settings. */
+export function KingJackpotScreen() {
+  const repository = useRepository();
+  const viewModel = useScreenObject(
+    () => new KingJackpotViewModel(repository),
+    (made) => made.dispose(),
+  );
+  const { w, h, sp, r } = useScreenUtil();
+
+  // Once per opening, also under StrictMode's second effect run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void viewModel.getJackpotMarkets();
+  }, [viewModel]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title="jackpot" />
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
+        <HeaderLink icon={<HistoryRoundedIcon sx={{ fontSize: sp(18) }} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
+        <HeaderLink
+          icon={<NotificationsRoundedIcon sx={{ fontSize: sp(18) }} />}
+          caption="Notifications"
+          onClick={() => nav.open('/settings_screen')}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(6)}px 0` }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(6),
+            padding: `${h(5)}px ${w(14)}px`,
+            borderRadius: r(20),
+            background: MyColors.white,
+            boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
+            color: AppColors.pink,
+            fontSize: sp(14),
+            fontWeight: 600,
+          }}
+        >
+          <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: AppColors.pink }} />
+          Jodi 1-10
+        </span>
+      </div>
+      <div
+        role="separator"
+        style={{ height: 1, margin: `${h(4)}px ${w(16)}px`, background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)` }}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <MarketArea viewModel={viewModel} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+/**
+ * The one view model of the three King Jackpot screens; each screen makes its own instance and uses
+ * its own part: the markets, the bid screen's fields and pending bids, or the bid history.
+ */
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { ObservableList, StateHolder, TextController } from '@/platform/state';
+import { checkAmount } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
+import { indexOfBid, placeBid } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
+import { KingJackpotBidHistory } from './history/king_jackpot_bid_history';
+import { KingJackpotBidModel } from './king_jackpot_bid_model';
+import { KingJackpotResponse } from './king_jackpot_model';
+import {
+  appJackpotPorts,
+  submitJackpotBids,
+  totalAmountOf,
+  type JackpotSubmissionOutcome,
+  type JackpotSubmissionPorts,
+} from './jackpot_submission';
+
+export const HISTORY_FAILED_MESSAGE = 'Something went wrong!';
+
+const jodiOf = (bid: KingJackpotBidModel) => bid.betDigit;
+
+export class KingJackpotViewModel {
+  readonly marketsHolder = new StateHolder(new KingJackpotResponse());
+  readonly historyHolder = new StateHolder(new KingJackpotBidHistory());
+  readonly jodiController = new TextController();
+  readonly pointsController = new TextController();
+  readonly bids = new ObservableList<KingJackpotBidModel>();
+  readonly #ports: JackpotSubmissionPorts;
+  #historyRequests = 0;
+  #submitting = false;
+
+  constructor(
+    readonly repository: Repository,
+    ports: JackpotSubmissionPorts = appJackpotPorts(repository),
+  ) {
+    this.#ports = ports;
+  }
+
+  async getJackpotMarkets(): Promise<void> {
+    const reply = await this.repository.homeRepository.getKingJackpotMarkets();
+    if (reply.success === true) this.marketsHolder.update(reply);
+    else this.marketsHolder.fail(reply.message ?? '');
+  }
+
+  /**
+   * Loads the bids, of one day when `startDate` ("yyyy-MM-dd") is given. Only the latest load is
+   * shown: a slower reply to an earlier filter must not replace the list the player asked for last.
+   */
+  async getJackpotBidHistory(startDate?: string): Promise<void> {
+    const request = ++this.#historyRequests;
+    const reply = await this.repository.homeRepository.getJackpotBidHistory(startDate);
+    if (request !== this.#historyRequests) return;
+    if (reply.success === true) this.historyHolder.update(reply);
+    else this.historyHolder.fail(HISTORY_FAILED_MESSAGE);
+  }
+
+  /** Adds the typed jodi and points, or replaces the amount of a jodi already pending; empties both fields. */
+  async addBidsToList(jackpotId: number | null): Promise<void> {
+    const userId = await SharedPrefs.getUserId();
+    const jodi = this.jodiController.text;
+    const points = this.pointsController.text;
+    if (checkAmount(points)) {
+      // A missing stored id or jackpot id goes out as JSON null, as every request sends a missing id.
+      const bid = new KingJackpotBidModel({
+        userId: userId as number,
+        betDigit: jodi,
+        betAmount: Number(points),
+        kingJackpotId: jackpotId as number,
+      });
+      placeBid(this.bids, bid, jodiOf);
+    }
+    this.jodiController.clear();
+    this.pointsController.clear();
+  }
+
+  _isBidExists(jodi: string): number {
+    return indexOfBid(this.bids.value, jodi, jodiOf);
+  }
+
+  get totalAmountOfBids(): number {
+    return totalAmountOf(this.bids.value);
+  }
+
+  /** The Submit; one that comes while another is still running is ignored. */
+  async postBids(closeBidScreen: () => void): Promise<JackpotSubmissionOutcome | 'busy'> {
+    if (this.#submitting) return 'busy';
+    this.#submitting = true;
+    try {
+      return await submitJackpotBids(this.#ports, this.bids, closeBidScreen);
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  dispose(): void {
+    this.jodiController.dispose();
+    this.pointsController.dispose();
+  }
+}

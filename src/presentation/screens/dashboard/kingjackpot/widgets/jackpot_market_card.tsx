@@ -1,0 +1,102 @@
+import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+
+export interface JackpotMarketCardProps {
+  /** Already in 12-hour form. */
+  time: string;
+  result: string;
+  isOpen: boolean;
+  onPlay: () => void;
+}
+
+/** One jackpot of the grid: its time and state, its result, and the PLAY NOW or GAME CLOSED bar. */
+export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarketCardProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  const stateColour = isOpen ? AppColors.openGreen : AppColors.closedRed;
+  return (
+    <article
+      aria-label={time}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: MyColors.white,
+        borderRadius: r(12),
+        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+        overflow: 'hidden',
+      }}
+    >
+      {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
+      <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
+          <AccessTimeRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+          <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
+          <span
+            role="img"
+            aria-label={isOpen ? 'Open' : 'Closed'}
+            style={{ display: 'flex', padding: `${h(3)}px ${w(6)}px`, borderRadius: r(10), background: `${stateColour}33` }}
+          >
+            <span data-testid="state-dot" style={{ width: w(8), height: w(8), borderRadius: '50%', background: stateColour }} />
+          </span>
+        </div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px` }}>
+          <span
+            data-testid="jackpot-result"
+            style={{
+              flexShrink: 0,
+              width: w(44),
+              height: w(44),
+              borderRadius: '50%',
+              background: AppColors.darkBadge,
+              color: AppColors.pink,
+              fontSize: sp(18),
+              fontWeight: 700,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {result}
+          </span>
+          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}>
+            <span
+              style={{
+                padding: `${h(1)}px ${w(6)}px`,
+                borderRadius: r(6),
+                background: AppColors.pinkPale,
+                color: AppColors.pink,
+                fontSize: sp(10),
+                fontWeight: 700,
+                letterSpacing: sp(1),
+              }}
+            >
+              JACKPOT
+            </span>
+            <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>Play now for big rewards!</span>
+          </div>
+        </div>
+      </div>
+      <ButtonBase
+        onClick={onPlay}
+        sx={{
+          height: h(26),
+          width: '100%',
+          gap: `${w(4)}px`,
+          background: isOpen ? AppColors.playGradient : AppColors.closedGradient,
+          color: MyColors.white,
+          fontFamily: 'inherit',
+          fontSize: sp(12),
+          fontWeight: 700,
+          letterSpacing: sp(0.5),
+        }}
+      >
+        <PlayArrowRoundedIcon sx={{ fontSize: sp(16) }} />
+        {isOpen ? 'PLAY NOW' : 'GAME CLOSED'}
+      </ButtonBase>
+    </article>
+  );
+}

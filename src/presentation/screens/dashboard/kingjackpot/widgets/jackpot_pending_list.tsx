@@ -1,0 +1,86 @@
+/**
+ * The jackpot bid screen's pending jodis: a pink header, one low card per bid with its delete icon,
+ * and the footer with both totals and Submit. It follows every change of the list by itself.
+ */
+import Button from '@mui/material/Button';
+import type { CSSProperties } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { useObservable } from '@/platform/state';
+import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
+import type { KingJackpotViewModel } from '../king_jackpot_view_model';
+
+const share = (flex: number): CSSProperties => ({ flex, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' });
+
+export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJackpotViewModel; onSubmit: () => void }) {
+  const rows = useObservable(viewModel.bids);
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        role="row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: h(35),
+          margin: `${h(6)}px ${w(12)}px 0`,
+          borderRadius: r(6),
+          background: AppColors.pink,
+          color: MyColors.white,
+          fontSize: sp(14),
+          fontWeight: 600,
+        }}
+      >
+        <span role="columnheader" style={share(2)}>
+          Jodi
+        </span>
+        <span role="columnheader" style={share(1)}>
+          Point
+        </span>
+        <span style={share(1)} />
+      </div>
+      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `${h(4)}px ${w(12)}px`, flex: 1, overflowY: 'auto' }}>
+        {rows.map((bid, index) => (
+          <li
+            key={`${index}-${bid.betDigit}`}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: h(30),
+              marginBottom: h(4),
+              borderRadius: r(6),
+              background: MyColors.white,
+              boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
+              fontSize: sp(14),
+              color: AppColors.darkGrey,
+            }}
+          >
+            <span style={share(2)}>{bid.betDigit}</span>
+            <span style={share(1)}>{bid.betAmount}</span>
+            <span style={share(1)}>
+              <DeleteBidButton number={bid.betDigit} onDelete={() => viewModel.bids.removeAt(index)} />
+            </span>
+          </li>
+        ))}
+      </ul>
+      <footer
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: h(60),
+          paddingLeft: w(12),
+          background: AppColors.divider,
+          fontSize: sp(13),
+          color: AppColors.darkGrey,
+        }}
+      >
+        <BidTotals count={rows.length} total={viewModel.totalAmountOfBids} />
+        <Button variant="contained" onClick={onSubmit} sx={{ ...actionButtonSx(w, h, sp, r), width: w(100), height: h(60), borderRadius: 0 }}>
+          Submit
+        </Button>
+      </footer>
+    </div>
+  );
+}
