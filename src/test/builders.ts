@@ -1,6 +1,11 @@
 /** Builders of the records tests hand around, each a plausible record that a test overrides field by field. */
 import { Game } from '@/presentation/screens/dashboard/home/home_model';
+import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
 
 /** A main market open for both sessions. */
 export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
   new Game({ id: 3, marketId: 7, marketName: 'Kalyan', openMarketStatus: 1, marketStatus: 1, ...fields });
+
+/** A Starline market that takes bids, closing at 13:05, without a result yet. */
+export const aStarlineMarket = (fields: Partial<ConstructorParameters<typeof StarlineModel>[0]> = {}) =>
+  new StarlineModel({ id: 4, openPanel: '***', resultDigit: '*', closeTime: '13:05', status: 1, isActive: 1, ...fields });

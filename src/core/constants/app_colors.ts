@@ -15,4 +15,18 @@ export const AppColors = {
   divider: '#E0E0E0',
   /** The delete icons of pending rows. */
   deleteRed: '#E53935',
+  /** Light pink grounds: the Starline header's icon circles and the card's time band. */
+  pinkLight: '#FCE4EC',
+  /** A Starline market that takes bids; the win chip. */
+  runningGreen: '#2E7D32',
+  /** A Starline market closed, or of a status the app does not know. */
+  closedRed: '#D32F2F',
+  /** The bottom bar of a card that cannot be played, and small secondary texts. */
+  mutedGrey: '#9E9E9E',
+  /** The box behind a Starline result. */
+  resultGrey: '#EEEEEE',
+  /** The Starline bet cards' time and digit lines. */
+  deepAmber: '#FF8F00',
+  /** The soft shadow under a win chip. */
+  winShadow: 'rgba(46, 125, 50, 0.35)',
 } as const;

@@ -168,6 +168,13 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
+  '/starline': () => import('../screens/dashboard/starline/starline').then((m) => m.Starline),
+  '/starline_bid_menu': () => import('../screens/dashboard/starline/starline_bid_menu').then((m) => m.StarlineBidMenu),
+  '/starline_single': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineSingle),
+  '/starline_sp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineSP),
+  '/starline_dp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineDP),
+  '/starline_tp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineTP),
+  '/starline_history': () => import('../screens/dashboard/starline/starline_history').then((m) => m.StarlineHistory),
 };
 
 /**
