@@ -49,6 +49,8 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
         selected={range}
         onSelect={setRange}
         defaultMonth={lastDate}
+        // Month and year lists, so that a day years back is a few taps away.
+        captionLayout="dropdown"
         startMonth={firstDate}
         endMonth={lastDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}

@@ -1,20 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
-import { historyPage, renderStarline, storeStarlineSession } from './starline_test_support';
+import type { RecordingServer } from '@/test/recording_server';
+import { historyPage, renderStarline, withStarlineServer } from './starline_test_support';
 
+const serverOf = withStarlineServer({ payment_details: { body: { id: 1, upi_id: 'demo@upi' } } });
 let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  server.reply('payment_details', { body: { id: 1, upi_id: 'demo@upi' } });
-  await storeStarlineSession();
+beforeEach(() => {
+  server = serverOf();
 });
 
 const market = (fields: Record<string, unknown>) => ({ id: 4, open_panel: '***', result_digit: '*', close_time: '13:05', status: 1, is_active: 1, ...fields });

@@ -1,23 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import type { RecordingServer } from '@/test/recording_server';
 import type { StarlineEntryRoute } from './starline_entry_screens';
-import { renderStarline, storeStarlineSession } from './starline_test_support';
+import { renderStarline, withStarlineServer } from './starline_test_support';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
+const serverOf = withStarlineServer({
+  starline_bids_bulk: { body: { message: 'Bids placed successfully', status: true } },
+  user_points: { body: { status: 1, message: 'ok', balance: 900 } },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  server.reply('starline_bids_bulk', { body: { message: 'Bids placed successfully', status: true } });
-  server.reply('user_points', { body: { status: 1, message: 'ok', balance: 900 } });
-  await storeStarlineSession();
+let server: RecordingServer;
+beforeEach(() => {
+  server = serverOf();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

@@ -3,12 +3,13 @@
  * in the app shell over the real repositories, a recording server and player 42's stored session.
  */
 import { render } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { MyApp } from '@/my_app';
 import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
 import { AppProviders } from '@/providers/app_providers';
-import type { RecordingServer } from '@/test/recording_server';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { Starline } from './starline';
 import { StarlineBidMenu } from './starline_bid_menu';
 import { StarlineDP, StarlineSingle, StarlineSP, StarlineTP } from './starline_entry';
@@ -78,6 +79,24 @@ export async function storeStarlineSession(): Promise<void> {
   await SharedPrefs.saveToken('tok-42');
   await SharedPrefs.saveInt(42);
   await SharedPrefs.savePoints('1000');
+}
+
+/**
+ * One server for the test file, emptied before each test and given these standing replies; every
+ * test starts with player 42's session.
+ */
+export function withStarlineServer(standing: Record<string, ScriptedReply>): () => RecordingServer {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    server!.requests.length = 0;
+    for (const [endpoint, reply] of Object.entries(standing)) server!.reply(endpoint, reply);
+    await storeStarlineSession();
+  });
+  return () => server!;
 }
 
 /** Mounts the app shell with `open` having put the screen over the home screen, as the app would. */

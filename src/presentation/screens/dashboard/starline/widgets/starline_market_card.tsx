@@ -17,6 +17,8 @@ export interface StarlineMarketCardProps {
 export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
   const { w, h, sp, r } = useScreenUtil();
   const look = statusLook(market.status);
+  // The top band and the bottom bar: an icon beside a line of text, across the card.
+  const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), padding: `${h(8)}px ${w(6)}px` } as const;
   return (
     <ButtonBase
       component="article"
@@ -36,11 +38,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
     >
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(4),
-          padding: `${h(8)}px ${w(6)}px`,
+          ...band,
           background: AppColors.pinkLight,
           color: AppColors.pink,
           fontSize: sp(14),
@@ -86,11 +84,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(4),
-          padding: `${h(8)}px 0`,
+          ...band,
           background: look.barColor,
           color: MyColors.white,
           fontSize: sp(12),
