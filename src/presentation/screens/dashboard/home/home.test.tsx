@@ -1,6 +1,7 @@
 import { LINK_FAILED_MESSAGE } from '@/core/utils/hand_over';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pullToRefresh } from '@/test/gestures';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '@/data/data_sources/models/login_response';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
@@ -33,14 +34,6 @@ async function openHome(options?: Parameters<typeof renderHome>[1]) {
 
 function profileIs(isVerified: number | null) {
   ctx.server.reply('user_profile_data', { body: aProfileJson({ name: 'Ravi Kumar', username: '9123456780', is_verified: isVerified }) });
-}
-
-async function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
 }
 
 describe('the market grid', () => {

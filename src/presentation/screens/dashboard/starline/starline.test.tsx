@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
+import { pullToRefresh } from '@/test/gestures';
 import type { RecordingServer } from '@/test/recording_server';
 import { historyPage, renderStarline, withStarlineServer } from './starline_test_support';
 
@@ -59,6 +60,17 @@ describe('Starline', () => {
     renderStarline(server, () => nav.open('/starline'));
     expect(await screen.findByText('No games available')).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Starline markets' })).toBeNull();
+  });
+
+  it('reloads the whole list on a pull: the markets, then the payment details, then the new grid', async () => {
+    const list = await openWith([market({ id: 1 })]);
+    expect(cards(list)).toHaveLength(1);
+    server.reply('star_markets', { body: [market({ id: 1 }), market({ id: 2, close_time: '14:05' })] });
+    pullToRefresh();
+    expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+    expect(cards(screen.getByRole('list', { name: 'Starline markets' }))).toHaveLength(2);
+    expect(server.requests.map((request) => request.endpoint)).toEqual(['star_markets', 'payment_details', 'star_markets', 'payment_details']);
   });
 
   it('opens the history and the notification settings, and comes back to the list as it was', async () => {
