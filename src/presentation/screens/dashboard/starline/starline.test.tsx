@@ -5,12 +5,15 @@ import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
 import { pullToRefresh } from '@/test/gestures';
 import type { RecordingServer } from '@/test/recording_server';
-import { historyPage, renderStarline, withStarlineServer } from './starline_test_support';
+import { setUpBidServer } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
+import { historyPage, renderStarline } from './starline_test_support';
 
-const serverOf = withStarlineServer({ payment_details: { body: { id: 1, upi_id: 'demo@upi' } } });
+// Player 42's session with a balance of 1000, as for the main-market screens.
+const serverOf = setUpBidServer();
 let server: RecordingServer;
 beforeEach(() => {
   server = serverOf();
+  server.reply('payment_details', { body: { id: 1, upi_id: 'demo@upi' } });
 });
 
 const market = (fields: Record<string, unknown>) => ({ id: 4, open_panel: '***', result_digit: '*', close_time: '13:05', status: 1, is_active: 1, ...fields });

@@ -1,21 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
 import type { RecordingServer } from '@/test/recording_server';
+import { setUpBidServer } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import type { StarlineEntryRoute } from './starline_entry_screens';
-import { renderStarline, withStarlineServer } from './starline_test_support';
+import { renderStarline } from './starline_test_support';
 
-const serverOf = withStarlineServer({
-  starline_bids_bulk: { body: { message: 'Bids placed successfully', status: true } },
-  user_points: { body: { status: 1, message: 'ok', balance: 900 } },
-});
+// Player 42's session with a balance of 1000, as for the main-market screens.
+const serverOf = setUpBidServer({ balanceAfter: 900 });
 let server: RecordingServer;
 beforeEach(() => {
   server = serverOf();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  server.reply('starline_bids_bulk', { body: { message: 'Bids placed successfully', status: true } });
 });
 
 async function open(route: StarlineEntryRoute, title: string) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import Button from '@mui/material/Button';
@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
+import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { showDateRangePicker } from '@/core/widgets/date_range_picker_dialog';
 import { nav } from '@/platform/navigation';
@@ -80,13 +81,7 @@ export function StarlineHistory() {
   const holder = useListenable(viewModel.betHistoryHolder);
   const { w, h, sp } = useScreenUtil();
 
-  // After the first frame, once per mount, also under StrictMode's second effect run.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.getBetHistory();
-  }, [viewModel]);
+  useStartOnce(() => void viewModel.getBetHistory());
 
   const _pickDateRange = async () => {
     const chosen = await showDateRangePicker({ firstDate: FIRST_HISTORY_DAY, lastDate: new Date() });

@@ -9,24 +9,24 @@ import type { StarlineModel } from './starline_model';
 export const NO_VALUE = '-';
 export const CLOSED_SUFFIX = ' is closed for Today!';
 
-/** "HH:mm" in 12-hour form: 13:05 gives 1:05 PM. */
-export function twelveHourTime(time: string | null): string {
-  if (time === null) return NO_VALUE;
+/** A formatted value, or "-" when there is none or it cannot be read. */
+function shownOrDash(value: string | null, format: (value: string) => string): string {
+  if (value === null) return NO_VALUE;
   try {
-    return BasicUtils.time24to12Format(time);
+    return format(value);
   } catch {
     return NO_VALUE;
   }
 }
 
+/** "HH:mm" in 12-hour form: 13:05 gives 1:05 PM. */
+export function twelveHourTime(time: string | null): string {
+  return shownOrDash(time, BasicUtils.time24to12Format);
+}
+
 /** The time of a bet's date-time text: "2024-03-01 10:58:00" gives 10:58 AM. */
 export function timeOfDateTime(dateTime: string | null): string {
-  if (dateTime === null) return NO_VALUE;
-  try {
-    return BasicUtils.dateToTime(dateTime);
-  } catch {
-    return NO_VALUE;
-  }
+  return shownOrDash(dateTime, BasicUtils.dateToTime);
 }
 
 /** A blank, the open panel, a hyphen and its ank: " 589-2", or " ***-*" before the result. */

@@ -1,15 +1,13 @@
 /**
  * What the Starline tests share: the JSON of history pages and bets, and the Starline screens mounted
- * in the app shell over the real repositories, a recording server and player 42's stored session.
+ * in the app shell over the real repositories and a recording server.
  */
 import { render } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { MyApp } from '@/my_app';
 import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
 import { AppProviders } from '@/providers/app_providers';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
+import type { RecordingServer } from '@/test/recording_server';
 import { Starline } from './starline';
 import { StarlineBidMenu } from './starline_bid_menu';
 import { StarlineDP, StarlineSingle, StarlineSP, StarlineTP } from './starline_entry';
@@ -73,31 +71,6 @@ const PAGES: NavigatorPage[] = [
   { name: '/starline_history', screen: StarlineHistory },
   { name: '/settings_screen', screen: () => <p>settings screen</p> },
 ];
-
-/** Player 42's session with a stored balance of 1000. */
-export async function storeStarlineSession(): Promise<void> {
-  await SharedPrefs.saveToken('tok-42');
-  await SharedPrefs.saveInt(42);
-  await SharedPrefs.savePoints('1000');
-}
-
-/**
- * One server for the test file, emptied before each test and given these standing replies; every
- * test starts with player 42's session.
- */
-export function withStarlineServer(standing: Record<string, ScriptedReply>): () => RecordingServer {
-  let server: RecordingServer | undefined;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server?.close());
-  beforeEach(async () => {
-    server!.requests.length = 0;
-    for (const [endpoint, reply] of Object.entries(standing)) server!.reply(endpoint, reply);
-    await storeStarlineSession();
-  });
-  return () => server!;
-}
 
 /** Mounts the app shell with `open` having put the screen over the home screen, as the app would. */
 export function renderStarline(server: RecordingServer, open: () => void): void {
