@@ -1,6 +1,7 @@
 /** Builders of the records tests hand around, each a plausible record that a test overrides field by field. */
 import { Game } from '@/presentation/screens/dashboard/home/home_model';
 import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
+import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
 
 /** A main market open for both sessions. */
 export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
@@ -9,3 +10,6 @@ export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {
 /** A King Jackpot market at 9 PM, open for bids, its result not yet out. */
 export const aJackpot = (fields: Partial<ConstructorParameters<typeof KingJackpot>[0]> = {}) =>
   new KingJackpot({ id: 4, time: '21:00', result: null, openDigit: null, closeDigit: null, status: true, ...fields });
+/** A Starline market that takes bids, closing at 13:05, without a result yet. */
+export const aStarlineMarket = (fields: Partial<ConstructorParameters<typeof StarlineModel>[0]> = {}) =>
+  new StarlineModel({ id: 4, openPanel: '***', resultDigit: '*', closeTime: '13:05', status: 1, isActive: 1, ...fields });

@@ -77,4 +77,6 @@ export const AppColors = {
   /** The pending result chip, and the text of a won one. */
   pendingAmber: '#FFE082',
   winDarkGreen: '#1B5E20',
+  /** The soft shadow under a won chip. */
+  winShadow: 'rgba(46, 125, 50, 0.35)',
 } as const;

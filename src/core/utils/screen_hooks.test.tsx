@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { useScreenObject } from './screen_hooks';
+import { useScreenObject, useStartOnce } from './screen_hooks';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,4 +28,21 @@ it('makes one object per mount and releases it only when the screen leaves, also
   vi.runAllTimers();
   expect(release).toHaveBeenCalledTimes(1);
   expect(`object ${(release.mock.calls[0]?.[0] as { id: number }).id}`).toBe(shown);
+});
+
+it('starts once per mount under StrictMode, and again for a new mount', () => {
+  const start = vi.fn();
+  function Screen() {
+    useStartOnce(start);
+    return <p>screen</p>;
+  }
+  const first = render(
+    <StrictMode>
+      <Screen />
+    </StrictMode>,
+  );
+  expect(start).toHaveBeenCalledOnce();
+  first.unmount();
+  render(<Screen />);
+  expect(start).toHaveBeenCalledTimes(2);
 });

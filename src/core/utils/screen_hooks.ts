@@ -20,3 +20,17 @@ export function useScreenObject<T>(create: () => T, release: (object: T) => void
   }, [object]);
   return object;
 }
+
+/**
+ * Runs `start` once per mount of the screen, after its first frame. StrictMode runs mount effects twice
+ * in development; the second run must not send the screen's requests again.
+ */
+export function useStartOnce(start: () => void): void {
+  const started = useRef(false);
+  const latest = useRef(start);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
+}

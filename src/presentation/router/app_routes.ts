@@ -178,6 +178,13 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/kingjackpotbidscreen': () =>
     import('../screens/dashboard/kingjackpot/king_jackpot_bid_screen').then((m) => m.KingJackpotBidScreen),
   '/jackpot_bid_history': () => import('../screens/dashboard/kingjackpot/history/jackpot_bid_history').then((m) => m.JackpotBidHistory),
+  '/starline': () => import('../screens/dashboard/starline/starline').then((m) => m.Starline),
+  '/starline_bid_menu': () => import('../screens/dashboard/starline/starline_bid_menu').then((m) => m.StarlineBidMenu),
+  '/starline_single': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineSingle),
+  '/starline_sp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineSP),
+  '/starline_dp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineDP),
+  '/starline_tp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineTP),
+  '/starline_history': () => import('../screens/dashboard/starline/starline_history').then((m) => m.StarlineHistory),
 };
 
 /**

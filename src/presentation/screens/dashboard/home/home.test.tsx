@@ -36,7 +36,6 @@ function profileIs(isVerified: number | null) {
   ctx.server.reply('user_profile_data', { body: aProfileJson({ name: 'Ravi Kumar', username: '9123456780', is_verified: isVerified }) });
 }
 
-
 describe('the market grid', () => {
   it('shows each market with its result, anks and 12-hour bid times', async () => {
     ctx.server.reply('games', {

@@ -6,17 +6,17 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, StateHolder, TextController } from '@/platform/state';
 import { checkAmount } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
-import { indexOfBid, placeBid } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
+import { indexOfDigit, placeRow } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
 import { KingJackpotBidHistory } from './history/king_jackpot_bid_history';
 import { KingJackpotBidModel } from './king_jackpot_bid_model';
+import type { KingJackpotBidResponse } from './king_jackpot_bid_response';
 import { KingJackpotResponse } from './king_jackpot_model';
 import {
-  appJackpotPorts,
-  submitJackpotBids,
-  totalAmountOf,
-  type JackpotSubmissionOutcome,
-  type JackpotSubmissionPorts,
-} from './jackpot_submission';
+  SideBidSubmitter,
+  totalOfSideBids,
+  type SideSubmissionOutcome,
+} from '@/presentation/screens/dashboard/side_market_submission';
+import { appJackpotPorts, JACKPOT_MARKET, type JackpotSubmissionPorts } from './jackpot_submission';
 
 export const HISTORY_FAILED_MESSAGE = 'Something went wrong!';
 
@@ -28,15 +28,15 @@ export class KingJackpotViewModel {
   readonly jodiController = new TextController();
   readonly pointsController = new TextController();
   readonly bids = new ObservableList<KingJackpotBidModel>();
-  readonly #ports: JackpotSubmissionPorts;
+  /** This screen's own Submit and its guard. */
+  readonly submitter: SideBidSubmitter<KingJackpotBidModel, KingJackpotBidResponse>;
   #historyRequests = 0;
-  #submitting = false;
 
   constructor(
     readonly repository: Repository,
     ports: JackpotSubmissionPorts = appJackpotPorts(repository),
   ) {
-    this.#ports = ports;
+    this.submitter = new SideBidSubmitter(JACKPOT_MARKET, ports);
   }
 
   async getJackpotMarkets(): Promise<void> {
@@ -70,29 +70,23 @@ export class KingJackpotViewModel {
         betAmount: Number(points),
         kingJackpotId: jackpotId as number,
       });
-      placeBid(this.bids, bid, jodiOf);
+      placeRow(this.bids, bid, jodiOf);
     }
     this.jodiController.clear();
     this.pointsController.clear();
   }
 
   _isBidExists(jodi: string): number {
-    return indexOfBid(this.bids.value, jodi, jodiOf);
+    return indexOfDigit(this.bids.value, jodi, jodiOf);
   }
 
   get totalAmountOfBids(): number {
-    return totalAmountOf(this.bids.value);
+    return totalOfSideBids(JACKPOT_MARKET, this.bids.value);
   }
 
-  /** The Submit; one that comes while another is still running is ignored. */
-  async postBids(closeBidScreen: () => void): Promise<JackpotSubmissionOutcome | 'busy'> {
-    if (this.#submitting) return 'busy';
-    this.#submitting = true;
-    try {
-      return await submitJackpotBids(this.#ports, this.bids, closeBidScreen);
-    } finally {
-      this.#submitting = false;
-    }
+  /** The Submit; `closeBidScreen` closes the screen the bids were entered on. */
+  postBids(closeBidScreen: () => void): Promise<SideSubmissionOutcome> {
+    return this.submitter.submit(this.bids, closeBidScreen);
   }
 
   dispose(): void {

@@ -1,20 +1,23 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { ObservableList, TextController } from '@/platform/state';
-import { isDigits, placeBid } from './entry_rules';
+import { isDigits, placeRow, type DigitOf } from './entry_rules';
 
 /** What an amount that is not a whole number (a sign, a separator, pasted text) is refused with. */
 export const AMOUNT_NOT_WHOLE_MESSAGE = 'Enter the amount as a whole number of points';
 
-export interface AddStep {
+/** The rows of the Starline screens name their number otherwise; main-market rows are `BidModel`. */
+export type AddStep<Row = BidModel> = AddStepBase<Row> & (Row extends BidModel ? { digitOf?: DigitOf<Row> } : { digitOf: DigitOf<Row> });
+
+interface AddStepBase<Row> {
   /** Runs the entry form's validators; false stops the Add with the fields as they are. */
   validate(): boolean;
   numberController: TextController;
   amountController: TextController;
   /** The screen's test of the number, which shows its own dialog; none where the screen has no test. */
   checkNumber?: (number: string) => boolean;
-  makeRow(number: string, amount: string): BidModel;
-  list: ObservableList<BidModel>;
+  makeRow(number: string, amount: string): Row;
+  list: ObservableList<Row>;
 }
 
 /** The amount rule, with text that is not digits alone ("+20", "1.5") refused by our own alert. */
@@ -28,13 +31,15 @@ export function checkAmount(amount: string): boolean {
  * One Add of a list screen. Both tests always run, so two refusals open two dialogs with the number's
  * on top; the fields are emptied whether or not a row was placed.
  */
-export async function addToList({ validate, numberController, amountController, checkNumber, makeRow, list }: AddStep): Promise<void> {
+export async function addToList<Row = BidModel>(step: AddStep<Row>): Promise<void> {
+  const { validate, numberController, amountController, checkNumber, makeRow, list } = step;
+  const digitOf = step.digitOf ?? ((row: Row) => (row as BidModel).digit);
   if (!validate()) return;
   const number = numberController.text;
   const amount = amountController.text;
   const amountOk = checkAmount(amount);
   const numberOk = checkNumber === undefined ? true : checkNumber(number);
-  if (amountOk && numberOk) placeBid(list, makeRow(number, amount));
+  if (amountOk && numberOk) placeRow(list, makeRow(number, amount), digitOf);
   numberController.clear();
   amountController.clear();
 }

@@ -32,30 +32,33 @@ export function sessionListFor(openSessionClosed: boolean): SessionList {
   return openSessionClosed ? { sessions: [CLOSE], selectedSession: CLOSE } : { sessions: [OPEN, CLOSE], selectedSession: OPEN };
 }
 
-const digitOf = (row: unknown) => (row as BidModel).digit;
+/** What a pending row bids on, for rows that do not call it `digit`. */
+export type DigitOf<Row> = (row: Row) => string;
 
-/**
- * Index of the first row bidding on `digit`, ignoring letter case; -1 when there is none. Rows of
- * another record name their number through `numberOf`.
- */
-export function indexOfBid(rows: readonly BidModel[], digit: string): number;
-export function indexOfBid<T>(rows: readonly T[], digit: string, numberOf: (row: T) => string): number;
-export function indexOfBid<T>(rows: readonly T[], digit: string, numberOf: (row: T) => string = digitOf): number {
+const digitOfBid: DigitOf<BidModel> = (row) => row.digit;
+
+/** Index of the first row bidding on `digit`, ignoring letter case; -1 when there is none. */
+export function indexOfBid(rows: readonly BidModel[], digit: string): number {
+  return indexOfDigit(rows, digit, digitOfBid);
+}
+
+export function indexOfDigit<Row>(rows: readonly Row[], digit: string, digitOf: DigitOf<Row>): number {
   const wanted = digit.toLowerCase();
-  return rows.findIndex((row) => numberOf(row).toLowerCase() === wanted);
+  return rows.findIndex((row) => digitOf(row).toLowerCase() === wanted);
 }
 
 /** A number already pending keeps its place and takes the new row; a new number goes to the end. */
-export function placeBid(list: ObservableList<BidModel>, row: BidModel): void;
-export function placeBid<T>(list: ObservableList<T>, row: T, numberOf: (row: T) => string): void;
-export function placeBid<T>(list: ObservableList<T>, row: T, numberOf: (row: T) => string = digitOf): void {
-  const index = indexOfBid(list.value, numberOf(row), numberOf);
+export function placeBid(list: ObservableList<BidModel>, row: BidModel): void {
+  placeRow(list, row, digitOfBid);
+}
+
+export function placeRow<Row>(list: ObservableList<Row>, row: Row, digitOf: DigitOf<Row>): void {
+  const index = indexOfDigit(list.value, digitOf(row), digitOf);
   if (index === -1) {
     list.add(row);
     return;
   }
-  list.removeAt(index);
-  list.insert(index, row);
+  list.setAt(index, row);
 }
 
 export function withSession(row: BidModel, marketSession: string): BidModel {

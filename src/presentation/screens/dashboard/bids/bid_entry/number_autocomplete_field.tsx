@@ -1,8 +1,11 @@
 /**
  * The number field of the list screens that pick from a table: an outlined field with a card of at
- * most five matching numbers under it while it has focus.
+ * most five matching numbers under it while it has focus. The Starline screens give it their own
+ * matching rule and the rounded look, and use it without suggestions as their plain number field.
  */
 import { useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -25,9 +28,18 @@ export function matchSuggestions(suggestions: readonly string[], typed: string):
     .slice(0, MAX_SUGGESTIONS);
 }
 
+export type SuggestionMatch = (suggestions: readonly string[], typed: string) => string[];
+
 export interface NumberAutocompleteFieldProps {
+  /** Shown on the outlined field's border; the rounded field's accessible name. */
   label: string;
-  suggestions: readonly string[];
+  /** The numbers offered; without them it is a plain number field. */
+  suggestions?: readonly string[];
+  /** Which numbers a typed text offers; `matchSuggestions` unless given. */
+  match?: SuggestionMatch;
+  /** Outlined with its label on the border, or white and rounded with an arrow and centred text. */
+  appearance?: 'outlined' | 'rounded';
+  enterKeyHint?: 'next' | 'done';
   controller: TextController;
   /** Every change of the text, after the suggestions were refreshed. */
   onChanged?: (text: string) => void;
@@ -42,6 +54,9 @@ export interface NumberAutocompleteFieldProps {
 export function NumberAutocompleteField({
   label,
   suggestions,
+  match = matchSuggestions,
+  appearance = 'outlined',
+  enterKeyHint = 'next',
   controller,
   onChanged,
   onSelected,
@@ -55,11 +70,12 @@ export function NumberAutocompleteField({
   const input = useRef<HTMLInputElement | null>(null);
 
   const setInput = useForkRef(input, inputRef);
+  const matchesFor = (typed: string) => (suggestions === undefined ? [] : match(suggestions, typed));
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength);
     controller.setText(next);
-    setMatches(matchSuggestions(suggestions, next));
+    setMatches(matchesFor(next));
     onChanged?.(next);
   };
 
@@ -77,14 +93,25 @@ export function NumberAutocompleteField({
   };
 
   const listId = `${label.replace(/\s+/g, '-').toLowerCase()}-suggestions`;
+  const rounded = appearance === 'rounded';
+  const combobox =
+    suggestions === undefined
+      ? { 'aria-label': rounded ? label : undefined }
+      : {
+          role: 'combobox',
+          'aria-label': rounded ? label : undefined,
+          'aria-autocomplete': 'list' as const,
+          'aria-expanded': matches.length > 0,
+          'aria-controls': listId,
+        };
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
       <TextField
-        label={label}
+        label={rounded ? undefined : label}
         value={text}
         onChange={onChange}
-        onFocus={() => setMatches(matchSuggestions(suggestions, controller.text))}
-        onClick={() => setMatches(matchSuggestions(suggestions, controller.text))}
+        onFocus={() => setMatches(matchesFor(controller.text))}
+        onClick={() => setMatches(matchesFor(controller.text))}
         onBlur={() => setMatches([])}
         onKeyDown={onKeyDown}
         inputRef={setInput}
@@ -93,18 +120,33 @@ export function NumberAutocompleteField({
         slotProps={{
           htmlInput: {
             inputMode: 'numeric',
-            enterKeyHint: 'next',
+            enterKeyHint,
             autoCapitalize: 'sentences',
             autoCorrect: 'off',
             spellCheck: false,
             autoComplete: 'off',
-            role: 'combobox',
-            'aria-autocomplete': 'list',
-            'aria-expanded': matches.length > 0,
-            'aria-controls': listId,
+            maxLength,
+            ...combobox,
           },
+          input: rounded
+            ? {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <ArrowForwardIosRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+                  </InputAdornment>
+                ),
+              }
+            : undefined,
         }}
-        sx={{ '& input': { fontSize: sp(15) } }}
+        sx={
+          rounded
+            ? {
+                '& input': { fontSize: sp(15), textAlign: 'center' },
+                '& .MuiInputBase-root': { background: MyColors.white, borderRadius: `${r(15)}px` },
+                '& fieldset': { border: 'none' },
+              }
+            : { '& input': { fontSize: sp(15) } }
+        }
       />
       {matches.length > 0 && (
         <ul
@@ -120,6 +162,9 @@ export function NumberAutocompleteField({
             margin: 0,
             padding: 0,
             listStyle: 'none',
+            // A rule without a limit may offer many; the list scrolls rather than run off the screen.
+            maxHeight: h(260),
+            overflowY: 'auto',
             background: MyColors.white,
             borderRadius: r(6),
             boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.floatingShadow}`,

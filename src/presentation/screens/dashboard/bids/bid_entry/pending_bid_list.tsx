@@ -1,7 +1,7 @@
 /**
  * The pending list of a list, motor or family screen: a coloured header of four column titles, one row
  * per pending bid with a delete icon, and the footer with both totals and Submit. It follows every
- * change of the list by itself.
+ * change of the list by itself. `PendingList` is the same layout over other rows and columns.
  */
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -31,8 +31,47 @@ const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center', overflo
 
 /** The header, the rows and the footer; the parent gives it the remaining height of the page. */
 export function PendingBidList({ numberTitle, bids, typeText, numberText, totalAmount, onSubmit }: PendingBidListProps) {
-  const rows = useObservable(bids);
+  return (
+    <PendingList
+      columns={[
+        { title: numberTitle, text: numberText ?? ((bid) => bid.digit) },
+        { title: 'Point', text: (bid) => bid.amount },
+        { title: 'Type', text: typeText },
+      ]}
+      deleteTitle="Delete"
+      rows={bids}
+      digitOf={(bid) => bid.digit}
+      totalAmount={totalAmount}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
+export interface PendingColumn<Row> {
+  title: string;
+  text: (row: Row) => string;
+  /** Its share of the width against the others' (1 unless given). */
+  weight?: number;
+}
+
+export interface PendingListProps<Row> {
+  columns: readonly PendingColumn<Row>[];
+  /** The title over the delete icons. */
+  deleteTitle: string;
+  rows: ObservableList<Row>;
+  /** Names a row's delete icon. */
+  digitOf: (row: Row) => string;
+  totalAmount: () => number;
+  onSubmit: () => void;
+  /** Leaves out the totals and Submit while nothing is pending. */
+  footerOnlyWhenPending?: boolean;
+}
+
+/** The pending-list layout of every list screen, over rows of any kind. */
+export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, totalAmount, onSubmit, footerOnlyWhenPending }: PendingListProps<Row>) {
+  const rows = useObservable(list);
   const { w, h, sp, r } = useScreenUtil();
+  const cellOf = (weight = 1): CSSProperties => ({ ...cell, flex: weight });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div
@@ -49,16 +88,16 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
           fontWeight: 600,
         }}
       >
-        {[numberTitle, 'Point', 'Type', 'Delete'].map((title) => (
-          <span key={title} role="columnheader" style={cell}>
-            {title}
+        {[...columns, { title: deleteTitle, weight: 1 }].map((column, index) => (
+          <span key={index} role="columnheader" style={cellOf(column.weight)}>
+            {column.title}
           </span>
         ))}
       </div>
       <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `0 ${w(12)}px`, flex: 1, overflowY: 'auto' }}>
-        {rows.map((bid, index) => (
+        {rows.map((row, index) => (
           <li
-            key={`${index}-${bid.digit}`}
+            key={`${index}-${digitOf(row)}`}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -68,34 +107,38 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
               color: AppColors.darkGrey,
             }}
           >
-            <span style={cell}>{numberText ? numberText(bid) : bid.digit}</span>
-            <span style={cell}>{bid.amount}</span>
-            <span style={cell}>{typeText(bid)}</span>
+            {columns.map((column) => (
+              <span key={column.title} style={cellOf(column.weight)}>
+                {column.text(row)}
+              </span>
+            ))}
             <span style={cell}>
-              <DeleteBidButton number={bid.digit} onDelete={() => bids.removeAt(index)} />
+              <DeleteBidButton number={digitOf(row)} onDelete={() => list.removeAt(index)} />
             </span>
           </li>
         ))}
       </ul>
-      <footer
-        {...TOAST_CLEARANCE}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: w(8),
-          padding: `${h(10)}px ${w(12)}px`,
-          background: MyColors.white,
-          boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-          fontSize: sp(13),
-          color: AppColors.darkGrey,
-        }}
-      >
-        <BidTotals count={rows.length} total={totalAmount()} />
-        <Button variant="contained" onClick={onSubmit} sx={actionButtonSx(w, h, sp, r)}>
-          Submit
-        </Button>
-      </footer>
+      {(footerOnlyWhenPending !== true || rows.length > 0) && (
+        <footer
+          {...TOAST_CLEARANCE}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(8),
+            padding: `${h(10)}px ${w(12)}px`,
+            background: MyColors.white,
+            boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+            fontSize: sp(13),
+            color: AppColors.darkGrey,
+          }}
+        >
+          <BidTotals count={rows.length} total={totalAmount()} />
+          <Button variant="contained" onClick={onSubmit} sx={actionButtonSx(w, h, sp, r)}>
+            Submit
+          </Button>
+        </footer>
+      )}
     </div>
   );
 }

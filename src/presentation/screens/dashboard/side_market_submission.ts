@@ -1,0 +1,155 @@
+/**
+ * The Submit of the Starline and King Jackpot bid screens: the balance check first (also for an empty
+ * list), the empty and short-balance refusals, then the post under the loading dialog. On success the
+ * balance is refreshed and awaited before the dialog closes, the list empties and the reply's message
+ * shows; otherwise the list stays for the player.
+ */
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { FormatError } from '@/core/utils/format_error';
+import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
+import type { ObservableList } from '@/platform/state';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import {
+  BALANCE_UNKNOWN_MESSAGE,
+  INSUFFICIENT_MESSAGE,
+  STILL_SENDING_MESSAGE,
+} from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
+
+export const EMPTY_LIST_MESSAGE = 'Bid List is Empty';
+
+/** What the Submit needs from the app; tests hand in a recording double. */
+export interface SideSubmissionPorts<Bid, Reply> {
+  /** Throws a `FormatError` when no whole-number balance is stored. */
+  isBalanceSufficient(total: number): Promise<boolean>;
+  showError(message: string): void;
+  showSuccess(message: string): void;
+  /** Shows the loading dialog; returns what closes it, which tells whether it was still up. */
+  showLoading(): () => boolean;
+  postBids(bids: readonly Bid[]): Promise<PostResult<Reply>>;
+  refreshBalance(): Promise<unknown>;
+}
+
+/** The app's side of the ports; only the post differs between the two side markets. */
+export function appSideSubmissionPorts<Bid, Reply>(
+  postBids: (bids: readonly Bid[]) => Promise<PostResult<Reply>>,
+  refreshBalance: () => Promise<unknown>,
+): SideSubmissionPorts<Bid, Reply> {
+  return {
+    isBalanceSufficient: (total) => BasicUtils.checkIfUserPointsSufficient(total),
+    showError: (message) => BasicUtils.showErrorDialog(message),
+    showSuccess: (message) => BasicUtils.showSuccessDialog(message),
+    showLoading: coverWithLoading,
+    postBids,
+    refreshBalance,
+  };
+}
+
+/** How one side market reads its bids and replies. */
+export interface SideMarket<Bid, Reply> {
+  amountOf(bid: Bid): number;
+  accepted(reply: Reply): boolean;
+  messageOf(reply: Reply): string;
+  /** Said when no readable reply came: the bids may have been placed, so the player looks first. */
+  readonly unconfirmedMessage: string;
+  /**
+   * A refusal whose loading dialog the data layer already took away (the jackpot's "betting is
+   * closed"): the bid screen closes so that the message shows over the market list.
+   */
+  readonly closeScreenOnTakenDialog?: boolean;
+}
+
+export type SideSubmissionOutcome =
+  | 'busy'
+  | 'balanceUnknown'
+  | 'empty'
+  | 'insufficient'
+  | 'placed'
+  | 'refused'
+  | 'closed'
+  | 'unconfirmed'
+  | 'sessionEnded';
+
+export function totalOfSideBids<Bid>(market: SideMarket<Bid, unknown>, bids: readonly Bid[]): number {
+  return bids.reduce((sum, bid) => sum + market.amountOf(bid), 0);
+}
+
+async function runSideSubmission<Bid, Reply>(
+  market: SideMarket<Bid, Reply>,
+  ports: SideSubmissionPorts<Bid, Reply>,
+  list: ObservableList<Bid>,
+  closeBidScreen: () => void,
+): Promise<SideSubmissionOutcome> {
+  const bids = list.value;
+  let sufficient: boolean;
+  try {
+    sufficient = await ports.isBalanceSufficient(totalOfSideBids(market, bids));
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    // Nothing to compare with yet: ask for the balance and let the player try again.
+    void ports.refreshBalance();
+    ports.showError(BALANCE_UNKNOWN_MESSAGE);
+    return 'balanceUnknown';
+  }
+  if (bids.length === 0) {
+    ports.showError(EMPTY_LIST_MESSAGE);
+    return 'empty';
+  }
+  if (!sufficient) {
+    ports.showError(INSUFFICIENT_MESSAGE);
+    return 'insufficient';
+  }
+
+  const closeLoading = ports.showLoading();
+  const { value: reply, outcome } = await ports.postBids(bids);
+  if (outcome.kind === 'answered' && market.accepted(reply)) {
+    await ports.refreshBalance();
+    closeLoading();
+    list.clear();
+    ports.showSuccess(market.messageOf(reply));
+    return 'placed';
+  }
+  const dialogWasUp = closeLoading();
+  switch (outcome.kind) {
+    case 'sessionEnded':
+      // The player is on the welcome screen already, told why.
+      return 'sessionEnded';
+    case 'unknown':
+      // The data layer has started a balance refresh; the list stays for the player to check against.
+      ports.showError(market.unconfirmedMessage);
+      return 'unconfirmed';
+    default:
+      if (market.closeScreenOnTakenDialog === true && !dialogWasUp) {
+        closeBidScreen();
+        ports.showError(market.messageOf(reply));
+        return 'closed';
+      }
+      ports.showError(market.messageOf(reply));
+      return 'refused';
+  }
+}
+
+/**
+ * One bid screen's Submit and its guard: a second tap while the post is out would stake the same
+ * bids twice, so it is refused with a word to the player; other screens keep their own guard.
+ */
+export class SideBidSubmitter<Bid, Reply> {
+  #busy = false;
+
+  constructor(
+    private readonly market: SideMarket<Bid, Reply>,
+    private readonly ports: SideSubmissionPorts<Bid, Reply>,
+  ) {}
+
+  async submit(list: ObservableList<Bid>, closeBidScreen: () => void = () => {}): Promise<SideSubmissionOutcome> {
+    if (this.#busy) {
+      BasicUtils.showErrorToast(STILL_SENDING_MESSAGE);
+      return 'busy';
+    }
+    this.#busy = true;
+    try {
+      return await runSideSubmission(this.market, this.ports, list, closeBidScreen);
+    } finally {
+      this.#busy = false;
+    }
+  }
+}

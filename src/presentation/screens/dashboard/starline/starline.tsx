@@ -1,0 +1,150 @@
+import { useState, type ReactNode } from 'react';
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
+import NotificationsRoundedIcon from '@mui/icons-material/NotificationsRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useStartOnce } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav } from '@/platform/navigation';
+import { useListenable } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { StarlineViewModel } from './starline_view_model';
+import { StarlineMarketCard } from './widgets/starline_market_card';
+
+const RATES = [
+  [
+    ['Single', '10-100'],
+    ['SP', '10-1600'],
+  ],
+  [
+    ['DP', '10-3200'],
+    ['TP', '10-10,000'],
+  ],
+] as const;
+
+function loadFailed(error: unknown): void {
+  console.debug('Loading the Starline markets failed:', error);
+}
+
+function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <ButtonBase onClick={onTap} sx={{ fontFamily: 'inherit', gap: `${w(6)}px`, padding: `${h(4)}px ${w(4)}px` }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: w(28),
+          height: w(28),
+          borderRadius: '50%',
+          background: AppColors.pinkPale,
+          color: AppColors.pink,
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>{label}</span>
+    </ButtonBase>
+  );
+}
+
+function RatePanel() {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <section aria-label="Starline rates" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px ${w(12)}px ${h(8)}px` }}>
+      {RATES.map((row) => (
+        <div key={row[0][0]} style={{ display: 'flex', gap: w(10) }}>
+          {row.map(([label, value]) => (
+            <span
+              key={label}
+              style={{
+                flex: 1,
+                display: 'flex',
+                justifyContent: 'space-between',
+                padding: `${h(6)}px ${w(14)}px`,
+                borderRadius: r(50),
+                background: MyColors.white,
+                boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
+                fontSize: sp(13),
+              }}
+            >
+              <span style={{ color: AppColors.darkGrey }}>{label}</span>
+              <span style={{ color: AppColors.pink, fontWeight: 600 }}>{value}</span>
+            </span>
+          ))}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
+  const holder = useListenable(viewModel.starlineHolder);
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <LoadStates
+      state={holderLoadState(holder)}
+      waitingLabel="Loading Starline markets"
+      isEmpty={(markets) => markets.length === 0}
+      empty={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40), color: AppColors.grey500 }}>
+          <CalendarMonthOutlinedIcon sx={{ fontSize: w(48) }} />
+          <span style={{ fontSize: sp(15) }}>No games available</span>
+        </div>
+      }
+    >
+      {(markets) => (
+        <ul
+          aria-label="Starline markets"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: w(10),
+            padding: `${h(4)}px ${w(12)}px ${h(12)}px`,
+          }}
+        >
+          {markets.map((market, index) => (
+            <li key={market.id ?? `market-${index}`} style={{ minWidth: 0 }}>
+              <StarlineMarketCard market={market} onTap={(tapped) => viewModel.handlePlayButtonClick(tapped)} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </LoadStates>
+  );
+}
+
+/** The day's Starline markets, the links to the bet history and the notification settings, and the rates. */
+export function Starline() {
+  const repository = useRepository();
+  const [starlineViewModel] = useState(() => new StarlineViewModel(repository));
+  const { w, h, sp } = useScreenUtil();
+
+  useStartOnce(() => starlineViewModel.getStarlineGames().catch(loadFailed));
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title="starline" />
+      <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
+        <HeaderLink icon={<HistoryRoundedIcon sx={{ fontSize: sp(18) }} />} label="History" onTap={() => nav.open('/starline_history')} />
+        <HeaderLink
+          icon={<NotificationsRoundedIcon sx={{ fontSize: sp(18) }} />}
+          label="Notifications"
+          onTap={() => nav.open('/settings_screen')}
+        />
+      </nav>
+      <RatePanel />
+      <PullToRefresh onRefresh={() => starlineViewModel.getStarlineGames().catch(loadFailed)}>
+        <MarketArea viewModel={starlineViewModel} />
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { BidMenuItem } from '@/core/widgets/bid_menu_item';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav, useRouteArgument } from '@/platform/navigation';
+import type { StarlineEntryRoute } from './starline_entry_screens';
+import { twelveHourTime } from './starline_rules';
+
+export const STARLINE_TILES: readonly { title: string; imageAsset: string; route: StarlineEntryRoute }[] = [
+  { title: 'Single Ank', imageAsset: 'assets/icons/p_sa.png', route: '/starline_single' },
+  { title: 'Single Pana', imageAsset: 'assets/icons/p_sp.png', route: '/starline_sp' },
+  { title: 'Double Pana', imageAsset: 'assets/icons/p_dp.png', route: '/starline_dp' },
+  { title: 'Triple pana', imageAsset: 'assets/icons/p_tp.png', route: '/starline_tp' },
+];
+
+/** The four Starline games of a market; each opens its entry screen with the same market record. */
+export function StarlineBidMenu() {
+  const argument = useRouteArgument('/starline_bid_menu');
+  const [market] = useState(argument);
+  const { w, h } = useScreenUtil();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title={`Play ${twelveHourTime(market?.closeTime ?? null)}`} />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          justifyItems: 'center',
+          rowGap: h(16),
+          padding: `${h(20)}px ${w(12)}px`,
+        }}
+      >
+        {STARLINE_TILES.map((tile) => (
+          <BidMenuItem
+            key={tile.route}
+            title={tile.title}
+            imageAsset={tile.imageAsset}
+            // Without its record no entry screen can place a bid.
+            onTap={() => market !== undefined && nav.open(tile.route, market)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+/**
+ * The four Starline entry screens are one screen drawn from its row here: what it asks for, the
+ * table its panas must come from, how it refuses a wrong one and the bet type it sends.
+ */
+import { BasicUtils } from '@/core/utils/basic_utils';
+import type { NumberTable } from '@/core/utils/number_tables';
+
+export type StarlineBetType = '1' | '2' | '3' | '4';
+export type StarlineEntryRoute = '/starline_single' | '/starline_sp' | '/starline_dp' | '/starline_tp';
+
+export interface StarlineEntryScreen {
+  route: StarlineEntryRoute;
+  titleSuffix: string;
+  prompt: string;
+  /** The panas offered and accepted; none on the single-digit screen, which takes any digit. */
+  table: (() => NumberTable) | null;
+  /** The number's full length, at which the focus moves on to the points. */
+  maxLength: number;
+  gameLabel: string;
+  /** Said of a pana that is too short or not in the table. */
+  refusal: string | null;
+  betType: StarlineBetType;
+}
+
+export const EMPTY_FIELDS_MESSAGE = 'Enter a digit or Amount';
+
+export const STARLINE_ENTRY_SCREENS = {
+  StarlineSingle: {
+    route: '/starline_single',
+    titleSuffix: '-single ank',
+    prompt: 'Enter Single Digit:',
+    table: null,
+    maxLength: 1,
+    gameLabel: 'Single Ank',
+    refusal: null,
+    betType: '1',
+  },
+  StarlineSP: {
+    route: '/starline_sp',
+    titleSuffix: '-single pana',
+    prompt: 'Enter Single Pana:',
+    table: () => BasicUtils.bidNumbers,
+    maxLength: 3,
+    gameLabel: 'Single Pana',
+    refusal: 'Enter valid single pana',
+    betType: '2',
+  },
+  StarlineDP: {
+    route: '/starline_dp',
+    titleSuffix: '-double pana',
+    prompt: 'Enter Double Pana:',
+    table: () => BasicUtils.doublePanaBidNumbers,
+    maxLength: 3,
+    gameLabel: 'Double Pana',
+    refusal: 'Enter valid double pana',
+    betType: '3',
+  },
+  StarlineTP: {
+    route: '/starline_tp',
+    titleSuffix: '-triple pana',
+    prompt: 'Enter Triple Pana:',
+    table: () => BasicUtils.triplePanaBidNumbers,
+    maxLength: 3,
+    gameLabel: 'Triple Pana',
+    refusal: 'Enter valid triple pana',
+    betType: '4',
+  },
+} as const satisfies Record<string, StarlineEntryScreen>;
+
+/** The screen's table as one list of panas in table order; none on the single-digit screen. */
+export function panaOptionsOf(screen: StarlineEntryScreen): readonly string[] | null {
+  return screen.table === null ? null : screen.table().flat();
+}
+
+/** The panas offered for a typed text: every one holding it anywhere, in table order; none for "". */
+export function panaSuggestions(options: readonly string[], typed: string): string[] {
+  return typed === '' ? [] : options.filter((pana) => pana.includes(typed));
+}
+
+/** Why Add refuses the two fields before anything else is looked at; null when it goes on. */
+export function addRefusal(screen: StarlineEntryScreen, options: readonly string[] | null, number: string, points: string): string | null {
+  if (number === '' || points === '') return EMPTY_FIELDS_MESSAGE;
+  if (options !== null && (number.length < 3 || !options.includes(number))) return screen.refusal;
+  return null;
+}

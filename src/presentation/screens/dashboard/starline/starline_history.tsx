@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useStartOnce } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { showDateRangePicker } from '@/core/widgets/date_range_picker_dialog';
+import { nav } from '@/platform/navigation';
+import { useListenable, useObservable } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import type { BetHistoryResponse } from './bet_history_response';
+import { StarlineViewModel } from './starline_view_model';
+import { BetCard } from './widgets/bet_card';
+
+/** The first day the filter offers. */
+export const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
+
+function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const buttonSx = {
+    width: w(100),
+    fontFamily: 'inherit',
+    textTransform: 'none',
+    borderRadius: `${r(8)}px`,
+    background: AppColors.pink,
+    color: MyColors.white,
+    '&:hover': { background: AppColors.pink },
+  } as const;
+  return (
+    <nav
+      aria-label="Pages"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)}px ${w(12)}px` }}
+    >
+      <Button variant="contained" disabled={viewModel.page < 2} onClick={() => void viewModel.showPage(viewModel.page - 1)} sx={buttonSx}>
+        Previous
+      </Button>
+      <span style={{ fontSize: sp(14), color: AppColors.darkGrey }}>
+        Page {viewModel.page} / {viewModel.lastPage}
+      </span>
+      <Button
+        variant="contained"
+        disabled={viewModel.page >= viewModel.lastPage}
+        onClick={() => void viewModel.showPage(viewModel.page + 1)}
+        sx={buttonSx}
+      >
+        NEXT
+      </Button>
+    </nav>
+  );
+}
+
+function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: StarlineViewModel }) {
+  const { w } = useScreenUtil();
+  return (
+    <>
+      <ul
+        aria-label="Starline bets"
+        style={{ listStyle: 'none', margin: 0, flex: 1, minHeight: 0, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: w(4) }}
+      >
+        {(reply.data?.data ?? []).map((bet, index) => (
+          <li key={index}>
+            <BetCard bet={bet} />
+          </li>
+        ))}
+      </ul>
+      <PageBar viewModel={viewModel} />
+    </>
+  );
+}
+
+/** The player's Starline bets a page at a time, with a filter by a range of days. */
+export function StarlineHistory() {
+  const repository = useRepository();
+  const [viewModel] = useState(() => new StarlineViewModel(repository));
+  const isLoading = useObservable(viewModel.isLoading);
+  const holder = useListenable(viewModel.betHistoryHolder);
+  const { w, h, sp } = useScreenUtil();
+
+  useStartOnce(() => void viewModel.getBetHistory());
+
+  const _pickDateRange = async () => {
+    const chosen = await showDateRangePicker({ firstDate: FIRST_HISTORY_DAY, lastDate: new Date() });
+    if (chosen === undefined) return;
+    const startDate = BasicUtils.extractDate(chosen.start);
+    const endDate = BasicUtils.extractDate(chosen.end);
+    console.debug('Starline history from', startDate, 'to', endDate);
+    await viewModel.getBetHistory({ startDate, endDate });
+  };
+
+  let body;
+  if (isLoading) {
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading bet history" sx={{ color: AppColors.pink }} />
+      </div>
+    );
+  } else if (holder.data === null) {
+    body = (
+      <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(15), color: AppColors.darkGrey }}>
+        No bet history found.
+      </p>
+    );
+  } else {
+    body = <Bets reply={holder.data} viewModel={viewModel} />;
+  }
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(56), padding: `0 ${w(4)}px`, background: AppColors.pageGrey }}>
+        <IconButton aria-label="Back" onClick={() => nav.back()}>
+          <ArrowBackIcon sx={{ color: MyColors.black }} />
+        </IconButton>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: MyColors.black }}>Starline Bet History</h1>
+        <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
+          <FilterAltOutlinedIcon sx={{ color: MyColors.black }} />
+        </IconButton>
+      </header>
+      {body}
+    </div>
+  );
+}

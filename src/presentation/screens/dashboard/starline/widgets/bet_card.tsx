@@ -1,0 +1,55 @@
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { asset } from '@/core/widgets/asset_icon';
+import type { Bet } from '../bet_history_response';
+import { NO_VALUE, resultChip, timeOfDateTime, twelveHourTime } from '../starline_rules';
+
+/** One placed bet: its market's time and result chip, the digit and amount, the day and time it was placed. */
+export function BetCard({ bet }: { bet: Bet }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const chip = resultChip(bet.isWin);
+  return (
+    <article
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(8),
+        padding: w(16),
+        borderRadius: r(12),
+        background: MyColors.white,
+        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <img src={asset('assets/icons/clock-yellow.png')} alt="" width={w(24)} height={w(24)} />
+        <span style={{ flex: 1, fontSize: sp(15), fontWeight: 700, color: AppColors.amber800 }}>{twelveHourTime(bet.closeTime)}</span>
+        <span
+          style={{
+            padding: `${h(8)}px ${w(16)}px`,
+            borderRadius: r(20),
+            background: chip.background,
+            color: chip.color,
+            boxShadow: chip.shadow === undefined ? undefined : `0 ${h(3)}px ${h(6)}px ${chip.shadow}`,
+            fontSize: sp(12),
+            fontWeight: 700,
+          }}
+        >
+          {chip.text}
+        </span>
+      </div>
+      <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${AppColors.divider}` }} />
+      <span style={{ fontSize: sp(15), fontWeight: 700, color: AppColors.amber800 }}>
+        Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: AppColors.grey500 }}>
+        <CalendarMonthOutlinedIcon sx={{ fontSize: sp(14) }} />
+        <span>{bet.betDate ?? NO_VALUE}</span>
+        <AccessTimeRoundedIcon sx={{ fontSize: sp(14), marginLeft: `${w(10)}px` }} />
+        <span>{timeOfDateTime(bet.betTime)}</span>
+      </span>
+    </article>
+  );
+}

@@ -1,0 +1,99 @@
+import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
+import PlayCircleFilledRoundedIcon from '@mui/icons-material/PlayCircleFilledRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { StarlineModel } from '../starline_model';
+import { resultText, statusLook, twelveHourTime } from '../starline_rules';
+
+export interface StarlineMarketCardProps {
+  market: StarlineModel;
+  onTap: (market: StarlineModel) => void;
+}
+
+/** One market of the grid: close time, result, status badge and play bar; the whole card is the tap target. */
+export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  const look = statusLook(market.status);
+  // The top band and the bottom bar: an icon beside a line of text, across the card.
+  const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), padding: `${h(8)}px ${w(6)}px` } as const;
+  return (
+    <ButtonBase
+      component="article"
+      onClick={() => onTap(market)}
+      sx={{
+        width: '100%',
+        aspectRatio: '0.85',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        fontFamily: 'inherit',
+        background: MyColors.white,
+        borderRadius: `${r(12)}px`,
+        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          ...band,
+          background: AppColors.pinkPale,
+          color: AppColors.pink,
+          fontSize: sp(14),
+          fontWeight: 600,
+        }}
+      >
+        <AccessTimeRoundedIcon sx={{ fontSize: sp(16) }} />
+        <span>{twelveHourTime(market.closeTime)}</span>
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8) }}>
+        <span
+          data-testid="starline-result"
+          style={{
+            padding: `${h(6)}px ${w(12)}px`,
+            borderRadius: r(8),
+            background: AppColors.grey200,
+            color: AppColors.darkGrey,
+            fontSize: sp(16),
+            fontWeight: 700,
+            letterSpacing: 1,
+            whiteSpace: 'pre',
+          }}
+        >
+          {resultText(market.openPanel)}
+        </span>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(5),
+            padding: `${h(3)}px ${w(8)}px`,
+            borderRadius: r(20),
+            background: alpha(look.badgeColor, 0.1),
+            border: `1px solid ${alpha(look.badgeColor, 0.3)}`,
+            color: look.badgeColor,
+            fontSize: sp(11),
+            fontWeight: 600,
+          }}
+        >
+          <span aria-hidden style={{ width: w(6), height: w(6), borderRadius: '50%', background: look.badgeColor }} />
+          {look.badge}
+        </span>
+      </div>
+      <div
+        style={{
+          ...band,
+          background: look.barColor,
+          color: MyColors.white,
+          fontSize: sp(12),
+          fontWeight: 700,
+        }}
+      >
+        <PlayCircleFilledRoundedIcon sx={{ fontSize: sp(16) }} />
+        <span>{look.bar}</span>
+      </div>
+    </ButtonBase>
+  );
+}
