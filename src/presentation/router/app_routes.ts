@@ -167,6 +167,14 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/mpin_screen': () => import('../screens/auth/mpin/mpin_screen').then((m) => m.MpinScreen),
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
+  '/jodi': () => import('../screens/dashboard/bids/jodi/jodi').then((m) => m.Jodi),
+  '/jodi_bulk': () => import('../screens/dashboard/bids/jodi/jodi_bulk').then((m) => m.JodiBulk),
+  '/single_pana': () => import('../screens/dashboard/bids/single_pana/single_pana').then((m) => m.SinglePana),
+  '/single_pana_bulk': () => import('../screens/dashboard/bids/single_pana/single_pana_bulk').then((m) => m.SinglePanaBulk),
+  '/double_pana': () => import('../screens/dashboard/bids/double_pana/double_pana').then((m) => m.DoublePana),
+  '/double_pana_bulk': () => import('../screens/dashboard/bids/double_pana/double_pana_bulk').then((m) => m.DoublePanaBulk),
+  '/triple_pana': () => import('../screens/dashboard/bids/triple_pana/triple_pana').then((m) => m.TriplePana),
+  '/red_jodi': () => import('../screens/dashboard/bids/red_jodi/red_jodi').then((m) => m.RedJodi),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
 };
 

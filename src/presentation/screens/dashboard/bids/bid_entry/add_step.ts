@@ -6,6 +6,9 @@ import { isDigits, placeBid } from './entry_rules';
 /** What an amount that is not a whole number (a sign, a separator, pasted text) is refused with. */
 export const AMOUNT_NOT_WHOLE_MESSAGE = 'Enter the amount as a whole number of points';
 
+/** The amount field of every list screen: only an empty field is refused under it. */
+export const amountValidator = (text: string) => (text === '' ? 'Enter Amount' : null);
+
 export interface AddStep {
   /** Runs the entry form's validators; false stops the Add with the fields as they are. */
   validate(): boolean;
