@@ -10,7 +10,7 @@ import type { RecordingServer } from '@/test/recording_server';
 import { ENTRY_SCREENS, INSUFFICIENT_MESSAGE, type EntryScreenName, type MessageSurface } from './bid_entry/entry_screens';
 import { aGame, renderBidScreen, setUpBidServer, storeSession, walletText } from './bid_entry/entry_test_support';
 import { SUBMISSION_TABLE } from './bid_entry/submission_table';
-import { GRID_AND_BULK_PAGES } from './grid_and_bulk_pages';
+import { GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
 
 const bidServer = setUpBidServer({ balanceAfter: 940 });
 let server: RecordingServer;
