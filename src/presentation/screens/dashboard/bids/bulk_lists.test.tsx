@@ -22,6 +22,8 @@ interface BulkList {
   route: MarketRoute;
   heading: string;
   label: string;
+  /** The number column's title. */
+  numberTitle: string;
   /** A first digit and the five numbers it offers. */
   typed: string;
   offered: string[];
@@ -38,16 +40,16 @@ interface BulkList {
 }
 
 const JODI_BULK: BulkList = {
-  name: 'JodiBulk', route: '/jodi_bulk', heading: 'Jodi Bulk', label: 'Jodi', typed: '5', offered: ['50', '51', '52', '53', '54'],
+  name: 'JodiBulk', route: '/jodi_bulk', heading: 'Jodi Bulk', label: 'Jodi', numberTitle: 'Jodi', typed: '5', offered: ['50', '51', '52', '53', '54'],
   complete: '73', numbers: ['73', '05'], type: 'Jodi', session: 'null', bidType: 'double',
 };
 const SINGLE_PANA_BULK: BulkList = {
-  name: 'SinglePanaBulk', route: '/single_pana_bulk', heading: 'SINGLE PANA', label: 'SP', typed: '5', offered: ['560', '567', '568', '569', '570'],
+  name: 'SinglePanaBulk', route: '/single_pana_bulk', heading: 'SINGLE PANA', label: 'SP', numberTitle: 'SP', typed: '5', offered: ['560', '567', '568', '569', '570'],
   complete: '128', refusedAtOnce: { number: '112', title: 'Alert', message: 'Please provide valid Single Pana' },
   numbers: ['128', '579'], type: 'Open', session: 'Open', bidType: 'single_panel',
 };
 const DOUBLE_PANA_BULK: BulkList = {
-  name: 'DoublePanaBulk', route: '/double_pana_bulk', heading: 'DOUBLE PANA', label: 'Double Pana', typed: '5', offered: ['500', '550', '556', '557', '558'],
+  name: 'DoublePanaBulk', route: '/double_pana_bulk', heading: 'DOUBLE PANA', label: 'Double Pana', numberTitle: 'DP', typed: '5', offered: ['500', '550', '556', '557', '558'],
   complete: '118', refusedAtOnce: { number: '123', title: 'Error', message: 'Please provide valid Double Pana' },
   numbers: ['118', '226'], type: 'Open', session: 'Open', bidType: 'double_panel',
 };
@@ -60,9 +62,11 @@ async function open({ route, heading }: BulkList) {
 describe.each([JODI_BULK, SINGLE_PANA_BULK, DOUBLE_PANA_BULK])('$name', (list) => {
   const fields = bulkFields(list.label);
 
-  it(`offers ${list.offered.join(', ')} for "${list.typed}" and moves to the amount once "${list.complete}" is typed`, async () => {
+  it(`heads its list with "${list.numberTitle}", offers ${list.offered.join(', ')} for "${list.typed}" and moves to the amount once "${list.complete}" is typed`, async () => {
     const user = userEvent.setup();
     await open(list);
+    expect(screen.getAllByRole('columnheader').map((title) => title.textContent)).toEqual([list.numberTitle, 'Point', 'Type', 'Delete']);
+    expect(fields.amount()).toHaveAttribute('maxlength', '5');
     await user.type(fields.number(), list.typed);
     const suggestions = screen.getByRole('listbox', { name: `${list.label} suggestions` });
     expect(within(suggestions).getAllByRole('option').map((option) => option.textContent)).toEqual(list.offered);
