@@ -11,7 +11,6 @@ beforeEach(() => {
   server = bidServer();
 });
 
-
 describe('Jodi', () => {
   async function open() {
     renderBidScreen(server, '/jodi', aGame(), GRID_AND_BULK_PAGES);

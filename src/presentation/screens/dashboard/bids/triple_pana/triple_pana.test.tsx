@@ -22,9 +22,9 @@ describe('TriplePana', () => {
   });
 
   it.each([
-    { openMarketStatus: 1, shown: ['OPEN', 'CLOSE'], sent: 'Open' },
-    { openMarketStatus: 0, shown: ['CLOSE'], sent: 'Close' },
-  ])('with open_market_status $openMarketStatus sends "000" at 10 and passes over "555" at 9, in session $sent', async ({ openMarketStatus, shown, sent }) => {
+    { market: 'an open market', openMarketStatus: 1, shown: ['OPEN', 'CLOSE'], sent: 'Open' },
+    { market: 'a market whose open session has closed', openMarketStatus: 0, shown: ['CLOSE'], sent: 'Close' },
+  ])('on $market sends "000" at 10 and passes over "555" at 9, in its session $sent', async ({ openMarketStatus, shown, sent }) => {
     const user = userEvent.setup();
     renderBidScreen(server, '/triple_pana', aGame({ openMarketStatus }), GRID_AND_BULK_PAGES);
     await screen.findByRole('heading', { name: 'Triple Pana' });
