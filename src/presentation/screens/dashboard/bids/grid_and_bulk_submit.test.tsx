@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const inGrid = (number: string) => async (user: UserEvent) => {
-  await user.type(await screen.findByRole('textbox', { name: `Amount for ${number}` }), '20');
+  await user.type(await screen.findByLabelText(`Amount for ${number}`), '20');
 };
 const inList = (label: string, number: string) => async (user: UserEvent) => {
   await user.type(await screen.findByRole('combobox', { name: label }), number);

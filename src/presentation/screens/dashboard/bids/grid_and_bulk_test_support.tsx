@@ -22,8 +22,11 @@ export const GRID_AND_BULK_PAGES: NavigatorPage[] = [
   { name: '/red_jodi', screen: RedJodi },
 ];
 
-/** A grid's box, also while a dialog hides the screen from assistive technology. */
-export const amountBox = (number: string) => screen.getByRole<HTMLInputElement>('textbox', { name: `Amount for ${number}`, hidden: true });
+/**
+ * A grid's box, also while a dialog hides the screen from assistive technology. Found by its label
+ * alone: working out every role of a 120-box grid takes jsdom a second a query.
+ */
+export const amountBox = (number: string) => screen.getByLabelText<HTMLInputElement>(`Amount for ${number}`);
 
 /** A bulk list's number field (labelled as the screen labels it) and its amount field. */
 export function bulkFields(label: string) {

@@ -27,7 +27,7 @@ describe('RedJodi', () => {
   it('sends "50" then "11" in grid order, typed the other way round, with the session "null"', async () => {
     const user = userEvent.setup();
     renderBidScreen(server, '/red_jodi', aGame(), PAGES);
-    await user.type(await screen.findByRole('textbox', { name: 'Amount for 11' }), '20');
+    await user.type(await screen.findByLabelText('Amount for 11'), '20');
     await user.type(box('50'), '100');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Bids placed successfully');

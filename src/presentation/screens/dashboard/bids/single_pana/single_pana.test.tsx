@@ -72,12 +72,13 @@ describe('SinglePana', () => {
   it('redraws only the box being typed in, keystroke by keystroke', async () => {
     const user = userEvent.setup();
     await open();
-    await user.click(box('460'));
+    const typedIn = box('460');
+    await user.click(typedIn);
     for (const key of ['2', '5', '0', '{Backspace}']) {
-      const census = renderCensus(box('460'));
+      const census = renderCensus(typedIn);
       await user.keyboard(key);
       expect(census.rendered()).toEqual(['AmountBox']);
     }
-    expect(box('460')).toHaveValue('25');
+    expect(typedIn).toHaveValue('25');
   });
 });
