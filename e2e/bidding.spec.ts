@@ -133,3 +133,64 @@ test('a bid reply lost after the back end placed the bids: the new balance shows
   expect(expected).toHaveLength(1);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
 });
+
+/** The bids the back end holds beyond those it held before, as its state lists them. */
+async function bidsPlacedSince(placedBefore: number) {
+  return (await backendState()).mainBids.slice(placedBefore);
+}
+
+test('the 120-box grid: amounts in two ank groups, on the Close session, Submit, success', async ({ page }) => {
+  await openBidMenu(page, MARKET);
+  await shownRoute(page).getByRole('button', { name: 'Single Pana', exact: true }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_pana');
+  const screen = shownRoute(page);
+  await screen.getByRole('combobox', { name: 'Session' }).click();
+  await page.getByRole('option', { name: 'CLOSE' }).click();
+  await expect(screen.getByRole('combobox', { name: 'Session' })).toHaveText('CLOSE');
+  // "137" stands in the group of ank 1 and "589" in that of ank 2, further down the grid.
+  await screen.getByLabel('Amount for 137').fill('120');
+  await screen.getByLabel('Amount for 589').fill('30');
+  // The grid has scrolled under it; Submit stays at the bottom of the screen.
+  const submit = screen.getByRole('button', { name: 'SUBMIT' });
+  await expect(submit).toBeInViewport();
+  const placedBefore = (await backendState()).mainBids.length;
+  await submit.click();
+
+  await expect(page.getByText('Bids placed successfully')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,850.0');
+  await expect(screen.getByLabel('Amount for 137')).toHaveValue('');
+  const id = await marketId(MARKET);
+  expect(await bidsPlacedSince(placedBefore)).toEqual([
+    { marketId: id, digit: '137', amount: 120, session: 'Close', betType: 'single_panel' },
+    { marketId: id, digit: '589', amount: 30, session: 'Close', betType: 'single_panel' },
+  ].map((bid) => expect.objectContaining(bid)));
+});
+
+test('"Jodi Bulk": two jodis through the suggestions field, Submit, held with the session "null"', async ({ page }) => {
+  await openBidMenu(page, MARKET);
+  await shownRoute(page).getByRole('button', { name: 'Jodi Bulk' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/jodi_bulk');
+  const screen = shownRoute(page);
+  for (const [jodi, amount] of [
+    ['73', '40'],
+    ['05', '60'],
+  ] as const) {
+    await screen.getByRole('combobox', { name: 'Jodi' }).fill(jodi);
+    // Two digits move the focus on to the amount by themselves.
+    await expect(screen.getByRole('textbox', { name: 'Amount' })).toBeFocused();
+    await page.keyboard.type(amount);
+    await screen.getByRole('button', { name: 'Add' }).click();
+  }
+  await expect(screen.getByText('Total Bids : 2')).toBeVisible();
+  const placedBefore = (await backendState()).mainBids.length;
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Bids placed successfully')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,900.0');
+  await expect(screen.getByText('Total Bids : 0')).toBeVisible();
+  const id = await marketId(MARKET);
+  expect(await bidsPlacedSince(placedBefore)).toEqual([
+    { marketId: id, digit: '73', amount: 40, session: 'null', betType: 'double' },
+    { marketId: id, digit: '05', amount: 60, session: 'null', betType: 'double' },
+  ].map((bid) => expect.objectContaining(bid)));
+});

@@ -9,6 +9,7 @@ import { FullSangamScreen } from './full_sangam/full_sangam';
 import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam/half_sangam';
 import { JodiFamily } from './jodi_family/jodi_family';
 import { SpMotor } from './sp_motor/sp_motor';
+import { GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
 
 const bidServer = setUpBidServer();
 
@@ -95,5 +96,28 @@ describe('BidMenu', () => {
     await user.click(await screen.findByRole('button', { name: 'Pana Family' }));
     expect(nav.currentRoute()).toBe('/bid_menu');
     expect(nav.state.routes).toHaveLength(2);
+  });
+});
+
+describe('the jodi, pana and red jodi tiles', () => {
+  it.each([
+    ['Jodi', '/jodi', 'Jodi'],
+    ['Jodi Bulk', '/jodi_bulk', 'Jodi Bulk'],
+    ['Single Pana', '/single_pana', 'Single Pana'],
+    ['Single Pana Bulk', '/single_pana_bulk', 'SINGLE PANA'],
+    ['Double Pana', '/double_pana', 'Double Pana'],
+    ['Double Pana Bulk', '/double_pana_bulk', 'DOUBLE PANA'],
+    ['Triple Pana', '/triple_pana', 'Triple Pana'],
+    ['Red Jodi', '/red_jodi', 'Red Jodi'],
+  ] as const)('"%s" opens %s with the record, headed "%s"; back shows the menu again', async (title, route, heading) => {
+    const user = userEvent.setup();
+    const game = aGame();
+    renderBidScreen(bidServer(), '/bid_menu', game, GRID_AND_BULK_PAGES);
+    await user.click(await screen.findByRole('button', { name: title }));
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    expect(nav.currentRoute()).toBe(route);
+    expect(nav.currentArgument(route)).toBe(game);
+    await user.click(screen.getAllByRole('button', { name: /^Back/ }).at(-1)!);
+    expect(nav.currentRoute()).toBe('/bid_menu');
   });
 });

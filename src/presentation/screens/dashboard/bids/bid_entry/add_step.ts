@@ -6,6 +6,9 @@ import { isDigits, placeRow, type DigitOf } from './entry_rules';
 /** What an amount that is not a whole number (a sign, a separator, pasted text) is refused with. */
 export const AMOUNT_NOT_WHOLE_MESSAGE = 'Enter the amount as a whole number of points';
 
+/** The amount field of every list screen: only an empty field is refused under it. */
+export const amountValidator = (text: string) => (text === '' ? 'Enter Amount' : null);
+
 /** The rows of the Starline screens name their number otherwise; main-market rows are `BidModel`. */
 export type AddStep<Row = BidModel> = AddStepBase<Row> & (Row extends BidModel ? { digitOf?: DigitOf<Row> } : { digitOf: DigitOf<Row> });
 

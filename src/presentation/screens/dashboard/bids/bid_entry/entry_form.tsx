@@ -31,8 +31,8 @@ export interface EntryFieldSpec {
   enterKeyHint?: 'next' | 'done';
   /** Asked after every change of the text: true moves the focus to the next field. */
   advanceWhen?: (text: string) => boolean;
-  /** The keyboard's action key: to the next field, the Add, or letting go of the focus. */
-  onAction?: 'next' | 'add' | 'blur';
+  /** The keyboard's action key: to the next field, the Add, letting go of the focus, or the screen's own step. */
+  onAction?: 'next' | 'add' | 'blur' | ((text: string) => void);
   /** A chosen suggestion moves the focus to the next field. */
   advanceOnChoice?: boolean;
   /** After every change the caret goes to the end, for a field whose text is rewritten as it is typed. */
@@ -56,7 +56,8 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
     else inputs.current[index]?.blur();
   };
   const act = (index: number, action: EntryFieldSpec['onAction']) => {
-    if (action === 'next') focusAfter(index);
+    if (typeof action === 'function') action(fields[index]?.controller.text ?? '');
+    else if (action === 'next') focusAfter(index);
     else if (action === 'add') onAdd();
     else if (action === 'blur') inputs.current[index]?.blur();
   };

@@ -15,9 +15,9 @@ import {
   POST_UNCONFIRMED_MESSAGE,
   STILL_SENDING_MESSAGE,
   type EntryScreenConfig,
-  type EntryScreenName,
 } from './entry_screens';
 import { BidSubmitter, gridSource, type BidSource, type SubmissionPorts } from './submission';
+import { SUBMISSION_TABLE as screens } from './submission_table';
 
 interface Fixture {
   userId?: number | null;
@@ -82,46 +82,6 @@ function listOf(bids: BidModel[], events: string[]): BidSource {
 }
 
 const HEAD = ['userId', 'collect', 'check 30', 'loading', 'post'];
-const REFRESH_FIRST = ['refresh', 'refreshed', 'loading closed', 'empty'];
-const CLOSE_FIRST = ['loading closed', 'refresh', 'refreshed', 'empty'];
-const EMPTY_FIRST = ['refresh', 'refreshed', 'empty', 'loading closed'];
-const GRID_EMPTY = 'Bids are empty. Minimum bid is 10 points';
-const LIST_EMPTY = 'Bid List is Empty';
-
-/** Every entry screen as its own documentation lists it, written out independently of the configuration. */
-const screens: {
-  screen: EntryScreenName;
-  refusals: string;
-  empty: string;
-  success: string[];
-  announce: string;
-  failure: string;
-}[] = [
-  { screen: 'SingleAnk', refusals: 'alertDialog', empty: GRID_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorDialog' },
-  { screen: 'SingleAnkBulk', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'Jodi', refusals: 'alertDialog', empty: GRID_EMPTY, success: CLOSE_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'JodiBulk', refusals: 'alertDialog', empty: LIST_EMPTY, success: CLOSE_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'TriplePana', refusals: 'errorDialog', empty: GRID_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'RedJodi', refusals: 'errorDialog', empty: GRID_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'SinglePana', refusals: 'errorDialog', empty: GRID_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorDialog' },
-  { screen: 'SinglePanaBulk', refusals: 'errorDialog', empty: LIST_EMPTY, success: EMPTY_FIRST, announce: 'successToast', failure: 'errorDialog' },
-  { screen: 'DoublePana', refusals: 'errorDialog', empty: GRID_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  {
-    screen: 'DoublePanaBulk',
-    refusals: 'errorDialog',
-    empty: 'Bid list is empty. Please Add at least one bid',
-    success: EMPTY_FIRST,
-    announce: 'successDialog',
-    failure: 'errorDialog',
-  },
-  { screen: 'SpMotor', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'DpMotor', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'JodiFamily', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'HalfSangamAScreen', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'HalfSangamBScreen', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-  { screen: 'FullSangamScreen', refusals: 'errorDialog', empty: LIST_EMPTY, success: REFRESH_FIRST, announce: 'successToast', failure: 'errorToast' },
-];
-
 it('covers every configured screen', () => {
   expect(screens.map((s) => s.screen).sort()).toEqual(Object.keys(ENTRY_SCREENS).sort());
 });

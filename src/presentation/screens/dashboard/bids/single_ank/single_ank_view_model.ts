@@ -11,7 +11,7 @@ export const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => St
 
 /** The bulk list's ank field: one digit, 0 to 9. */
 export const ankValidator = (text: string) => (text.length === 1 && isDigits(text) ? null : 'Enter Single Ank');
-export const amountValidator = (text: string) => (text === '' ? 'Enter Amount' : null);
+export { amountValidator } from '../bid_entry/add_step';
 
 /**
  * Single-ank bids, shared by the grid and the bulk list; each screen makes its own instance and uses

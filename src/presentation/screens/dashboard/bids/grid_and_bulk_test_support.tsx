@@ -1,0 +1,52 @@
+/** Screen tests of the jodi, pana and red jodi screens: their pages, and how the player reads and fills them. */
+import { screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import type { NavigatorPage } from '@/platform/navigation';
+import { DoublePana } from './double_pana/double_pana';
+import { DoublePanaBulk } from './double_pana/double_pana_bulk';
+import { Jodi } from './jodi/jodi';
+import { JodiBulk } from './jodi/jodi_bulk';
+import { RedJodi } from './red_jodi/red_jodi';
+import { SinglePana } from './single_pana/single_pana';
+import { SinglePanaBulk } from './single_pana/single_pana_bulk';
+import { TriplePana } from './triple_pana/triple_pana';
+
+export const GRID_AND_BULK_PAGES: NavigatorPage[] = [
+  { name: '/jodi', screen: Jodi },
+  { name: '/jodi_bulk', screen: JodiBulk },
+  { name: '/single_pana', screen: SinglePana },
+  { name: '/single_pana_bulk', screen: SinglePanaBulk },
+  { name: '/double_pana', screen: DoublePana },
+  { name: '/double_pana_bulk', screen: DoublePanaBulk },
+  { name: '/triple_pana', screen: TriplePana },
+  { name: '/red_jodi', screen: RedJodi },
+];
+
+/**
+ * A grid's box, also while a dialog hides the screen from assistive technology. Found by its label
+ * alone: working out every role of a 120-box grid takes jsdom a second a query.
+ */
+export const amountBox = (number: string) => screen.getByLabelText<HTMLInputElement>(`Amount for ${number}`);
+
+/** A bulk list's number field (labelled as the screen labels it) and its amount field. */
+export function bulkFields(label: string) {
+  const number = () => screen.getByRole<HTMLInputElement>('combobox', { name: label, hidden: true });
+  const amount = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount', hidden: true });
+  return {
+    number,
+    amount,
+    texts: () => [number().value, amount().value],
+    /** Types the number and the amount, then taps Add. */
+    async add(user: UserEvent, typed: string, points: string) {
+      await user.type(number(), typed);
+      await user.type(amount(), points);
+      await user.click(screen.getByRole('button', { name: 'Add', hidden: true }));
+    },
+  };
+}
+
+/** The pending rows as shown: number, amount, type. */
+export const pendingRows = () =>
+  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
+    .queryAllByRole('listitem', { hidden: true })
+    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
