@@ -15,4 +15,27 @@ export const AppColors = {
   divider: '#E0E0E0',
   /** The delete icons of pending rows. */
   deleteRed: '#E53935',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The funds menu's page (grey 200). */
+  grey200: '#EEEEEE',
+  /** Outlines of cards and boxes. */
+  outlineGrey: '#D6D6D6',
+  /** Secondary texts: dates, subtitles. */
+  midGrey: '#757575',
+  /** The fill of the bid history's day box. */
+  fieldGrey: '#EDEDED',
+  /** The pill behind a bid's session. */
+  palePink: '#FCE4EC',
+  /** A won bid, a bid's digit. */
+  winGreen: '#2E7D32',
+  /** A lost bid, a bid's amount. */
+  lossRed: '#D32F2F',
+  /** A bid still waiting for its result. */
+  pendingOrange: '#EF6C00',
+  /** The badge behind a funds entry's icon: green at 10 %. */
+  greenTint: 'rgba(76, 175, 80, 0.10)',
+  /** The exit prompt's "Yes" and its running figure. */
+  darkRed: '#B71C1C',
+  deepOrange: '#FF5722',
 } as const;
