@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
 import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
+import { FrameWebView } from './services/frame_web_view';
 import {
   FirebaseAnalyticsService,
   FirebaseCrashReporting,
@@ -47,6 +48,7 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
     launcher: new CapacitorLauncher(),
     share: new CapacitorShare(),
     appInfo: new CapacitorAppInfo(),
+    webView: new FrameWebView(),
   };
   let withFirebase = false;
   if (firebase === null) {

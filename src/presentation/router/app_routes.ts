@@ -169,6 +169,8 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
   '/game_rates': () => import('../screens/dashboard/game_rates/game_rates').then((m) => m.GameRates),
+  '/game_chart': () => import('../screens/dashboard/chart/chart_screen').then((m) => m.ChartScreen),
+  '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
 /**

@@ -8,6 +8,7 @@ import type { Messaging, PushMessage } from '../messaging';
 import { installPlatform, platform, type Platform } from '../platform';
 import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
+import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_view';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -130,6 +131,17 @@ export class FakeAppInfo implements AppInfo {
   }
 }
 
+/**
+ * Draws a stand-in for the page that shows what it would load and with which settings; refuses the
+ * addresses the real one refuses.
+ */
+export class FakeWebView implements WebView {
+  readonly Page = ({ url, title, settings }: WebPageProps) =>
+    isLoadableWebAddress(url) ? (
+      <div role="document" aria-label={title} data-url={url} data-javascript={String(settings.javaScript)} data-zoom={String(settings.zoom)} />
+    ) : null;
+}
+
 export interface FakePlatform extends Platform {
   readonly keyValueStore: FakeKeyValueStore;
   readonly messaging: FakeMessaging;
@@ -140,6 +152,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -153,6 +166,7 @@ export function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
+    webView: new FakeWebView(),
   };
 }
 
