@@ -170,6 +170,7 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
   '/game_rates': () => import('../screens/dashboard/game_rates/game_rates').then((m) => m.GameRates),
   '/game_chart': () => import('../screens/dashboard/chart/chart_screen').then((m) => m.ChartScreen),
+  '/settings_screen': () => import('../screens/dashboard/settings/settings_screen').then((m) => m.SettingsScreen),
   '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
