@@ -171,6 +171,8 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/game_rates': () => import('../screens/dashboard/game_rates/game_rates').then((m) => m.GameRates),
   '/game_chart': () => import('../screens/dashboard/chart/chart_screen').then((m) => m.ChartScreen),
   '/settings_screen': () => import('../screens/dashboard/settings/settings_screen').then((m) => m.SettingsScreen),
+  '/manage_funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
+  '/funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
   '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
