@@ -173,6 +173,8 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/settings_screen': () => import('../screens/dashboard/settings/settings_screen').then((m) => m.SettingsScreen),
   '/manage_funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
   '/funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
+  '/support': () => import('../screens/dashboard/support/support').then((m) => m.Support),
+  '/refer_and_earn': () => import('../screens/dashboard/refer_and_earn/refer').then((m) => m.Refer),
   '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
