@@ -4,3 +4,19 @@ import { Game } from '@/presentation/screens/dashboard/home/home_model';
 /** A main market open for both sessions. */
 export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>
   new Game({ id: 3, marketId: 7, marketName: 'Kalyan', openMarketStatus: 1, marketStatus: 1, ...fields });
+
+/** A placed bid of "bid_history" as the back end sends it, on a market with its times. */
+export const aBidJson = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 1,
+  user_id: 42,
+  bet_type: 'single',
+  is_win: 1,
+  bet_rate: 10,
+  bet_digit: '4',
+  market_id: 101,
+  bet_amount: 100,
+  market_session: 'Open',
+  bet_date: '2026-12-14',
+  market: { id: 1, market_id: 101, market_name: 'EVENING GOLD', market_open_time: '13:30', market_close_time: '17:05' },
+  ...fields,
+});

@@ -1,0 +1,60 @@
+/**
+ * The app's day picker, shown as a dialog on the navigation stack (so back closes it). It is the one
+ * date picker of the app; it pulls react-day-picker into the chunks of the screens that import it only.
+ */
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { nav, useCloseRoute } from '@/platform/navigation';
+import { AppColors } from '../constants/app_colors';
+import { formatDate } from '../utils/formats';
+import { useScreenUtil } from '../utils/screen_util_context';
+
+export interface DayRange {
+  /** The first and last days that can be picked; every day between them can be. */
+  readonly first: Date;
+  readonly last: Date;
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date }) {
+  const close = useCloseRoute<Date>();
+  const [picked, setPicked] = useState<Date>(initial);
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(14), ['--rdp-accent-color' as string]: AppColors.pink, ['--rdp-day-width' as string]: `${w(38)}px`, ['--rdp-day-height' as string]: `${w(38)}px`, ['--rdp-day_button-width' as string]: `${w(36)}px`, ['--rdp-day_button-height' as string]: `${w(36)}px` }}>
+      <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(18), fontWeight: 600 }}>{formatDate(picked)}</p>
+      <DayPicker
+        mode="single"
+        required
+        selected={picked}
+        onSelect={(day) => setPicked(day)}
+        defaultMonth={initial}
+        startMonth={range.first}
+        endMonth={range.last}
+        disabled={[{ before: startOfDay(range.first) }, { after: range.last }]}
+        captionLayout="dropdown"
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
+        <Button onClick={() => close()} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
+          Cancel
+        </Button>
+        <Button onClick={() => close(picked)} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
+          OK
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks for one day within `range`, opening on `initial`; undefined when the player closes the picker
+ * (Cancel, a tap outside or back) without choosing.
+ */
+export function pickDay(range: DayRange, initial: Date): Promise<Date | undefined> {
+  return nav.showDialog<Date>(() => <DayPickerDialog range={range} initial={initial} />);
+}
