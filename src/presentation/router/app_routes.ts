@@ -176,6 +176,7 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/support': () => import('../screens/dashboard/support/support').then((m) => m.Support),
   '/refer_and_earn': () => import('../screens/dashboard/refer_and_earn/refer').then((m) => m.Refer),
   '/bids': () => import('../screens/dashboard/bids/bids').then((m) => m.Bids),
+  '/dashboard': () => import('../screens/dashboard/dashboard').then((m) => m.Dashboard),
   '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
