@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export interface RecordedRequest {
   method: string;
@@ -83,4 +84,20 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * One server for the test file, started before its first test and closed after its last; each test
+ * starts with no requests recorded. Standing replies stay, so set them in the file's own beforeEach.
+ */
+export function withRecordingServer(): { readonly server: RecordingServer } {
+  const holder = {} as { server: RecordingServer };
+  beforeAll(async () => {
+    holder.server = await startRecordingServer();
+  });
+  afterAll(() => holder.server.close());
+  beforeEach(() => {
+    holder.server.requests.length = 0;
+  });
+  return holder;
 }

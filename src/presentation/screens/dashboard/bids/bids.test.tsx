@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { readRepository } from '@/providers';
 import { aBidJson } from '@/test/builders';
 import { holdPosts } from '@/test/hold_posts';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
 import { Bids } from './bids';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const ctx = withRecordingServer();
 
 const ALL_BIDS = [aBidJson({ id: 1 }), aBidJson({ id: 2, is_win: 0, market: { market_id: 102, market_name: 'MORNING STAR', market_open_time: '09:00', market_close_time: '11:00' } })];
 const MARKETS = { status: 1, games: [{ market_name: 'EVENING GOLD', market_id: 101 }, { market_name: 'MORNING STAR', market_id: 102 }] };
@@ -23,10 +19,9 @@ beforeEach(async () => {
   // Only the calendar is fixed: today is 15 December 2026; timers run as usual.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 15, 10, 30));
-  server.requests.length = 0;
-  server.reply('marketsNames', { body: MARKETS });
-  server.reply('gameTypes', { body: TYPES });
-  server.reply('bid_history', { body: { status: 1, bids: ALL_BIDS } });
+  ctx.server.reply('marketsNames', { body: MARKETS });
+  ctx.server.reply('gameTypes', { body: TYPES });
+  ctx.server.reply('bid_history', { body: { status: 1, bids: ALL_BIDS } });
   await SharedPrefs.saveToken('tok-1');
   await SharedPrefs.saveInt(42);
 });
@@ -34,9 +29,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const openBids = () => renderScreens(server, [{ name: '/bids', screen: Bids }]);
+const openBids = () => renderScreens(ctx.server, [{ name: '/bids', screen: Bids }]);
 const cardTitles = () => within(screen.getByRole('list', { name: 'Bids' })).queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
-const historyBodies = () => server.requestsTo('bid_history').map((request) => request.body);
+const historyBodies = () => ctx.server.requestsTo('bid_history').map((request) => request.body);
 const options = (label: string) => within(screen.getByRole('combobox', { name: label })).getAllByRole('option').map((option) => option.textContent);
 
 async function pullDown() {
@@ -48,9 +43,9 @@ async function pullDown() {
 }
 
 async function searchAndWait() {
-  const before = server.requestsTo('bid_history').length;
+  const before = ctx.server.requestsTo('bid_history').length;
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-  await waitFor(() => expect(server.requestsTo('bid_history')).toHaveLength(before + 1));
+  await waitFor(() => expect(ctx.server.requestsTo('bid_history')).toHaveLength(before + 1));
   await waitFor(() => expect(screen.queryByRole('img', { name: 'Loading' })).toBeNull());
 }
 
@@ -66,8 +61,8 @@ describe('My Bids', () => {
 
     await searchAndWait();
     expect(historyBodies()).toEqual(['{"user_id":"42"}', '{"user_id":"42","market_id":"0","market_type":"none","date":"2026-12-15"}']);
-    expect(server.requestsTo('marketsNames')).toHaveLength(1);
-    expect(server.requestsTo('gameTypes')).toHaveLength(1);
+    expect(ctx.server.requestsTo('marketsNames')).toHaveLength(1);
+    expect(ctx.server.requestsTo('gameTypes')).toHaveLength(1);
   });
 
   it('searches by market, game type and a picked day; a pull then shows the unfiltered list and keeps all three', async () => {
@@ -81,7 +76,7 @@ describe('My Bids', () => {
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('10-December-2026');
 
-    server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[1]] } });
+    ctx.server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[1]] } });
     await searchAndWait();
     expect(historyBodies()[1]).toBe('{"user_id":"42","market_id":"102","market_type":"double","date":"2026-12-10"}');
     await waitFor(() => expect(cardTitles()).toEqual(['MORNING STAR']));
@@ -109,17 +104,17 @@ describe('My Bids', () => {
     await userEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('3-December-2026');
     // Picking changes the filter only.
-    expect(server.requestsTo('bid_history')).toHaveLength(1);
+    expect(ctx.server.requestsTo('bid_history')).toHaveLength(1);
   });
 
   it.each([
     { name: 'a 500', reply: { status: 500, body: { message: 'down' } } },
     { name: 'status 0', reply: { body: { status: 0, games: MARKETS.games } } },
   ])('after $name of "marketsNames" the market box stays empty, the type box works and Search sends "0"', async ({ reply }) => {
-    server.reply('marketsNames', reply);
+    ctx.server.reply('marketsNames', reply);
     openBids();
     await waitFor(() => expect(options('Game type')).toEqual(['Select Type', 'Single Ank', 'Jodi']));
-    await waitFor(() => expect(server.requestsTo('marketsNames')).toHaveLength(1));
+    await waitFor(() => expect(ctx.server.requestsTo('marketsNames')).toHaveLength(1));
     expect(within(screen.getByTestId('Market filter')).queryByRole('combobox')).toBeNull();
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Game type' }), 'Single Ank');
     await searchAndWait();
@@ -130,7 +125,7 @@ describe('My Bids', () => {
     { name: 'status 1 without bids', body: { status: 1, bids: [] }, text: 'No Bids Found' },
     { name: 'status 0', body: { status: 0, bids: ALL_BIDS }, text: null },
   ])('a history reply with $name shows $text', async ({ body, text }) => {
-    server.reply('bid_history', { body });
+    ctx.server.reply('bid_history', { body });
     openBids();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading bids' })).toBeNull());
     expect(screen.queryByRole('article')).toBeNull();
@@ -142,7 +137,7 @@ describe('My Bids', () => {
     openBids();
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     const release = holdPosts(readRepository().bidsRepository);
-    server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[0]] } });
+    ctx.server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[0]] } });
     await pullDown();
     await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument());
     expect(cardTitles()).toEqual(['EVENING GOLD', 'MORNING STAR']);
@@ -150,7 +145,7 @@ describe('My Bids', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['EVENING GOLD']));
 
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Market' }), 'EVENING GOLD');
-    server.once('bid_history', { status: 500, body: { message: 'down' } });
+    ctx.server.once('bid_history', { status: 500, body: { message: 'down' } });
     await searchAndWait();
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Bids' })).toBeNull());
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
 import { stackNames } from '../home/home_test_support';
 import { Funds } from './funds';
 import { navigateToBidPage } from './widgets/funds_item_card';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const ctx = withRecordingServer();
 
 describe('the funds menu', () => {
   it.each([
@@ -23,7 +19,7 @@ describe('the funds menu', () => {
     { entry: 'WITHDRAW FUND HISTORY', subtitle: 'Check your withdrawal fund history', route: '/withdraw_order_history' },
   ])('$entry opens $route, from "/funds" and from "/manage_funds" alike', async ({ entry, subtitle, route }) => {
     for (const menu of ['/funds', '/manage_funds'] as const) {
-      const { unmount } = renderScreens(server, [{ name: menu, screen: Funds }]);
+      const { unmount } = renderScreens(ctx.server, [{ name: menu, screen: Funds }]);
       expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('MANAGE FUNDS');
       const card = screen.getByRole('button', { name: entry });
       expect(card).toHaveTextContent(subtitle);

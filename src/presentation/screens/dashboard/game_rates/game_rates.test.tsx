@@ -1,18 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreens } from '@/test/render_screen';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { GameRateCard, GameRates, RATES_FAILED_MESSAGE } from './game_rates';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const ctx = withRecordingServer();
 
 const aRate = (name: string, rate: number, id = rate) => ({ id, market_name: name, market_key: name, game_key: name, market_rate: rate });
 
@@ -40,19 +33,19 @@ describe('a rate card', () => {
 
 describe('the game rates screen', () => {
   it('lists every rate in order under the heading, from one request', async () => {
-    server.reply('market_rates', { body: { status: true, game_rates: [aRate('Single', 10), aRate('Double', 95), aRate('Full Sangam', 150)] } });
-    renderScreens(server, [{ name: '/game_rates', screen: GameRates }]);
+    ctx.server.reply('market_rates', { body: { status: true, game_rates: [aRate('Single', 10), aRate('Double', 95), aRate('Full Sangam', 150)] } });
+    renderScreens(ctx.server, [{ name: '/game_rates', screen: GameRates }]);
     expect(screen.getByRole('progressbar', { name: 'Loading game rates' })).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Game rates' });
     expect(screen.getByRole('heading', { name: 'Game Win Rates for All Bids' })).toBeInTheDocument();
     expect(within(list).getAllByRole('article').map((card) => card.textContent)).toEqual(['Single10 - 95', 'Jodi10 - 950', 'Full Sangam10 - 1500']);
     // The reply redrew the screen; a request per redraw would have gone out again.
-    expect(server.requestsTo('market_rates')).toHaveLength(1);
+    expect(ctx.server.requestsTo('market_rates')).toHaveLength(1);
   });
 
   it('shows the heading alone for an empty list', async () => {
-    server.reply('market_rates', { body: { status: true, game_rates: [] } });
-    renderScreens(server, [{ name: '/game_rates', screen: GameRates }]);
+    ctx.server.reply('market_rates', { body: { status: true, game_rates: [] } });
+    renderScreens(ctx.server, [{ name: '/game_rates', screen: GameRates }]);
     expect(await screen.findByRole('heading', { name: 'Game Win Rates for All Bids' })).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toEqual([]);
   });
@@ -61,16 +54,16 @@ describe('the game rates screen', () => {
     { name: 'a refusal', reply: { body: { status: false, game_rates: [aRate('Single', 10)] } } },
     { name: 'a 500', reply: { status: 500, body: { message: 'down' } } },
   ])('after $name: the error dialog, then the failure text, and Retry asks again', async ({ reply }) => {
-    server.reply('market_rates', reply);
-    renderScreens(server, [{ name: '/game_rates', screen: GameRates }]);
+    ctx.server.reply('market_rates', reply);
+    renderScreens(ctx.server, [{ name: '/game_rates', screen: GameRates }]);
     expect(await screen.findByText(RATES_FAILED_MESSAGE)).toBeInTheDocument();
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Something went wrong');
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
 
-    server.reply('market_rates', { body: { status: true, game_rates: [aRate('Single', 10)] } });
+    ctx.server.reply('market_rates', { body: { status: true, game_rates: [aRate('Single', 10)] } });
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('article', { name: 'Single' })).toHaveTextContent('10 - 95');
-    expect(server.requestsTo('market_rates')).toHaveLength(2);
+    expect(ctx.server.requestsTo('market_rates')).toHaveLength(2);
   });
 });

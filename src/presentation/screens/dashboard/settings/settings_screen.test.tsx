@@ -1,22 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { readUserProvider } from '@/providers';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { aSignedInUser, renderScreens } from '@/test/render_screen';
 import { aProfileJson } from '../home/home_test_support';
 import { SettingsScreen } from './settings_screen';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const ctx = withRecordingServer();
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.reply('user_profile_data', { body: aProfileJson({ main_notification: 0, result_notification: 0, starline_notification: 0, jackpot_notification: 0 }) });
-  server.reply('update_notifications', { body: { status: true, message: 'Notification settings updated' } });
+  ctx.server.reply('user_profile_data', { body: aProfileJson({ main_notification: 0, result_notification: 0, starline_notification: 0, jackpot_notification: 0 }) });
+  ctx.server.reply('update_notifications', { body: { status: true, message: 'Notification settings updated' } });
   await SharedPrefs.saveToken('tok-1');
   await SharedPrefs.saveInt(42);
 });
@@ -25,7 +20,7 @@ const LABELS = ['Main Notification', 'Result Notification', 'Starline Notificati
 const switchStates = () => LABELS.map((label) => (screen.getByRole('switch', { name: label }) as HTMLInputElement).checked);
 
 function openSettings(flags: { mainNotification?: number | null; resultNotification?: number | null; starlineNotification?: number | null; jackpotNotification?: number | null } = {}) {
-  renderScreens(server, [{ name: '/settings_screen', screen: SettingsScreen }], { user: aSignedInUser(flags) });
+  renderScreens(ctx.server, [{ name: '/settings_screen', screen: SettingsScreen }], { user: aSignedInUser(flags) });
 }
 
 describe('the notification settings', () => {
@@ -38,7 +33,7 @@ describe('the notification settings', () => {
     expect(switchStates()).toEqual(on);
     await waitFor(() => expect(readUserProvider().user.mainNotification).toBe(0));
     expect(switchStates()).toEqual(on);
-    expect(server.requestsTo('user_profile_data')).toHaveLength(1);
+    expect(ctx.server.requestsTo('user_profile_data')).toHaveLength(1);
   });
 
   it('Save Changes sends the four switches as JSON booleans, says so and reloads the profile', async () => {
@@ -47,10 +42,10 @@ describe('the notification settings', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
 
     const dialog = (await screen.findByText('Notifications Updated Successfully!')).closest<HTMLElement>('[role="dialog"]')!;
-    const [post] = server.requestsTo('update_notifications');
+    const [post] = ctx.server.requestsTo('update_notifications');
     expect(post!.body).toBe('{"userId":42,"main_notification":false,"result_notification":false,"starline_notification":true,"jackpot_notification":true}');
     expect(post!.headers.authorization).toBe('Bearer tok-1');
-    await waitFor(() => expect(server.requestsTo('user_profile_data')).toHaveLength(2));
+    await waitFor(() => expect(ctx.server.requestsTo('user_profile_data')).toHaveLength(2));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(switchStates()).toEqual([false, false, true, true]);
   });
@@ -59,15 +54,15 @@ describe('the notification settings', () => {
     { name: 'a 500', reply: { status: 500, body: { message: 'down' } } },
     { name: 'a dropped connection', reply: { drop: true } },
   ])('a save that meets $name shows the error, keeps the switches and reloads nothing', async ({ reply }) => {
-    server.reply('update_notifications', reply);
+    ctx.server.reply('update_notifications', reply);
     openSettings();
-    await waitFor(() => expect(server.requestsTo('user_profile_data')).toHaveLength(1));
+    await waitFor(() => expect(ctx.server.requestsTo('user_profile_data')).toHaveLength(1));
     await userEvent.click(screen.getByRole('switch', { name: 'Jackpot Notification' }));
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     const dialog = (await screen.findByText('Something went wrong ! Try later')).closest<HTMLElement>('[role="dialog"]')!;
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(switchStates()).toEqual([true, true, true, false]);
-    expect(server.requestsTo('user_profile_data')).toHaveLength(1);
+    expect(ctx.server.requestsTo('user_profile_data')).toHaveLength(1);
   });
 });

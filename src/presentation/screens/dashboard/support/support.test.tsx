@@ -1,22 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
 import { appConfig, PHONE_NUMBER, WHATSAPP_NUMBER } from '../home/home_test_support';
 import { Support } from './support';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const ctx = withRecordingServer();
 
 describe('the support page', () => {
   it('opens the chat with the stored WhatsApp number from one button and with the phone number from the other', async () => {
     await fakePlatform().keyValueStore.set('whatsapp_number', WHATSAPP_NUMBER);
-    renderScreens(server, [{ name: '/support', screen: Support }], { appConfig });
+    renderScreens(ctx.server, [{ name: '/support', screen: Support }], { appConfig });
     expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('CONTACT US');
     expect(screen.getByText('Contact Support')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`${WHATSAPP_NUMBER.slice(3)}$`) }));
