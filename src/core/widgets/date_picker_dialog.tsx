@@ -26,7 +26,7 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
   const [picked, setPicked] = useState<Date>(initial);
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(14), ['--rdp-accent-color' as string]: AppColors.pink, ['--rdp-day-width' as string]: `${w(38)}px`, ['--rdp-day-height' as string]: `${w(38)}px`, ['--rdp-day_button-width' as string]: `${w(36)}px`, ['--rdp-day_button-height' as string]: `${w(36)}px` }}>
+    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(14) }}>
       <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(18), fontWeight: 600 }}>{formatDate(picked)}</p>
       <DayPicker
         mode="single"
@@ -38,6 +38,17 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
         endMonth={range.last}
         disabled={[{ before: startOfDay(range.first) }, { after: range.last }]}
         captionLayout="dropdown"
+        // The library reads its colours and sizes from these variables on its own root.
+        style={{
+          ['--rdp-accent-color' as string]: AppColors.pink,
+          ['--rdp-accent-background-color' as string]: AppColors.palePink,
+          ['--rdp-day-width' as string]: `${w(36)}px`,
+          ['--rdp-day-height' as string]: `${w(36)}px`,
+          ['--rdp-day_button-width' as string]: `${w(34)}px`,
+          ['--rdp-day_button-height' as string]: `${w(34)}px`,
+          ['--rdp-nav-height' as string]: `${w(36)}px`,
+          fontSize: sp(14),
+        }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
         <Button onClick={() => close()} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
