@@ -18,3 +18,10 @@ export async function fillLoginAsVerifiedPlayer(page: Page): Promise<void> {
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
   await page.getByLabel('Enter password').fill(password);
 }
+
+/** From a fresh install through welcome and login to the home screen, as the verified player. */
+export async function logInAsVerifiedPlayer(page: Page): Promise<void> {
+  await fillLoginAsVerifiedPlayer(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+}

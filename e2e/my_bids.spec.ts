@@ -1,15 +1,13 @@
 import { test, expect } from './fixtures';
 import { requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { logInAsVerifiedPlayer, shownRoute } from './login';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
 test('drawer → My Bids shows the demo player\'s bids, and a Search by market and game type narrows them', async ({ page }) => {
-  await fillLoginAsVerifiedPlayer(page);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await logInAsVerifiedPlayer(page);
 
   await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('presentation').getByRole('button', { name: 'My Bids' }).click();

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { failNext, requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { logInAsVerifiedPlayer, shownRoute } from './login';
 
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
 /** An https chart address the browser test serves itself; the local back end's own is plain http. */
@@ -11,9 +11,7 @@ test.beforeEach(async () => {
 });
 
 test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'s Chart opens its page with scripts off', async ({ page, pageErrors }) => {
-  await fillLoginAsVerifiedPlayer(page);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await logInAsVerifiedPlayer(page);
 
   await shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/game_rates');

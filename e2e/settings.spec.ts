@@ -1,15 +1,13 @@
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { logInAsVerifiedPlayer, shownRoute } from './login';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
 test('drawer → Settings: turning "Result Notification" off and saving is held by the back end', async ({ page }) => {
-  await fillLoginAsVerifiedPlayer(page);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await logInAsVerifiedPlayer(page);
 
   await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('presentation').getByRole('button', { name: 'Settings' }).click();

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { readRepository } from '@/providers';
 import { aBidJson } from '@/test/builders';
+import { pullToRefresh } from '@/test/gestures';
 import { holdPosts } from '@/test/hold_posts';
 import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
@@ -33,14 +34,6 @@ const openBids = () => renderScreens(ctx.server, [{ name: '/bids', screen: Bids 
 const cardTitles = () => within(screen.getByRole('list', { name: 'Bids' })).queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 const historyBodies = () => ctx.server.requestsTo('bid_history').map((request) => request.body);
 const options = (label: string) => within(screen.getByRole('combobox', { name: label })).getAllByRole('option').map((option) => option.textContent);
-
-async function pullDown() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
-}
 
 async function searchAndWait() {
   const before = ctx.server.requestsTo('bid_history').length;
@@ -81,7 +74,7 @@ describe('My Bids', () => {
     expect(historyBodies()[1]).toBe('{"user_id":"42","market_id":"102","market_type":"double","date":"2026-12-10"}');
     await waitFor(() => expect(cardTitles()).toEqual(['MORNING STAR']));
 
-    await pullDown();
+    pullToRefresh();
     await waitFor(() => expect(cardTitles()).toEqual(['EVENING GOLD', 'MORNING STAR']));
     expect(historyBodies()[2]).toBe('{"user_id":"42"}');
     expect(screen.getByRole('combobox', { name: 'Market' })).toHaveValue('102');
@@ -138,7 +131,7 @@ describe('My Bids', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     const release = holdPosts(readRepository().bidsRepository);
     ctx.server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[0]] } });
-    await pullDown();
+    pullToRefresh();
     await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument());
     expect(cardTitles()).toEqual(['EVENING GOLD', 'MORNING STAR']);
     release();

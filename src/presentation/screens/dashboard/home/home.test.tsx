@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '@/data/data_sources/models/login_response';
+import { pullToRefresh } from '@/test/gestures';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav } from '@/platform/navigation';
 import { readRepository, readUserProvider } from '@/providers';
@@ -33,14 +34,6 @@ async function openHome(options?: Parameters<typeof renderHome>[1]) {
 
 function profileIs(isVerified: number | null) {
   ctx.server.reply('user_profile_data', { body: aProfileJson({ name: 'Ravi Kumar', username: '9123456780', is_verified: isVerified }) });
-}
-
-async function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, isPrimary: true, button: 0 });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 200, isPrimary: true });
-  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400, isPrimary: true });
-  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400, isPrimary: true });
 }
 
 describe('the market grid', () => {
@@ -88,7 +81,7 @@ describe('the market grid', () => {
   it('a failed reload replaces a shown grid with "No games available"', async () => {
     await openHome();
     ctx.server.reply('games', { status: 503 });
-    await pullToRefresh();
+    pullToRefresh();
     expect(await screen.findByText('No games available')).toBeInTheDocument();
   });
 });
@@ -200,7 +193,7 @@ describe('the requests', () => {
       return realDetails();
     });
 
-    await pullToRefresh();
+    pullToRefresh();
     expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     await waitFor(() => expect(ctx.server.requestsTo('games')).toHaveLength(2));
     expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
