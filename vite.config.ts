@@ -52,7 +52,8 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connectSources(apiRoot)}${extraConnect}`,
-    "frame-src 'none'",
+    // The result chart is a page of the back end's choosing, embedded in a sandboxed frame; only https.
+    'frame-src https:',
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -19,12 +19,16 @@ export async function fillLoginAsVerifiedPlayer(page: Page): Promise<void> {
   await page.getByLabel('Enter password').fill(password);
 }
 
-/** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
-export async function openBidMenu(page: Page, market: string): Promise<void> {
+/** From a fresh install through welcome and login to the home screen, as the verified player. */
+export async function logInAsVerifiedPlayer(page: Page): Promise<void> {
   await fillLoginAsVerifiedPlayer(page);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+}
+
+/** From a fresh install through welcome and login to the home screen, then PLAY on the market. */
+export async function openBidMenu(page: Page, market: string): Promise<void> {
+  await logInAsVerifiedPlayer(page);
   const home = shownRoute(page);
   await expect(home.getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
   await home.getByRole('article', { name: market }).getByRole('button', { name: 'PLAY' }).click();

@@ -6,6 +6,7 @@ import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_
 import { CapacitorHttpTransport } from './services/capacitor_http_transport';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
 import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
+import { FrameWebView } from './services/frame_web_view';
 import {
   FirebaseAnalyticsService,
   FirebaseCrashReporting,
@@ -51,6 +52,7 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
     launcher: new CapacitorLauncher(),
     share: new CapacitorShare(),
     appInfo: new CapacitorAppInfo(),
+    webView: new FrameWebView(),
   };
   let withFirebase = false;
   if (firebase === null) {

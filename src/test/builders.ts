@@ -13,3 +13,18 @@ export const aJackpot = (fields: Partial<ConstructorParameters<typeof KingJackpo
 /** A Starline market that takes bids, closing at 13:05, without a result yet. */
 export const aStarlineMarket = (fields: Partial<ConstructorParameters<typeof StarlineModel>[0]> = {}) =>
   new StarlineModel({ id: 4, openPanel: '***', resultDigit: '*', closeTime: '13:05', status: 1, isActive: 1, ...fields });
+/** A placed bid of "bid_history" as the back end sends it, on a market with its times. */
+export const aBidJson = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 1,
+  user_id: 42,
+  bet_type: 'single',
+  is_win: 1,
+  bet_rate: 10,
+  bet_digit: '4',
+  market_id: 101,
+  bet_amount: 100,
+  market_session: 'Open',
+  bet_date: '2026-12-14',
+  market: { id: 1, market_id: 101, market_name: 'EVENING GOLD', market_open_time: '13:30', market_close_time: '17:05' },
+  ...fields,
+});

@@ -79,4 +79,15 @@ export const AppColors = {
   winDarkGreen: '#1B5E20',
   /** The soft shadow under a won chip. */
   winShadow: 'rgba(46, 125, 50, 0.35)',
+  /** Outlines of cards and boxes. */
+  outlineGrey: '#D6D6D6',
+  /** The fill of the bid history's day box. */
+  dayBoxGrey: '#EDEDED',
+  /** A bid still waiting for its result. */
+  pendingOrange: '#EF6C00',
+  /** The badge behind a funds entry's icon: green at 10 %. */
+  greenTint: 'rgba(76, 175, 80, 0.10)',
+  /** The exit prompt's "Yes" and its running figure. */
+  darkRed: '#B71C1C',
+  deepOrangeBright: '#FF5722',
 } as const;

@@ -1,55 +1,60 @@
 /**
- * The app's single-day picker: a month calendar in a dialog, with Cancel and OK. Days outside the
- * first and last day cannot be chosen or paged to.
+ * The app's day picker, shown as a dialog on the navigation stack (so back closes it). It is the one
+ * date picker of the app; it pulls react-day-picker into the chunks of the screens that import it only.
  */
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { AppColors } from '@/core/constants/app_colors';
-import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav, useCloseRoute } from '@/platform/navigation';
+import { AppColors } from '../constants/app_colors';
+import { formatDate } from '../utils/formats';
+import { useScreenUtil } from '../utils/screen_util_context';
 
-export interface DatePickerDialogProps {
-  firstDay: Date;
-  lastDay: Date;
-  initialDay: Date;
+export interface DayRange {
+  /** The first and last days that can be picked; every day between them can be. */
+  readonly first: Date;
+  readonly last: Date;
 }
 
-export function DatePickerDialog({ firstDay, lastDay, initialDay }: DatePickerDialogProps) {
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date }) {
   const close = useCloseRoute<Date>();
-  const [chosen, setChosen] = useState(initialDay);
+  const [picked, setPicked] = useState<Date>(initial);
   const { w, h, sp } = useScreenUtil();
-  const day = `${w(36)}px`;
-  const theme = {
-    '--rdp-accent-color': AppColors.pink,
-    '--rdp-accent-background-color': AppColors.pinkPale,
-    '--rdp-day-width': day,
-    '--rdp-day-height': day,
-    '--rdp-day_button-width': day,
-    '--rdp-day_button-height': day,
-    fontSize: sp(14),
-  } as CSSProperties;
-  const buttonSx = { color: AppColors.pink, fontFamily: 'inherit', fontWeight: 600 };
   return (
-    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(4)}px` }}>
+    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(14) }}>
+      <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(18), fontWeight: 600 }}>{formatDate(picked)}</p>
       <DayPicker
         mode="single"
         required
-        selected={chosen}
-        onSelect={setChosen}
-        defaultMonth={initialDay}
-        startMonth={firstDay}
-        endMonth={lastDay}
-        disabled={[{ before: firstDay }, { after: lastDay }]}
+        selected={picked}
+        onSelect={(day) => setPicked(day)}
+        defaultMonth={initial}
+        startMonth={range.first}
+        endMonth={range.last}
+        disabled={[{ before: startOfDay(range.first) }, { after: range.last }]}
         captionLayout="dropdown"
-        style={theme}
+        // The library reads its colours and sizes from these variables on its own root.
+        style={{
+          ['--rdp-accent-color' as string]: AppColors.pink,
+          ['--rdp-accent-background-color' as string]: AppColors.pinkPale,
+          ['--rdp-day-width' as string]: `${w(36)}px`,
+          ['--rdp-day-height' as string]: `${w(36)}px`,
+          ['--rdp-day_button-width' as string]: `${w(34)}px`,
+          ['--rdp-day_button-height' as string]: `${w(34)}px`,
+          ['--rdp-nav-height' as string]: `${w(36)}px`,
+          fontSize: sp(14),
+        }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
-        <Button onClick={() => close()} sx={buttonSx}>
+        <Button onClick={() => close()} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
           Cancel
         </Button>
-        <Button onClick={() => close(chosen)} sx={buttonSx}>
+        <Button onClick={() => close(picked)} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
           OK
         </Button>
       </div>
@@ -57,7 +62,10 @@ export function DatePickerDialog({ firstDay, lastDay, initialDay }: DatePickerDi
   );
 }
 
-/** Opens the picker; resolves with the chosen day, or undefined when it was cancelled. */
-export function showDatePicker(props: DatePickerDialogProps): Promise<Date | undefined> {
-  return nav.showDialog<Date>(() => <DatePickerDialog {...props} />);
+/**
+ * Asks for one day within `range`, opening on `initial`; undefined when the player closes the picker
+ * (Cancel, a tap outside or back) without choosing.
+ */
+export function pickDay(range: DayRange, initial: Date): Promise<Date | undefined> {
+  return nav.showDialog<Date>(() => <DayPickerDialog range={range} initial={initial} />);
 }

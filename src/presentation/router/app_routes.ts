@@ -193,6 +193,16 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/starline_dp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineDP),
   '/starline_tp': () => import('../screens/dashboard/starline/starline_entry').then((m) => m.StarlineTP),
   '/starline_history': () => import('../screens/dashboard/starline/starline_history').then((m) => m.StarlineHistory),
+  '/game_rates': () => import('../screens/dashboard/game_rates/game_rates').then((m) => m.GameRates),
+  '/game_chart': () => import('../screens/dashboard/chart/chart_screen').then((m) => m.ChartScreen),
+  '/settings_screen': () => import('../screens/dashboard/settings/settings_screen').then((m) => m.SettingsScreen),
+  '/manage_funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
+  '/funds': () => import('../screens/dashboard/funds/funds').then((m) => m.Funds),
+  '/support': () => import('../screens/dashboard/support/support').then((m) => m.Support),
+  '/refer_and_earn': () => import('../screens/dashboard/refer_and_earn/refer').then((m) => m.Refer),
+  '/bids': () => import('../screens/dashboard/bids/bids').then((m) => m.Bids),
+  '/dashboard': () => import('../screens/dashboard/dashboard').then((m) => m.Dashboard),
+  '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
 };
 
 /**

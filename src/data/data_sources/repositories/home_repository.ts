@@ -45,7 +45,8 @@ export interface NotificationSettings {
   starline: boolean;
 }
 
-const NO_CHART = 'Unable to get chart for the game';
+/** What `getGameChart` hands back, after its error dialog, in place of an address. */
+export const NO_CHART = 'Unable to get chart for the game';
 
 export class HomeRepository extends ApiClient {
   readonly userPointsProvider: BalanceHolder;

@@ -1,20 +1,13 @@
 import { LINK_FAILED_MESSAGE, startHandOver } from '@/core/utils/hand_over';
-import { platform } from '@/platform';
+import { isLoadableWebAddress, platform } from '@/platform';
 
 /**
- * Whether a link from the back end or remote configuration may be handed to the platform: only an
- * absolute https address with a host and without credentials. Anything else (plain http, which any
- * network on the way can rewrite; javascript:, intent:, file:, another app's scheme) is refused.
+ * Whether a link from the back end or remote configuration may be handed to the platform: the same
+ * rule as for an embedded page, only an absolute https address with a host and without credentials.
+ * Anything else (plain http, which any network on the way can rewrite; javascript:, intent:, file:,
+ * another app's scheme) is refused.
  */
-export function isWebLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
-}
+export const isWebLink = isLoadableWebAddress;
 
 /**
  * Opens a web link in another app. Rejects with "Could not launch <link>" when the link is refused

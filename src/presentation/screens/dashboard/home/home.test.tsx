@@ -81,7 +81,7 @@ describe('the market grid', () => {
   it('a failed reload replaces a shown grid with "No games available"', async () => {
     await openHome();
     ctx.server.reply('games', { status: 503 });
-    await pullToRefresh();
+    pullToRefresh();
     expect(await screen.findByText('No games available')).toBeInTheDocument();
   });
 });
@@ -193,7 +193,7 @@ describe('the requests', () => {
       return realDetails();
     });
 
-    await pullToRefresh();
+    pullToRefresh();
     expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     await waitFor(() => expect(ctx.server.requestsTo('games')).toHaveLength(2));
     expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();

@@ -4,7 +4,7 @@
  */
 import { StrictMode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { AnalyticsService } from '@/analytics_service';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
@@ -14,7 +14,7 @@ import { MyApp } from '@/my_app';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav, Navigator } from '@/platform/navigation';
 import { AppProviders, readAppConfigProvider, readUserProvider } from '@/providers';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { Home } from './home';
 
 export const PHONE_NUMBER = '+919000012345';
@@ -55,14 +55,8 @@ export const appConfig = new AppConfig({
 
 /** One server for the test file; before each test its standing replies are those of an ordinary day. */
 export function withHomeServer(): { readonly server: RecordingServer } {
-  const holder = {} as { server: RecordingServer };
-  beforeAll(async () => {
-    holder.server = await startRecordingServer();
-  });
-  afterAll(() => holder.server.close());
+  const server = withRecordingServer();
   beforeEach(async () => {
-    const { server } = holder;
-    server.requests.length = 0;
     server.reply('games', { body: { status: 1, games: [aMarketJson()] } });
     server.reply('payment_details', { body: { id: 1, upi_id: 'demo@upi' } });
     server.reply('user_points', { body: { status: 1, message: 'Balance', balance: 5000 } });
@@ -72,7 +66,7 @@ export function withHomeServer(): { readonly server: RecordingServer } {
     await SharedPrefs.saveInt(42);
     await SharedPrefs.saveString('whatsapp_number', WHATSAPP_NUMBER);
   });
-  return holder;
+  return { server };
 }
 
 /**

@@ -7,13 +7,18 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { sessionGuard } from '@/core/utils/session_guard';
 import { User } from '@/data/data_sources/models/login_response';
 import type { UserProfileModel } from '@/data/data_sources/models/user_profile_model';
+import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { readUserProvider } from '@/providers/app_providers';
 import { StateHolder } from '@/platform/state';
 import type { UserProvider } from '@/providers/user_provider';
 import { HomeModel, type Game } from './home_model';
 
 export const GAMES_FAILED_MESSAGE = 'Something went wrong !';
+export const NOTIFICATIONS_SAVED_MESSAGE = 'Notifications Updated Successfully!';
+export const NOTIFICATIONS_FAILED_MESSAGE = 'Something went wrong ! Try later';
 
 /** Only the exact value 1 counts: 0, 2 and a missing flag all leave the player unverified. */
 export function isVerified(user: Pick<User, 'isVerified'>): boolean {
@@ -82,6 +87,23 @@ export class HomeViewModel {
 
   async postFcmToken(token: string): Promise<void> {
     await this.repository.homeRepository.postFcmToken(token);
+  }
+
+  /**
+   * Saves the four choices; on success the profile is reloaded, not awaited, so that the held user
+   * carries them. The loading dialog covers the save, so a second tap cannot send it twice.
+   */
+  async updateNotificationSettings(settings: NotificationSettings): Promise<void> {
+    const closeLoading = coverWithLoading();
+    const saved = await this.repository.homeRepository.updateNotifications(settings);
+    closeLoading();
+    console.debug(`Notification settings saved: ${saved}`);
+    if (!saved) {
+      BasicUtils.showErrorDialog(NOTIFICATIONS_FAILED_MESSAGE);
+      return;
+    }
+    BasicUtils.showSuccessDialog(NOTIFICATIONS_SAVED_MESSAGE);
+    startUnawaited('Profile reload', this.fetchUserStatus(readUserProvider()));
   }
 
   handlePlayButtonClick(game: Game): void {

@@ -12,7 +12,7 @@ import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { showDatePicker } from '@/core/widgets/date_picker_dialog';
+import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
@@ -70,7 +70,7 @@ export function JackpotBidHistory() {
 
   const selectDate = async () => {
     const today = new Date();
-    const picked = await showDatePicker({ firstDay: FIRST_DAY, lastDay: today, initialDay: selectedDate ?? today });
+    const picked = await pickDay({ first: FIRST_DAY, last: today }, selectedDate ?? today);
     if (picked === undefined) return;
     const formatted = BasicUtils.extractDate(picked);
     if (selectedDate !== null && BasicUtils.extractDate(selectedDate) === formatted) return;

@@ -9,6 +9,7 @@ import { installPlatform, platform, type Platform } from '../platform';
 import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 import { FetchTransport } from '../http_transport';
+import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_view';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -131,6 +132,17 @@ export class FakeAppInfo implements AppInfo {
   }
 }
 
+/**
+ * Draws a stand-in for the page that shows what it would load and with which settings; refuses the
+ * addresses the real one refuses.
+ */
+export class FakeWebView implements WebView {
+  readonly Page = ({ url, title, settings }: WebPageProps) =>
+    isLoadableWebAddress(url) ? (
+      <div role="document" aria-label={title} data-url={url} data-javascript={String(settings.javaScript)} data-zoom={String(settings.zoom)} />
+    ) : null;
+}
+
 export interface FakePlatform extends Platform {
   readonly keyValueStore: FakeKeyValueStore;
   readonly messaging: FakeMessaging;
@@ -141,6 +153,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -156,6 +169,7 @@ export function createFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfo(),
     // Unit tests talk to a real loopback server.
     http: new FetchTransport(),
+    webView: new FakeWebView(),
   };
 }
 

@@ -1,0 +1,57 @@
+import { test, expect } from './fixtures';
+import { failNext, requestsTo, resetBackend } from './backend';
+import { logInAsVerifiedPlayer, shownRoute } from './login';
+
+const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
+/** An https chart address the browser test serves itself; the local back end's own is plain http. */
+const CHART_HOST = 'https://charts.quorvale.test';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'s Chart opens its page with scripts off', async ({ page, pageErrors }) => {
+  await logInAsVerifiedPlayer(page);
+
+  await shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/game_rates');
+  const rates = shownRoute(page).getByRole('list', { name: 'Game rates' }).getByRole('article');
+  await expect(rates).toHaveText([
+    'Single10 - 95',
+    'Jodi10 - 950',
+    'Single Pana10 - 1500',
+    'Double Pana10 - 3000',
+    'Triple Pana10 - 10000',
+    'Half Sangam10 - 10000',
+    'Full Sangam10 - 100000',
+  ]);
+  expect(await requestsTo('market_rates')).toHaveLength(1);
+  await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+
+  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'Charts' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/game_chart');
+  await expect(shownRoute(page).getByRole('list', { name: 'Markets' }).getByRole('article')).toHaveCount(8);
+
+  // The chart page of the local back end, served over https, with a script that must not run.
+  await page.route(`${CHART_HOST}/**`, async (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').at(-1);
+    const local = await fetch(`http://127.0.0.1:${backendPort}/api/charts/${id}`);
+    const html = (await local.text()).replace('</body>', '<script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script></body>');
+    await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+  });
+  await failNext('game_chart', { body: { success: true, url: `${CHART_HOST}/charts/101` } });
+  await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();
+
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view');
+  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText('MORNING STAR');
+  const frame = shownRoute(page).frameLocator('iframe[title="MORNING STAR chart"]');
+  await expect(frame.getByRole('heading', { name: 'MORNING STAR' })).toBeVisible();
+  await expect(frame.getByRole('row')).toHaveCount(8);
+  await expect(frame.locator('#ran')).toHaveCount(0);
+  expect(JSON.parse((await requestsTo('game_chart'))[0]!.body)).toEqual({ id: 101 });
+
+  // Chromium reports the script the sandbox blocked; that report is the point, not a fault.
+  await expect.poll(() => pageErrors.some((error) => error.includes('Blocked script execution'))).toBe(true);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('Blocked script execution')));
+});

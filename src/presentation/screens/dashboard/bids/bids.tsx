@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import NativeSelect from '@mui/material/NativeSelect';
+import { AppColors } from '@/core/constants/app_colors';
+import { formatDate } from '@/core/utils/formats';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { pickDay } from '@/core/widgets/date_picker_dialog';
+import { FadeIn } from '@/core/widgets/fade_in';
+import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { useListenable, type StateHolder } from '@/platform/state';
+import { useRepository } from '@/providers/app_providers';
+import { BidsViewModel } from './bids_view_model';
+import { BidCard } from './widgets/bid_card';
+
+const FIRST_DAY = new Date(1900, 0, 1);
+
+function debugFailure(what: string): (error: unknown) => void {
+  return (error) => console.debug(`${what} failed:`, error);
+}
+
+/** The three loads of an opening, each on its own. */
+function startLoads(viewModel: BidsViewModel): void {
+  viewModel.fetchGameList().catch(debugFailure('The market filter'));
+  viewModel.fetchGameType().catch(debugFailure('The game-type filter'));
+  viewModel.getInitialBidHistory().catch(debugFailure('The bid history'));
+}
+
+interface FilterOption {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** A filter box: empty until its list has come, then a dropdown of the list's entries. */
+function FilterBox<T>({
+  label,
+  holder,
+  option,
+  value,
+  onChange,
+}: {
+  label: string;
+  holder: StateHolder<readonly T[]>;
+  option: (entry: T) => FilterOption;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  useListenable(holder);
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div
+      data-testid={`${label} filter`}
+      style={{ flex: 1, minWidth: 0, minHeight: h(44), display: 'flex', alignItems: 'center', background: AppColors.white, border: `1px solid ${AppColors.black}`, borderRadius: r(8) }}
+    >
+      {holder.status === 'updated' && (
+        <NativeSelect
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          input={<InputBase />}
+          inputProps={{ 'aria-label': label }}
+          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(8)}px`, fontSize: sp(14), color: AppColors.black, fontFamily: 'inherit' }}
+        >
+          {holder.data.map((entry, index) => {
+            const { label: text, value: optionValue } = option(entry);
+            return (
+              <option key={index} value={optionValue}>
+                {text}
+              </option>
+            );
+          })}
+        </NativeSelect>
+      )}
+    </div>
+  );
+}
+
+function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
+  const holder = useListenable(viewModel.bidHistory);
+  const { w, h, sp } = useScreenUtil();
+  const centred = (content: ReactNode) => <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(16), color: AppColors.darkGrey }}>{content}</div>;
+  return (
+    <LoadStates
+      state={holderLoadState(holder)}
+      waitingLabel="Loading bids"
+      failed={() => null}
+      isEmpty={(model) => (model.bids ?? []).length === 0}
+      empty={centred('No Bids Found')}
+    >
+      {(model) => (
+        <div role="list" aria-label="Bids" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px ${w(12)}px ${h(12)}px` }}>
+          {(model.bids ?? []).map((bid, index) => (
+            <div role="listitem" key={bid.id ?? `bid-${index}`}>
+              <BidCard bid={bid} />
+            </div>
+          ))}
+        </div>
+      )}
+    </LoadStates>
+  );
+}
+
+/** "My Bids": the player's placed main-market bids, narrowed by market, game type and day on Search. */
+export function Bids() {
+  const repository = useRepository();
+  const [bidsViewModel] = useState(() => new BidsViewModel(repository));
+  useListenable(bidsViewModel);
+  const { w, h, sp, r } = useScreenUtil();
+
+  // Once per opening, also under StrictMode's second effect run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startLoads(bidsViewModel);
+  }, [bidsViewModel]);
+
+  // Opens on today each time, whichever day was picked before; the list changes at the next Search.
+  const selectDate = async () => {
+    const today = new Date();
+    const day = await pickDay({ first: FIRST_DAY, last: today }, today);
+    if (day !== undefined) bidsViewModel.selectDate(day);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title="Bid History" />
+      <FadeIn>
+        <div style={{ display: 'flex', gap: w(10), padding: `${h(4)}px ${w(12)}px` }}>
+          <FilterBox
+            label="Market"
+            holder={bidsViewModel.marketList}
+            option={(game) => ({ label: String(game.marketName), value: String(game.marketId) })}
+            value={bidsViewModel.selectedMarketId}
+            onChange={(id) => bidsViewModel.selectMarket(id)}
+          />
+          <FilterBox
+            label="Game type"
+            holder={bidsViewModel.gameTypeList}
+            option={(type) => ({ label: String(type.marketName), value: String(type.gameKey) })}
+            value={bidsViewModel.selectedGameType}
+            onChange={(key) => bidsViewModel.selectGameType(key)}
+          />
+        </div>
+        <div style={{ display: 'flex', gap: w(10), padding: `${h(6)}px ${w(12)}px ${h(8)}px` }}>
+          <ButtonBase
+            aria-label="Day"
+            onClick={() => void selectDate()}
+            sx={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(14), color: AppColors.darkGrey }}
+          >
+            {formatDate(bidsViewModel.selectedDate)}
+          </ButtonBase>
+          <Button
+            variant="contained"
+            onClick={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
+            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(16), fontWeight: 500, padding: `0 ${w(20)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+          >
+            Search
+          </Button>
+        </div>
+        <PullToRefresh onRefresh={() => bidsViewModel.getInitialBidHistory().catch(debugFailure('Refreshing the bid history'))}>
+          <HistoryArea viewModel={bidsViewModel} />
+        </PullToRefresh>
+      </FadeIn>
+    </div>
+  );
+}

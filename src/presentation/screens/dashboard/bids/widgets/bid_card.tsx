@@ -1,0 +1,65 @@
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { Bid } from '../bids_model';
+import { bidStatus, bidTitle } from '../bids_view_model';
+
+/** A colour given as #RRGGBB at `opacity` (0 to 1). */
+function withOpacity(colour: string, opacity: number): string {
+  return `${colour}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
+}
+
+function SessionChip({ session }: { session: unknown }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <span style={{ alignSelf: 'flex-start', padding: `${h(2)}px ${w(8)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(11), fontWeight: 600 }}>
+      Session: {String(session).toUpperCase()}
+    </span>
+  );
+}
+
+function StatusBadge({ isWin }: { isWin: number | null }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const { word, colour } = bidStatus(isWin);
+  return (
+    <span
+      data-testid="bid-status"
+      style={{
+        padding: `${h(2)}px ${w(10)}px`,
+        borderRadius: r(6),
+        color: colour,
+        background: withOpacity(colour, 0.1),
+        border: `1px solid ${withOpacity(colour, 0.3)}`,
+        fontSize: sp(12),
+        fontWeight: 600,
+      }}
+    >
+      {word}
+    </span>
+  );
+}
+
+/** One placed bid: market, day and session on the left; amount, digit and outcome on the right. */
+export function BidCard({ bid }: { bid: Bid }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const title = bidTitle(bid);
+  const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) } as const;
+  return (
+    <article
+      aria-label={title}
+      style={{ display: 'flex', gap: w(8), padding: `${h(10)}px ${w(12)}px`, background: AppColors.white, border: `1px solid ${AppColors.outlineGrey}`, borderRadius: r(12) }}
+    >
+      <div style={{ ...column, alignItems: 'flex-start' }}>
+        <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(15), fontWeight: 600, color: AppColors.darkGrey }}>
+          {title}
+        </span>
+        <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>{bid.betDate}</span>
+        <SessionChip session={bid.marketSession} />
+      </div>
+      <div style={{ ...column, alignItems: 'flex-end' }}>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: AppColors.errorRed }}>₹{String(bid.betAmount)}</span>
+        <span style={{ fontSize: sp(13), color: AppColors.green }}>Digit: {String(bid.betDigit)}</span>
+        <StatusBadge isWin={bid.isWin} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav } from '@/platform/navigation';
+import { useRepository } from '@/providers/app_providers';
+import type { Game } from '../home/home_model';
+import { ChartViewModel } from './chart_view_model';
+
+export const MARKETS_FAILED_MESSAGE = 'Something went wrong';
+
+function MarketRow({ game, onChart }: { game: Game; onChart: (marketId: number, name: string) => void }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const { marketId } = game;
+  const name = String(game.marketName);
+  return (
+    <article
+      aria-label={name}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: w(10),
+        padding: `${h(10)}px ${w(14)}px`,
+        background: AppColors.white,
+        borderRadius: r(10),
+        boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
+      }}
+    >
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(15), fontWeight: 600, color: AppColors.darkGrey }}>
+        {name}
+      </span>
+      {/* Without an id there is no chart to ask for. */}
+      <Button
+        variant="contained"
+        disabled={marketId === null}
+        onClick={() => marketId !== null && onChart(marketId, name)}
+        sx={{ flexShrink: 0, fontFamily: 'inherit', textTransform: 'none', background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+      >
+        Chart
+      </Button>
+    </article>
+  );
+}
+
+/** The main markets, each with a button that opens its result chart. */
+export function ChartScreen() {
+  const repository = useRepository();
+  const [chartViewModel] = useState(() => new ChartViewModel(repository));
+  const markets = useLoadOnShow<readonly Game[] | null>(
+    () => chartViewModel.getGamesForChart().catch(() => null),
+    (reply) => (reply === null ? MARKETS_FAILED_MESSAGE : null),
+  );
+  const { w, h } = useScreenUtil();
+
+  // Every press asks on its own; each address that arrives opens its chart.
+  const showGameChart = async (marketId: number, gameName: string) => {
+    const chartUrl = await chartViewModel.getChartUrl(marketId);
+    if (chartUrl !== null) nav.open('/chart_web_view', { chart_url: chartUrl, game_name: gameName });
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title="Game Charts" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LoadStates state={markets.state} waitingLabel="Loading markets" onRetry={() => void markets.reload()}>
+          {(games) => (
+            <div role="list" aria-label="Markets" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(8)}px ${w(12)}px` }}>
+              {(games ?? []).map((game, index) => (
+                <div role="listitem" key={game.id ?? `market-${index}`}>
+                  <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />
+                </div>
+              ))}
+            </div>
+          )}
+        </LoadStates>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { isLoadableWebAddress, platform } from '@/platform';
+import { useRouteArgument } from '@/platform/navigation';
+
+export const CHART_REFUSED_MESSAGE = 'This chart cannot be shown: its address is not a secure (https) link.';
+
+/** The chart page has nothing to run: its scripts stay off. */
+const CHART_SETTINGS = { javaScript: false, zoom: true } as const;
+
+/** A market's result chart, the back end's web page, under the market's name. */
+export function ChartWebView() {
+  const [argumentsOfRoute] = useState(useRouteArgument('/chart_web_view'));
+  const { w, h, sp } = useScreenUtil();
+  const chartUrl = argumentsOfRoute?.chart_url ?? '';
+  const gameName = argumentsOfRoute?.game_name ?? '';
+  const { Page } = platform.webView;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      <SecondaryAppBar title={gameName} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {isLoadableWebAddress(chartUrl) ? (
+          <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} />
+        ) : (
+          <p role="alert" style={{ margin: 0, padding: `${h(40)}px ${w(24)}px`, textAlign: 'center', fontSize: sp(14), color: AppColors.darkGrey }}>
+            {CHART_REFUSED_MESSAGE}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

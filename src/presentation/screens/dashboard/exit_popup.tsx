@@ -1,0 +1,40 @@
+import Button from '@mui/material/Button';
+import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
+import { AppColors } from '@/core/constants/app_colors';
+import { designScale } from '@/core/utils/screen_util_context';
+import { platform } from '@/platform';
+import { nav, useCloseRoute } from '@/platform/navigation';
+
+function ExitPrompt() {
+  const close = useCloseRoute();
+  const { w, h, sp } = designScale();
+  const button = { flex: 1, fontFamily: 'inherit', textTransform: 'none', fontSize: sp(15) } as const;
+  return (
+    <div style={{ minHeight: h(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${h(16)}px ${w(20)}px` }}>
+      <p style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>Do you want to exit?</p>
+      <DirectionsRunIcon aria-hidden sx={{ marginTop: `${h(20)}px`, color: AppColors.deepOrangeBright, fontSize: sp(32) }} />
+      <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(12) }}>
+        {/* The app ends before the prompt could answer. */}
+        <Button
+          variant="contained"
+          onClick={() => void platform.appInfo.exit()}
+          sx={{ ...button, background: AppColors.darkRed, color: AppColors.white, '&:hover': { background: AppColors.darkRed } }}
+        >
+          Yes
+        </Button>
+        <Button variant="contained" onClick={() => close()} sx={{ ...button, background: AppColors.white, color: AppColors.black, '&:hover': { background: AppColors.white } }}>
+          No
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks whether to leave the app. "Yes" ends it (on Android; a web page cannot end itself, so there it
+ * does nothing); "No" or a tap outside closes the prompt, and the answer is then false: stay.
+ */
+export async function showExitPopup(): Promise<boolean> {
+  await nav.showDialog(() => <ExitPrompt />, { barrierDismissible: true });
+  return false;
+}
