@@ -16,3 +16,4 @@ export type { Messaging, PushMessage, PushNotification } from './messaging';
 export { foregroundNotification, showForegroundMessage } from './push_messages';
 export type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 export type { Share } from './share';
+export { checkUpiReply, UPI_MESSAGES, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from './upi_payment';

@@ -9,6 +9,7 @@ import { installPlatform, platform, type Platform } from '../platform';
 import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 import { FetchTransport } from '../http_transport';
+import { UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -131,6 +132,19 @@ export class FakeAppInfo implements AppInfo {
   }
 }
 
+export class FakeUpiPayment implements UpiPayment {
+  readonly requests: UpiPaymentRequest[] = [];
+  /** How the payment app ends the next payments: null pays, a text fails with that message. */
+  failWith: string | null = null;
+  /** While set, payments wait for it before they end, as a payment app the player is still in. */
+  until: Promise<void> | null = null;
+  async startPayment(request: UpiPaymentRequest): Promise<void> {
+    this.requests.push(request);
+    if (this.until !== null) await this.until;
+    if (this.failWith !== null) throw new UpiPaymentError(this.failWith);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly keyValueStore: FakeKeyValueStore;
   readonly messaging: FakeMessaging;
@@ -141,6 +155,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
+  readonly upiPayment: FakeUpiPayment;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -156,6 +171,7 @@ export function createFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfo(),
     // Unit tests talk to a real loopback server.
     http: new FetchTransport(),
+    upiPayment: new FakeUpiPayment(),
   };
 }
 
