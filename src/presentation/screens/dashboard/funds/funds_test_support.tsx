@@ -18,10 +18,14 @@ import { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readUs
 import type { RecordingServer } from '@/test/recording_server';
 import { withRecordingServer } from '@/presentation/screens/auth/account_test_support';
 import { AddFund } from './add_fund/add_fund';
+import { BankDetail } from './bank_detail/bank_detail';
 
 export { inShownScreen, stackedPages } from '@/presentation/screens/auth/account_test_support';
 
-const PAGES: NavigatorPage[] = [{ name: '/add_fund', screen: AddFund }];
+const PAGES: NavigatorPage[] = [
+  { name: '/add_fund', screen: AddFund },
+  { name: '/bank_details', screen: BankDetail },
+];
 
 function OtherRoute() {
   return null;
