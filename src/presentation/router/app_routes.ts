@@ -169,6 +169,7 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/single_ank_bulk': () => import('../screens/dashboard/bids/single_ank/single_ank_bulk').then((m) => m.SingleAnkBulk),
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
   '/add_fund': () => import('../screens/dashboard/funds/add_fund/add_fund').then((m) => m.AddFund),
+  '/withdraw_fund': () => import('../screens/dashboard/funds/withdraw_fund/withdraw_fund').then((m) => m.WithdrawFund),
   '/bank_details': () => import('../screens/dashboard/funds/bank_detail/bank_detail').then((m) => m.BankDetail),
 };
 

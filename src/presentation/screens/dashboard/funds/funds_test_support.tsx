@@ -19,12 +19,14 @@ import type { RecordingServer } from '@/test/recording_server';
 import { withRecordingServer } from '@/presentation/screens/auth/account_test_support';
 import { AddFund } from './add_fund/add_fund';
 import { BankDetail } from './bank_detail/bank_detail';
+import { WithdrawFund } from './withdraw_fund/withdraw_fund';
 
 export { inShownScreen, stackedPages } from '@/presentation/screens/auth/account_test_support';
 
 const PAGES: NavigatorPage[] = [
   { name: '/add_fund', screen: AddFund },
   { name: '/bank_details', screen: BankDetail },
+  { name: '/withdraw_fund', screen: WithdrawFund },
 ];
 
 function OtherRoute() {
