@@ -79,6 +79,8 @@ export interface LoadStatesProps<T> {
   readonly state: LoadState<T>;
   /** Read aloud while waiting ("Loading markets"). */
   readonly waitingLabel: string;
+  /** What the wait shows instead of the default spinner. */
+  readonly waiting?: ReactNode;
   /** What a failure shows; by default its message, with a Retry when `onRetry` is given. */
   readonly failed?: (message: string) => ReactNode;
   readonly onRetry?: () => void;
@@ -88,14 +90,14 @@ export interface LoadStatesProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-export function LoadStates<T>({ state, waitingLabel, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
+export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
   const { h, sp } = useScreenUtil();
   const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40) } as const;
   switch (state.status) {
     case 'waiting':
       return (
         <div style={{ ...centred, paddingTop: h(50) }}>
-          <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.pink }} />
+          {waiting ?? <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.pink }} />}
         </div>
       );
     case 'failed':

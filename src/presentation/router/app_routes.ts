@@ -170,6 +170,9 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
   '/add_fund': () => import('../screens/dashboard/funds/add_fund/add_fund').then((m) => m.AddFund),
   '/withdraw_fund': () => import('../screens/dashboard/funds/withdraw_fund/withdraw_fund').then((m) => m.WithdrawFund),
+  '/add_fund_history': () => import('../screens/dashboard/funds/add_fund_history/add_fund_history').then((m) => m.AddFundHistory),
+  '/withdraw_order_history': () =>
+    import('../screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history').then((m) => m.WithdrawFundHistory),
   '/bank_details': () => import('../screens/dashboard/funds/bank_detail/bank_detail').then((m) => m.BankDetail),
 };
 

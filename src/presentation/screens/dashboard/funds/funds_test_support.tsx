@@ -20,6 +20,8 @@ import { withRecordingServer } from '@/presentation/screens/auth/account_test_su
 import { AddFund } from './add_fund/add_fund';
 import { BankDetail } from './bank_detail/bank_detail';
 import { WithdrawFund } from './withdraw_fund/withdraw_fund';
+import { AddFundHistory } from './add_fund_history/add_fund_history';
+import { WithdrawFundHistory } from './withdraw_fund_history/withdraw_fund_history';
 
 export { inShownScreen, stackedPages } from '@/presentation/screens/auth/account_test_support';
 
@@ -27,6 +29,8 @@ const PAGES: NavigatorPage[] = [
   { name: '/add_fund', screen: AddFund },
   { name: '/bank_details', screen: BankDetail },
   { name: '/withdraw_fund', screen: WithdrawFund },
+  { name: '/add_fund_history', screen: AddFundHistory },
+  { name: '/withdraw_order_history', screen: WithdrawFundHistory },
 ];
 
 function OtherRoute() {
