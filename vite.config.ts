@@ -52,7 +52,8 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connectSources(apiRoot)}${extraConnect}`,
-    "frame-src 'none'",
+    // The payment page is an https page the back end names; it runs in a sandboxed frame.
+    "frame-src https:",
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

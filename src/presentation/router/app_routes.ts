@@ -173,6 +173,7 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/add_fund_history': () => import('../screens/dashboard/funds/add_fund_history/add_fund_history').then((m) => m.AddFundHistory),
   '/withdraw_order_history': () =>
     import('../screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history').then((m) => m.WithdrawFundHistory),
+  '/add_fund_web_view': () => import('../screens/dashboard/funds/add_fund/add_fund_web_view').then((m) => m.AddFundWebView),
   '/bank_details': () => import('../screens/dashboard/funds/bank_detail/bank_detail').then((m) => m.BankDetail),
 };
 
