@@ -3,7 +3,7 @@
  * end under the same transaction id. Every outcome reaches the player as a dialog.
  */
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { parseDecimalInt } from '@/core/utils/format_error';
+import { parseDecimalInt, wholeNumberOrNull } from '@/core/utils/format_error';
 import type { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { platform } from '@/platform';
@@ -15,12 +15,8 @@ export const DEPOSIT_RECORDED = 'Transaction Successful';
 /** The refusal of a deposit amount (the trimmed text), or null when it may be paid. */
 export function depositAmountProblem(amount: string, minAmount: number | null): string | null {
   if (amount === '') return 'Please enter an amount to deposit.';
-  let value: number;
-  try {
-    value = parseDecimalInt(amount);
-  } catch {
-    return 'Please enter a valid amount.';
-  }
+  const value = wholeNumberOrNull(amount);
+  if (value === null) return 'Please enter a valid amount.';
   if (minAmount === null) return 'Unable to validate deposit amount.';
   if (value < minAmount) return `Minimum deposit amount is ₹${minAmount}`;
   return null;

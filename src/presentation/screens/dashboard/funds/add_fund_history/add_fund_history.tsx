@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
-import { CubeGridSpinner } from '@/core/widgets/cube_grid_spinner';
-import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { nav } from '@/platform/navigation';
+import { useLoadOnShow } from '@/core/widgets/load_states';
 import { useRepository } from '@/providers/app_providers';
-import { EmptyStateWidget } from '../widgets/empty_state_widget';
+import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { AddFundHistoryItem } from './add_fund_history_model';
 import { AddFundHistoryViewModel, NO_HISTORY_TEXT } from './add_fund_history_view_model';
@@ -19,25 +16,16 @@ export function AddFundHistory() {
   const { state } = useLoadOnShow(() => addFundHistoryViewModel.getAddFundHistory());
   const { h, sp } = useScreenUtil();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Add Fund History" />
-      <LoadStates
-        state={state}
-        waitingLabel="Loading deposits"
-        waiting={<CubeGridSpinner label="Loading deposits" />}
-        failed={() => <p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(15) }}>{NO_HISTORY_TEXT}</p>}
-        isEmpty={(items) => items.length === 0}
-        empty={<EmptyStateWidget message="No deposit history available." actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
-      >
-        {(items) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), padding: `${h(6)}px 0` }}>
-            {items.map((item, index) => (
-              <AddFundHistoryCard key={item.id ?? `at-${index}`} item={item} />
-            ))}
-          </div>
-        )}
-      </LoadStates>
-    </div>
+    <HistoryScreen
+      title="Add Fund History"
+      state={state}
+      waitingLabel="Loading deposits"
+      failed={<p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(15) }}>{NO_HISTORY_TEXT}</p>}
+      emptyMessage="No deposit history available."
+      gap={4}
+    >
+      {(item, index) => <AddFundHistoryCard key={item.id ?? `at-${index}`} item={item} />}
+    </HistoryScreen>
   );
 }
 

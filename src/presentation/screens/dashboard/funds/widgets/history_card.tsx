@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { parseDecimalInt } from '@/core/utils/format_error';
+import { wholeNumberOrNull } from '@/core/utils/format_error';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { DateTimeValue } from '@/data/data_sources/models';
 
@@ -15,11 +15,8 @@ export function historyDate(createdAt: DateTimeValue | null): string {
 
 /** "₹ 1,500" for the text "1500"; a dash for an amount that is not a whole number. */
 export function historyAmount(amount: string | null): string {
-  try {
-    return `₹ ${BasicUtils.formatPoints(parseDecimalInt(amount ?? ''))}`;
-  } catch {
-    return `₹ ${MISSING}`;
-  }
+  const value = wholeNumberOrNull(amount ?? '');
+  return `₹ ${value === null ? MISSING : BasicUtils.formatPoints(value)}`;
 }
 
 /** The layout both history cards share: two rows above a divider, the request's type and mode below. */

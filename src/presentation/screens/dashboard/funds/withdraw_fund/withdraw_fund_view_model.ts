@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '@/core/utils/format_error';
+import { wholeNumberOrNull } from '@/core/utils/format_error';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import type { Repository } from '@/data/data_sources/repositories/repository';
@@ -29,12 +29,8 @@ export function payoutMethods(details: BankDetails): PayoutMethod[] {
 
 /** The refusal of a withdrawal amount (the trimmed text), or null when the order may be placed. */
 export function withdrawAmountProblem(amount: string, minWithdrawal: number | null): string | null {
-  let value: number;
-  try {
-    value = parseDecimalInt(amount);
-  } catch {
-    return 'Please enter a valid amount.';
-  }
+  const value = wholeNumberOrNull(amount);
+  if (value === null) return 'Please enter a valid amount.';
   if (minWithdrawal === null) return 'Unable to validate withdrawal amount.';
   if (value < minWithdrawal) return `Minimum withdraw order is ${minWithdrawal}`;
   return null;

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
-import { CubeGridSpinner } from '@/core/widgets/cube_grid_spinner';
-import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { useLoadOnShow } from '@/core/widgets/load_states';
+import { useCloseRoute } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { EmptyStateWidget } from '../widgets/empty_state_widget';
+import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { WithdrawOrder } from './withdraw_fund_history_model';
 import { WithdrawFundHistoryViewModel } from './withdraw_fund_history_view_model';
@@ -27,27 +26,17 @@ export function WithdrawFundHistory() {
   const [withdrawFundHistoryViewModel] = useState(() => new WithdrawFundHistoryViewModel(repository));
   const { state } = useLoadOnShow(() => withdrawFundHistoryViewModel.getWithdrawOrderHistory());
   const close = useCloseRoute();
-  const { h } = useScreenUtil();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Withdrawal History" />
-      <LoadStates
-        state={state}
-        waitingLabel="Loading withdrawals"
-        waiting={<CubeGridSpinner label="Loading withdrawals" />}
-        failed={() => <EmptyStateWidget message={NO_WITHDRAWALS} actionLabel="OK" onAction={() => close()} iconSize={100} />}
-        isEmpty={(orders) => orders.length === 0}
-        empty={<EmptyStateWidget message={NO_WITHDRAWALS} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
-      >
-        {(orders) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(5), padding: `${h(6)}px 0` }}>
-            {orders.map((order, index) => (
-              <WithdrawHistoryItem key={order.id ?? `at-${index}`} order={order} />
-            ))}
-          </div>
-        )}
-      </LoadStates>
-    </div>
+    <HistoryScreen
+      title="Withdrawal History"
+      state={state}
+      waitingLabel="Loading withdrawals"
+      failed={<EmptyStateWidget message={NO_WITHDRAWALS} actionLabel="OK" onAction={() => close()} iconSize={100} />}
+      emptyMessage={NO_WITHDRAWALS}
+      gap={5}
+    >
+      {(order, index) => <WithdrawHistoryItem key={order.id ?? `at-${index}`} order={order} />}
+    </HistoryScreen>
   );
 }
 
