@@ -52,7 +52,7 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connectSources(apiRoot)}${extraConnect}`,
-    // The result chart is a page of the back end's choosing, embedded in a sandboxed frame; only https.
+    // The result chart and the payment page are pages the back end names, embedded in sandboxed frames; only https.
     'frame-src https:',
     "worker-src 'self'",
     "object-src 'none'",

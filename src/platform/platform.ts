@@ -8,6 +8,7 @@ import type { LocalNotifications } from './local_notifications';
 import type { Messaging } from './messaging';
 import type { RemoteConfig } from './remote_config';
 import type { Share } from './share';
+import type { UpiPayment } from './upi_payment';
 import type { WebView } from './web_view';
 
 /** Every native service the app uses, each behind its own small interface. */
@@ -22,6 +23,7 @@ export interface Platform {
   readonly share: Share;
   readonly appInfo: AppInfo;
   readonly http: HttpTransport;
+  readonly upiPayment: UpiPayment;
   readonly webView: WebView;
 }
 

@@ -13,6 +13,8 @@ import {
   FirebaseMessagingService,
   FirebaseRemoteConfigService,
 } from './services/firebase_services';
+import { CapacitorUpiPayment } from './services/capacitor_upi_payment';
+import { NoUpiApp, type UpiPayment } from './upi_payment';
 import { DefaultRemoteConfig, DemoRemoteConfig, NoAnalytics, NoCrashReporting, NoMessaging } from './services/without_firebase';
 
 /** The five options of the app's Firebase project. */
@@ -38,6 +40,17 @@ async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void
 }
 
 /**
+ * Android hands payments to the installed UPI apps; a browser has none. The demo build alone, which
+ * runs against the local back end, pays through a stand-in dialog (its code is left out of every
+ * other build).
+ */
+async function selectUpiPayment(android: boolean): Promise<UpiPayment> {
+  if (android) return new CapacitorUpiPayment();
+  if (import.meta.env.VITE_DEMO === '1') return new (await import('./services/demo_upi_payer')).DemoUpiPayer();
+  return new NoUpiApp();
+}
+
+/**
  * The Capacitor services, and the Firebase ones when the build names a Firebase project that starts;
  * without one the app runs with the services of `without_firebase` and says so once.
  */
@@ -53,6 +66,7 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
     share: new CapacitorShare(),
     appInfo: new CapacitorAppInfo(),
     webView: new FrameWebView(),
+    upiPayment: await selectUpiPayment(android),
   };
   let withFirebase = false;
   if (firebase === null) {

@@ -40,6 +40,8 @@ export const AppColors = {
   orangeDeep: '#E65100',
   orangeLight: '#FFA726',
   orange: '#FF9800',
+  /** Pending withdrawals and the withdrawal amounts. */
+  orangeAccent: '#FFAB40',
   purple: '#7B1FA2',
   purpleLight: '#BA68C8',
   amber: '#FFC107',

@@ -14,3 +14,12 @@ export function parseDecimalInt(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new FormatError('Not a whole number', text);
   return Number(text);
 }
+
+/** The decimal integer in `text`, or null when it is not one. */
+export function wholeNumberOrNull(text: string): number | null {
+  try {
+    return parseDecimalInt(text);
+  } catch {
+    return null;
+  }
+}

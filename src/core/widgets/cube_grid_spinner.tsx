@@ -11,7 +11,17 @@ const pulse = keyframes`
 const DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
 
 /** Nine cubes pulsing in a wave, one cycle every `cycleMs`. */
-export function CubeGridSpinner({ size, label, cycleMs = 1200 }: { size: number; label: string; cycleMs?: number }) {
+export function CubeGridSpinner({
+  size,
+  label,
+  color = AppColors.pink,
+  cycleMs = 1200,
+}: {
+  size: number;
+  label: string;
+  color?: string;
+  cycleMs?: number;
+}) {
   return (
     <Box
       role="progressbar"
@@ -22,7 +32,7 @@ export function CubeGridSpinner({ size, label, cycleMs = 1200 }: { size: number;
         <Box
           key={index}
           sx={{
-            background: AppColors.pink,
+            background: color,
             animation: `${pulse} ${cycleMs}ms infinite ease-in-out`,
             animationDelay: `${Math.round(delay * cycleMs)}ms`,
           }}

@@ -98,7 +98,7 @@ export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, i
       if (waiting !== undefined) return <div style={{ ...centred, paddingTop: h(50) }}>{waiting}</div>;
       return (
         <div style={{ ...centred, paddingTop: h(50) }}>
-          <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.pink }} />
+          {waiting ?? <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.pink }} />}
         </div>
       );
     case 'failed':

@@ -10,6 +10,7 @@ import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 import { FetchTransport } from '../http_transport';
 import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_view';
+import { UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -143,6 +144,19 @@ export class FakeWebView implements WebView {
     ) : null;
 }
 
+export class FakeUpiPayment implements UpiPayment {
+  readonly requests: UpiPaymentRequest[] = [];
+  /** How the payment app ends the next payments: null pays, a text fails with that message. */
+  failWith: string | null = null;
+  /** While set, payments wait for it before they end, as a payment app the player is still in. */
+  until: Promise<void> | null = null;
+  async startPayment(request: UpiPaymentRequest): Promise<void> {
+    this.requests.push(request);
+    if (this.until !== null) await this.until;
+    if (this.failWith !== null) throw new UpiPaymentError(this.failWith);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly keyValueStore: FakeKeyValueStore;
   readonly messaging: FakeMessaging;
@@ -154,6 +168,7 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
   readonly webView: FakeWebView;
+  readonly upiPayment: FakeUpiPayment;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -170,6 +185,7 @@ export function createFakePlatform(): FakePlatform {
     // Unit tests talk to a real loopback server.
     http: new FetchTransport(),
     webView: new FakeWebView(),
+    upiPayment: new FakeUpiPayment(),
   };
 }
 

@@ -14,6 +14,11 @@ describe('the framed web page', () => {
     expect(frame).toHaveAttribute('sandbox', '');
   });
 
+  it('lets a page with scripts on run them and send its forms, and nothing more', () => {
+    const { container } = render(<Page url="https://pay.example/qr?order=1" title="Scan and Pay" settings={{ javaScript: true, zoom: true }} />);
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+  });
+
   it.each([
     'http://charts.example/kalyan',
     'javascript:alert(1)',

@@ -203,6 +203,13 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bids': () => import('../screens/dashboard/bids/bids').then((m) => m.Bids),
   '/dashboard': () => import('../screens/dashboard/dashboard').then((m) => m.Dashboard),
   '/chart_web_view': () => import('../screens/dashboard/chart/chart_web_view').then((m) => m.ChartWebView),
+  '/add_fund': () => import('../screens/dashboard/funds/add_fund/add_fund').then((m) => m.AddFund),
+  '/withdraw_fund': () => import('../screens/dashboard/funds/withdraw_fund/withdraw_fund').then((m) => m.WithdrawFund),
+  '/add_fund_history': () => import('../screens/dashboard/funds/add_fund_history/add_fund_history').then((m) => m.AddFundHistory),
+  '/withdraw_order_history': () =>
+    import('../screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history').then((m) => m.WithdrawFundHistory),
+  '/add_fund_web_view': () => import('../screens/dashboard/funds/add_fund/add_fund_web_view').then((m) => m.AddFundWebView),
+  '/bank_details': () => import('../screens/dashboard/funds/bank_detail/bank_detail').then((m) => m.BankDetail),
 };
 
 /**

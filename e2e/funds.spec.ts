@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend, setPayoutDetails } from './backend';
+import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function logIn(page: Page): Promise<void> {
+  await fillLoginAsVerifiedPlayer(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(shownRoute(page).getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
+}
+
+/** Closes the result dialog showing `message` with its OK. */
+async function confirm(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a deposit paid through the demo UPI app is recorded and raises the balance', async ({ page }) => {
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'DEPOSIT' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund');
+  const screen = shownRoute(page);
+  await expect(screen.getByText('*Minimum Deposit 100')).toBeVisible();
+  await screen.getByLabel('Amount').fill('300');
+  await screen.getByRole('button', { name: 'DEPOSIT' }).click();
+
+  const payer = page.getByRole('group', { name: 'Demo UPI app' });
+  await expect(payer).toContainText('QUORVALE Demo (quorvale.demo@upi)');
+  await expect(payer).toContainText('₹ 300');
+  await payer.getByRole('button', { name: 'Pay' }).click();
+
+  await confirm(page, 'Transaction Successful');
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('5,300.0');
+  await expect(screen.getByTestId('card-balance')).toHaveText('5300');
+  await expect(screen.getByLabel('Amount')).toHaveValue('');
+  const [record] = await requestsTo('add_funds');
+  const sent = JSON.parse(record!.body) as { transaction_id: string; amount: string; payment_app: string };
+  expect(sent).toMatchObject({ amount: '300', payment_app: 'UPI', transaction_id: expect.stringMatching(/^TID\d{16}$/) });
+  expect((await backendState()).deposits.at(-1)).toMatchObject({ amount: 300, transactionId: sent.transaction_id });
+
+  // The deposit is listed in the deposit history, reached from the wallet through the funds menu.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
+  await shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
+  await expect(shownRoute(page).getByText(sent.transaction_id)).toBeVisible();
+});
+
+test('a cancelled payment records nothing and keeps the amount', async ({ page }) => {
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'DEPOSIT' }).click();
+  const screen = shownRoute(page);
+  await screen.getByLabel('Amount').fill('300');
+  await screen.getByRole('button', { name: 'DEPOSIT' }).click();
+  await page.getByRole('group', { name: 'Demo UPI app' }).getByRole('button', { name: 'Cancel' }).click();
+  await confirm(page, 'The payment was cancelled.');
+  await expect(screen.getByLabel('Amount')).toHaveValue('300');
+  expect(await requestsTo('add_funds')).toEqual([]);
+});
+
+test('bank details and a Google Pay number saved, then a withdrawal to that number', async ({ page }) => {
+  await setPayoutDetails(DEMO_ACCOUNTS.verified.mobile, {});
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'Bank Details' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bank_details');
+  const bank = shownRoute(page);
+  await expect(bank.getByRole('button', { name: 'Google Pay No :-' })).toBeVisible();
+  await bank.getByLabel('Account Holder Name').fill('Asha Verma');
+  await bank.getByLabel('Bank Name').fill('Demo Bank');
+  await bank.getByLabel('Account Number').fill('001234567890');
+  await bank.getByLabel('IFSC Code').fill('DEMO0001234');
+  await bank.getByRole('button', { name: 'UPDATE' }).click();
+  await confirm(page, 'Bank Details Updated Successfully');
+
+  await bank.getByRole('button', { name: 'Google Pay No :-' }).click();
+  const numberDialog = page.getByRole('dialog').filter({ hasText: 'Add GPay Number' });
+  await numberDialog.getByLabel('GPay Number').fill('9123456780');
+  await numberDialog.getByRole('button', { name: 'UPDATE' }).click();
+  await confirm(page, 'Details updated successfully');
+  await expect(bank.getByRole('button', { name: 'Google Pay No :- 9123456780' })).toBeVisible();
+
+  await bank.getByRole('button', { name: 'Back' }).click();
+  await shownRoute(page).getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/withdraw_fund');
+  const withdraw = shownRoute(page);
+  await withdraw.getByLabel('Amount').fill('600');
+  await withdraw.getByRole('button', { name: 'WITHDRAW', exact: true }).click();
+  const methods = page.getByRole('dialog').filter({ hasText: 'Select Withdrawal Method' });
+  await expect(methods.getByRole('radio')).toHaveCount(2);
+  await methods.getByText('GPay (9123456780)').click();
+
+  await confirm(page, 'Withdrawal request placed successfully');
+  await expect(withdraw.getByTestId('wallet-chip')).toHaveText('4,400.0');
+  const [order] = await requestsTo('withdraw_funds');
+  expect(JSON.parse(order!.body)).toMatchObject({ amount: '600', number: 'GPay (9123456780)' });
+
+  await withdraw.getByRole('button', { name: 'VIEW WITHDRAW HISTORY' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/withdraw_order_history');
+  const item = shownRoute(page).getByRole('article').filter({ hasText: 'GPay (9123456780)' });
+  await expect(item).toHaveCount(1);
+  await expect(item.getByTestId('order-status')).toHaveText('Pending');
+  await expect(item).toContainText('₹ 600');
+});

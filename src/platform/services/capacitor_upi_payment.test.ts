@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UPI_MESSAGES, type UpiPaymentRequest } from '../upi_payment';
+
+// What the plugin answers next; a plain function, so a rejection is the adapter's alone to handle.
+const native = vi.hoisted(() => ({
+  calls: [] as unknown[],
+  answer: (): Promise<unknown> => Promise.resolve({ resultCode: -1, response: 'Status=SUCCESS' }),
+  startPayment(options: unknown): Promise<unknown> {
+    native.calls.push(options);
+    return native.answer();
+  },
+}));
+vi.mock('@capacitor/core', () => ({ registerPlugin: () => native }));
+
+const { CapacitorUpiPayment } = await import('./capacitor_upi_payment');
+
+const request: UpiPaymentRequest = {
+  payeeAddress: 'quorvale@upi', payeeName: 'QUORVALE', merchantCode: '5816', transactionRef: 'TID1', description: 'Deposit', amount: 250,
+};
+
+describe('the Android UPI adapter', () => {
+  beforeEach(() => {
+    native.calls.length = 0;
+  });
+
+  it('hands the checked link parameters to the plugin', async () => {
+    native.answer = () => Promise.resolve({ resultCode: -1, response: 'Status=SUCCESS&txnRef=TID1' });
+    await new CapacitorUpiPayment().startPayment(request);
+    expect(native.calls).toEqual([{ pa: 'quorvale@upi', pn: 'QUORVALE', mc: '5816', tr: 'TID1', tn: 'Deposit', am: '250.00', cu: 'INR' }]);
+  });
+
+  it.each([
+    { name: 'no UPI app', reply: { rejects: { message: 'No UPI app', code: 'NO_APP' } }, message: UPI_MESSAGES.noApp },
+    { name: 'a plugin failure', reply: { rejects: { message: 'bridge' } }, message: UPI_MESSAGES.noReply },
+    { name: 'backed out of the app', reply: { resolves: { resultCode: 0, response: null } }, message: UPI_MESSAGES.cancelled },
+    { name: 'a result without a reply', reply: { resolves: { resultCode: -1, response: null } }, message: UPI_MESSAGES.noReply },
+    { name: 'a failed payment', reply: { resolves: { resultCode: -1, response: 'Status=FAILURE' } }, message: UPI_MESSAGES.failed },
+  ] as { name: string; reply: { rejects?: { message: string; code?: string }; resolves?: unknown }; message: string }[])('$name ends with a payment error', async ({ reply, message }) => {
+    // The plugin rejects as Capacitor does: an error carrying the plugin's code.
+    const { rejects, resolves } = reply;
+    native.answer = () =>
+      rejects === undefined ? Promise.resolve(resolves) : Promise.reject(Object.assign(new Error(rejects.message), { code: rejects.code }));
+    await expect(new CapacitorUpiPayment().startPayment(request)).rejects.toThrow(message);
+  });
+
+  it('a payee that is not a UPI address never reaches the plugin', async () => {
+    await expect(new CapacitorUpiPayment().startPayment({ ...request, payeeAddress: 'not an address' })).rejects.toThrow(UPI_MESSAGES.invalidPayee);
+    expect(native.calls).toEqual([]);
+  });
+});

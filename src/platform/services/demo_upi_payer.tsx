@@ -1,0 +1,40 @@
+/**
+ * The demo build's stand-in for a UPI app, so that the whole deposit can be tried against the local
+ * back end: a dialog showing the payee and the amount, with Pay, Cancel and Fail. Only the demo build
+ * loads this file.
+ */
+import Button from '@mui/material/Button';
+import { AppColors } from '@/core/constants/app_colors';
+import { nav, useCloseRoute } from '../navigation';
+import { upiLinkParameters, UPI_MESSAGES, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+
+type Choice = 'pay' | 'cancel' | 'fail';
+
+function DemoPayer({ request }: { request: UpiPaymentRequest }) {
+  const close = useCloseRoute<Choice>();
+  return (
+    <div role="group" aria-label="Demo UPI app" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 10, minWidth: 240 }}>
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Demo UPI app</h2>
+      <p style={{ margin: 0, fontSize: 14, color: AppColors.darkGrey }}>
+        Pay {request.payeeName} ({request.payeeAddress})
+      </p>
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>₹ {request.amount}</p>
+      <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
+        <Button onClick={() => close('fail')} sx={{ color: AppColors.red }}>Fail</Button>
+        <Button onClick={() => close('cancel')} sx={{ color: AppColors.darkGrey }}>Cancel</Button>
+        <Button variant="contained" onClick={() => close('pay')} sx={{ background: AppColors.green, '&:hover': { background: AppColors.green } }}>
+          Pay
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export class DemoUpiPayer implements UpiPayment {
+  async startPayment(request: UpiPaymentRequest): Promise<void> {
+    upiLinkParameters(request);
+    const choice = await nav.showDialog<Choice>(() => <DemoPayer request={request} />, { barrierDismissible: false });
+    if (choice === 'pay') return;
+    throw new UpiPaymentError(choice === 'fail' ? UPI_MESSAGES.failed : UPI_MESSAGES.cancelled);
+  }
+}

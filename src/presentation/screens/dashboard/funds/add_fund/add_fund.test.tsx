@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { UPI_MESSAGES } from '@/platform';
+import type { ScriptedReply } from '@/test/recording_server';
+import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
+import { depositAmountProblem } from './add_fund_view_model';
+
+const server = withFundsServer();
+
+async function deposit(amount: string, paymentDetails = aPaymentDetails()) {
+  renderFunds(server, '/add_fund', { paymentDetails });
+  const user = userEvent.setup();
+  if (amount !== '') await user.type(inShownScreen().getByLabelText('Amount'), amount);
+  await user.click(inShownScreen().getByRole('button', { name: 'DEPOSIT' }));
+  return user;
+}
+
+describe('the checks of a deposit amount', () => {
+  it.each([
+    { amount: '', minAmount: 100, refusal: 'Please enter an amount to deposit.' },
+    { amount: '12.5', minAmount: 100, refusal: 'Please enter a valid amount.' },
+    { amount: 'abc', minAmount: 100, refusal: 'Please enter a valid amount.' },
+    { amount: '250', minAmount: null, refusal: 'Unable to validate deposit amount.' },
+    { amount: 'abc', minAmount: null, refusal: 'Please enter a valid amount.' },
+    { amount: '99', minAmount: 100, refusal: 'Minimum deposit amount is ₹100' },
+    { amount: '100', minAmount: 100, refusal: null },
+    { amount: '50000000', minAmount: 100, refusal: null },
+  ])('"$amount" with a minimum of $minAmount: $refusal', ({ amount, minAmount, refusal }) => {
+    expect(depositAmountProblem(amount, minAmount)).toBe(refusal);
+  });
+
+  it.each([
+    { typed: '', shown: 'Please enter valid amount' },
+    { typed: '  ', shown: 'Please enter valid amount' },
+    { typed: '12.5', shown: 'Please enter a valid amount.' },
+    { typed: '99', shown: 'Minimum deposit amount is ₹100' },
+  ])('DEPOSIT with "$typed" shows "$shown" and pays nothing', async ({ typed, shown }) => {
+    await deposit(typed);
+    expect(await dialogWith(shown)).toContain('Alert');
+    expect(fakePlatform().upiPayment.requests).toEqual([]);
+  });
+
+  it('with no minimum known every amount is refused', async () => {
+    await deposit('250', aPaymentDetails({ minAmount: null }));
+    expect(await dialogWith('Unable to validate deposit amount.')).toContain('Alert');
+    expect(fakePlatform().upiPayment.requests).toEqual([]);
+    expect(screen.queryByText(/Minimum Deposit/)).toBeNull();
+  });
+});
+
+describe('a deposit through the UPI app', () => {
+  it('pays the trimmed amount, records it under the same transaction id, refreshes the balance and says so', async () => {
+    server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
+    server.reply('user_points', { body: { status: 1, balance: 5250 } });
+    await deposit(' 250 ');
+
+    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    const [payment] = fakePlatform().upiPayment.requests;
+    expect(payment).toEqual({
+      payeeAddress: 'quorvale@upi',
+      payeeName: 'QUORVALE',
+      merchantCode: '5816',
+      transactionRef: expect.stringMatching(/^TID\d{16}$/),
+      description: 'Wallet deposit',
+      amount: 250,
+    });
+    expect(sentTo(server, 'add_funds')).toEqual([{ user_id: 42, transaction_id: payment!.transactionRef, amount: '250', payment_app: 'UPI' }]);
+    await waitFor(() => expect(inShownScreen().getByTestId('card-balance')).toHaveTextContent('5250'));
+    expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
+  });
+
+  it.each([UPI_MESSAGES.cancelled, UPI_MESSAGES.noApp])('a payment that ends "%s" is shown, nothing is recorded and the amount stays', async (message) => {
+    fakePlatform().upiPayment.failWith = message;
+    await deposit('250');
+    expect(await dialogWith(message)).toContain('Error');
+    expect(server.requestsTo('add_funds')).toEqual([]);
+    expect(inShownScreen().getByLabelText('Amount')).toHaveValue('250');
+  });
+
+  it.each<{ name: string; reply: ScriptedReply; shown: RegExp }>([
+    { name: 'a refusal', reply: { status: 422, body: { message: 'Duplicate transaction' } }, shown: /has not been credited/ },
+    { name: 'another message', reply: { body: { status: true, message: 'transaction successful' } }, shown: /has not been credited/ },
+    { name: 'a lost reply', reply: { drop: true }, shown: /could not be confirmed/ },
+  ])('paid but not recorded after $name: the player is told, with the transaction id', async ({ reply, shown }) => {
+    server.once('add_funds', reply);
+    await deposit('250');
+    const text = await dialogWith(shown);
+    const { transactionRef } = fakePlatform().upiPayment.requests[0]!;
+    expect(text).toMatch(shown);
+    expect(text).toContain(transactionRef);
+    expect(text).toContain('WhatsApp');
+    expect(screen.queryByText('Transaction Successful')).toBeNull();
+    expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
+  });
+
+  it('a second DEPOSIT while the payment app is open pays nothing more', async () => {
+    let finish = () => {};
+    fakePlatform().upiPayment.until = new Promise((resolve) => (finish = resolve));
+    server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
+    const user = await deposit('250');
+    await user.click(inShownScreen().getByRole('button', { name: 'DEPOSIT' }));
+    finish();
+    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(fakePlatform().upiPayment.requests).toHaveLength(1);
+    expect(server.requestsTo('add_funds')).toHaveLength(1);
+  });
+
+  it('shows the info card only when the banner is switched on', async () => {
+    renderFunds(server, '/add_fund', { paymentDetails: aPaymentDetails({ showInfoBanner: 0 }) });
+    expect(inShownScreen().queryByText('Deposits are credited at once.')).toBeNull();
+    expect(inShownScreen().getByText('*Minimum Deposit 100')).toBeVisible();
+  });
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
+import InfoRoundedIcon from '@mui/icons-material/InfoRounded';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { readPaymentDetailsProvider, useRepository } from '@/providers/app_providers';
+import { WhatsappButton } from '../../home/widgets/whatsapp_button';
+import { AddFundViewModel } from './add_fund_view_model';
+import { DebitCardWidget } from './widgets/debit_card_widget';
+import { OrangeTextField } from './widgets/orange_text_field';
+
+/** The deposit screen. The operator's payment details are read once, when it opens. */
+export function AddFund() {
+  const repository = useRepository();
+  const [paymentDetails] = useState(() => readPaymentDetailsProvider().paymentDetails);
+  const addFundViewModel = useScreenObject(
+    () => new AddFundViewModel(repository, readPaymentDetailsProvider().paymentDetails),
+    (viewModel) => viewModel.dispose(),
+  );
+  const { w, h, sp, r } = useScreenUtil();
+  const helperText = paymentDetails.helperText ?? '';
+
+  const onDeposit = () => {
+    if (addFundViewModel.amountController.text.trim() === '') {
+      void BasicUtils.showInfoDialog('Please enter valid amount');
+      return;
+    }
+    addFundViewModel.validateDepositData();
+  };
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white }}>
+      <SecondaryAppBar title="Deposit Funds" />
+      {paymentDetails.showInfoBanner === 1 && helperText !== '' && (
+        <aside
+          aria-label="Deposit information"
+          style={{
+            display: 'flex',
+            gap: w(10),
+            alignItems: 'flex-start',
+            margin: `${h(8)}px ${w(13)}px`,
+            padding: `${h(10)}px ${w(12)}px`,
+            borderRadius: r(8),
+            background: AppColors.white,
+            boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+            fontSize: sp(13),
+            color: AppColors.darkGrey,
+          }}
+        >
+          <InfoRoundedIcon sx={{ color: AppColors.orange, fontSize: sp(22) }} />
+          <span>{helperText}</span>
+        </aside>
+      )}
+      <DebitCardWidget />
+      <OrangeTextField
+        controller={addFundViewModel.amountController}
+        hintText="Amount"
+        keyboardType="number"
+        maxLength={10}
+        icon={<CurrencyRupeeRoundedIcon sx={{ fontSize: sp(20) }} />}
+      />
+      {paymentDetails.minAmount !== null && (
+        <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(13), textAlign: 'left' }}>
+          *Minimum Deposit {paymentDetails.minAmount}
+        </p>
+      )}
+      <ExpandedButton label="DEPOSIT" onPressed={onDeposit} />
+      <FundQueryRow text="For Fund Related Query" />
+    </div>
+  );
+}
+
+/** The help line under the deposit and withdrawal forms: a text and the WhatsApp contact. */
+export function FundQueryRow({ text }: { text: string }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6), margin: `${h(10)}px 0`, fontSize: sp(14) }}>
+      <span>{text}</span>
+      <WhatsappButton />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { asset } from '@/core/widgets/asset_icon';
+import { UNKNOWN_BALANCE_TEXT } from '@/core/widgets/wallet_balance_widget';
+import { AppColors } from '@/core/constants/app_colors';
+import { useUserPointsProvider, useUserProvider } from '@/providers/app_providers';
+
+/**
+ * The wallet as a payment card: the player's name and username on a black strip, the balance, and
+ * the logo with two overlapping circles. Redraws when the player or the balance changes.
+ */
+export function DebitCardWidget() {
+  const { user } = useUserProvider();
+  const { userPoints } = useUserPointsProvider();
+  const { w, h, sp, r } = useScreenUtil();
+  const circle = (left: number, colour: string) => (
+    <span style={{ position: 'absolute', left: w(left), top: 0, width: w(34), height: w(34), borderRadius: '50%', background: colour }} />
+  );
+  return (
+    <section
+      aria-label="Wallet card"
+      style={{
+        margin: `${h(10)}px ${w(13)}px`,
+        background: AppColors.white,
+        borderRadius: r(8),
+        boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.lightShadow}`,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ minHeight: h(60), background: AppColors.black, padding: `${h(8)}px ${w(14)}px`, boxSizing: 'border-box' }}>
+        <div style={{ color: AppColors.white, fontWeight: 700, fontSize: sp(16) }}>{user.name ?? ''}</div>
+        <div style={{ color: AppColors.white, fontSize: sp(13) }}>{user.username ?? ''}</div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(8), padding: `${h(14)}px ${w(14)}px`, fontSize: sp(15) }}>
+        <span>Available Balance</span>
+        <span data-testid="card-balance" style={{ fontWeight: 700 }}>{userPoints.balance === null ? UNKNOWN_BALANCE_TEXT : String(userPoints.balance)}</span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `0 ${w(14)}px ${h(12)}px` }}>
+        <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(30), width: 'auto' }} />
+        <span aria-hidden style={{ position: 'relative', width: w(54), height: w(34) }}>
+          {circle(0, AppColors.red)}
+          {circle(20, AppColors.orange)}
+        </span>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { asset } from '@/core/widgets/asset_icon';
+import { useLoadOnShow } from '@/core/widgets/load_states';
+import { useRepository } from '@/providers/app_providers';
+import { HistoryScreen } from '../widgets/history_screen';
+import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
+import type { AddFundHistoryItem } from './add_fund_history_model';
+import { AddFundHistoryViewModel, NO_HISTORY_TEXT } from './add_fund_history_view_model';
+
+/** The player's recorded deposits, in the back end's order; loaded once per opening. */
+export function AddFundHistory() {
+  const repository = useRepository();
+  const [addFundHistoryViewModel] = useState(() => new AddFundHistoryViewModel(repository));
+  const { state } = useLoadOnShow(() => addFundHistoryViewModel.getAddFundHistory());
+  const { h, sp } = useScreenUtil();
+  return (
+    <HistoryScreen
+      title="Add Fund History"
+      state={state}
+      waitingLabel="Loading deposits"
+      failed={<p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(15) }}>{NO_HISTORY_TEXT}</p>}
+      emptyMessage="No deposit history available."
+      gap={4}
+    >
+      {(item, index) => <AddFundHistoryCard key={item.id ?? `at-${index}`} item={item} />}
+    </HistoryScreen>
+  );
+}
+
+export function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
+  const { w, sp } = useScreenUtil();
+  return (
+    <HistoryCard
+      top={[<span key="date">{historyDate(item.createdAt)}</span>, <strong key="label">Transaction ID</strong>]}
+      middle={[
+        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(6), color: AppColors.deepOrange, fontSize: sp(15) }}>
+          <img src={asset('assets/icons/approved.svg')} alt="" width={w(22)} />
+          {historyAmount(item.amount)}
+        </span>,
+        <strong key="id" style={{ wordBreak: 'break-all', textAlign: 'right' }}>{item.transactionId ?? MISSING}</strong>,
+      ]}
+      requestType="Credit"
+      modeLabel="Deposit Mode"
+      mode={item.paymentApp ?? MISSING}
+    />
+  );
+}

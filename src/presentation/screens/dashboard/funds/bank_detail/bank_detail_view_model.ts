@@ -1,0 +1,91 @@
+import { FormKey } from '@/core/utils/form_key';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import type { BankDetails } from '@/data/data_sources/models/bank_details';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { TextController } from '@/platform/state';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+
+export const NUMBER_SAVED = 'Details updated successfully';
+
+/**
+ * A bank field's rule. Spaces alone count as empty: they would be trimmed to nothing and overwrite
+ * the stored account with an empty text.
+ */
+export function bankFieldValidator(emptyMessage: string): (text: string) => string | null {
+  return (text) => (text.trim() === '' ? emptyMessage : null);
+}
+
+/** A payment-app number: exactly ten digits. */
+export function upiNumberValidator(emptyMessage: string): (text: string) => string | null {
+  return (text) => {
+    if (text.trim() === '') return emptyMessage;
+    return /^\d{10}$/.test(text) ? null : 'Enter valid number';
+  };
+}
+
+export class BankDetailViewModel {
+  readonly formKey = new FormKey();
+  readonly acHolderController = new TextController();
+  readonly bankNameController = new TextController();
+  readonly acNumberController = new TextController();
+  readonly ifscController = new TextController();
+  readonly paytmController = new TextController();
+  readonly phonePeController = new TextController();
+  readonly gpayController = new TextController();
+
+  constructor(readonly repository: Repository) {}
+
+  getUserBankInfo(): Promise<BankDetails> {
+    return this.repository.homeRepository.getBankDetails();
+  }
+
+  /** Puts the loaded details into the fields; an absent value leaves the field empty. */
+  fill(details: BankDetails): void {
+    this.acHolderController.setText(details.acHolderName ?? '');
+    this.bankNameController.setText(details.bankName ?? '');
+    this.acNumberController.setText(details.acNumber ?? '');
+    this.ifscController.setText(details.ifscCode ?? '');
+    this.paytmController.setText(details.paytmNumber ?? '');
+    this.phonePeController.setText(details.phonepeNumber ?? '');
+    this.gpayController.setText(details.gpayNumber ?? '');
+  }
+
+  /** Saves the bank account under the loading dialog; true when the back end took it. */
+  async updateBankDetails(): Promise<boolean> {
+    const closeLoading = coverWithLoading();
+    const result = await this.repository.homeRepository.addBankDetails(
+      this.acHolderController.text.trim(),
+      this.bankNameController.text.trim(),
+      this.acNumberController.text.trim(),
+      this.ifscController.text.trim(),
+    );
+    closeLoading();
+    if (result === 200) BasicUtils.showSuccessDialog('Bank Details Updated Successfully');
+    else BasicUtils.showErrorDialog('Something went wrong! Cannot update details');
+    return result === 200;
+  }
+
+  // The repository shows the loading and result dialogs of the number updates itself.
+
+  async updatePaytmNumber(): Promise<boolean> {
+    return (await this.repository.homeRepository.addPaytmNumber(this.paytmController.text.trim())) === NUMBER_SAVED;
+  }
+
+  async updatePhonePeNumber(): Promise<boolean> {
+    return (await this.repository.homeRepository.addPhonePeNumber(this.phonePeController.text.trim())) === NUMBER_SAVED;
+  }
+
+  async updateGpayNumber(): Promise<boolean> {
+    return (await this.repository.homeRepository.addGooglePayNumber(this.gpayController.text.trim())) === NUMBER_SAVED;
+  }
+
+  dispose(): void {
+    for (const controller of [
+      this.acHolderController, this.bankNameController, this.acNumberController, this.ifscController,
+      this.paytmController, this.phonePeController, this.gpayController,
+    ]) {
+      controller.dispose();
+    }
+    this.formKey.dispose();
+  }
+}

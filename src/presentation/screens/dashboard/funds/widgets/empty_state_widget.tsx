@@ -1,0 +1,29 @@
+import InboxRoundedIcon from '@mui/icons-material/InboxRounded';
+import Button from '@mui/material/Button';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+
+export interface EmptyStateWidgetProps {
+  readonly message: string;
+  readonly onAction: () => void;
+  readonly actionLabel: string;
+  readonly iconSize: number;
+}
+
+/** An inbox, a message and one way on, for a history with nothing to show. */
+export function EmptyStateWidget({ message, onAction, actionLabel, iconSize }: EmptyStateWidgetProps) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60), textAlign: 'center' }}>
+      <InboxRoundedIcon aria-hidden sx={{ fontSize: w(iconSize), color: AppColors.grey500 }} />
+      <p style={{ margin: `${h(20)}px ${w(16)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(15) }}>{message}</p>
+      <Button
+        variant="contained"
+        onClick={onAction}
+        sx={{ background: AppColors.darkGrey, color: AppColors.white, borderRadius: `${r(20)}px`, fontFamily: 'inherit', '&:hover': { background: AppColors.darkGrey } }}
+      >
+        {actionLabel}
+      </Button>
+    </div>
+  );
+}

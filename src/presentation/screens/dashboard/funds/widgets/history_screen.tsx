@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { CubeGridSpinner } from '@/core/widgets/cube_grid_spinner';
+import { LoadStates, type LoadState } from '@/core/widgets/load_states';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav } from '@/platform/navigation';
+import { EmptyStateWidget } from './empty_state_widget';
+
+/**
+ * What both histories draw: the title bar over the cube-grid wait, the failure, the empty state whose
+ * "Go Home" leaves only the home screen, or the cards `gap` units apart. The screen's area scrolls.
+ */
+export function HistoryScreen<T>({
+  title,
+  state,
+  waitingLabel,
+  failed,
+  emptyMessage,
+  gap,
+  children,
+}: {
+  title: string;
+  state: LoadState<readonly T[]>;
+  waitingLabel: string;
+  failed: ReactNode;
+  emptyMessage: string;
+  gap: number;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  const { w, h } = useScreenUtil();
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
+      <SecondaryAppBar title={title} />
+      <LoadStates
+        state={state}
+        waitingLabel={waitingLabel}
+        waiting={<CubeGridSpinner size={w(50)} color={AppColors.deepOrange} label={waitingLabel} />}
+        failed={() => failed}
+        isEmpty={(items) => items.length === 0}
+        empty={<EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
+      >
+        {(items) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(6)}px 0` }}>{items.map(children)}</div>}
+      </LoadStates>
+    </div>
+  );
+}

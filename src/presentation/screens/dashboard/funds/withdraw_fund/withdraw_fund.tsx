@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import AccountBalanceRoundedIcon from '@mui/icons-material/AccountBalanceRounded';
+import AccountBalanceWalletRoundedIcon from '@mui/icons-material/AccountBalanceWalletRounded';
+import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
+import PaymentsRoundedIcon from '@mui/icons-material/PaymentsRounded';
+import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Radio from '@mui/material/Radio';
+import { AppColors } from '@/core/constants/app_colors';
+import { BasicUtils } from '@/core/utils/basic_utils';
+import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { useLoadOnShow } from '@/core/widgets/load_states';
+import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { nav, useCloseRoute } from '@/platform/navigation';
+import { TextController } from '@/platform/state';
+import { readPaymentDetailsProvider, useAppConfigProvider, useRepository } from '@/providers/app_providers';
+import { FundQueryRow } from '../add_fund/add_fund';
+import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
+import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
+import { FadeInPage } from '../widgets/fade_in_page';
+import { payoutMethods, withdrawAmountProblem, WithdrawFundViewModel, type PayoutKind, type PayoutMethod } from './withdraw_fund_view_model';
+
+const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
+
+/** "*Withdraw Time 10:00 AM to 6:00 PM"; without two readable times, the line alone. */
+export function withdrawTimeLine(open: string | null, close: string | null): string {
+  try {
+    if (open !== null && close !== null) return `*Withdraw Time ${BasicUtils.time24to12Format(open)} to ${BasicUtils.time24to12Format(close)}`;
+  } catch {
+    // shown without times
+  }
+  return '*Withdraw Time';
+}
+
+/** A withdrawal order to one of the payout methods linked to the account. */
+export function WithdrawFund() {
+  const repository = useRepository();
+  const [withdrawFundViewModel] = useState(() => new WithdrawFundViewModel(repository));
+  const amountController = useScreenObject(() => new TextController(), (controller) => controller.dispose());
+  const [paymentDetails] = useState(() => readPaymentDetailsProvider().paymentDetails);
+  const [selectedMethod, setSelectedMethod] = useState('');
+  const { appConfig } = useAppConfigProvider();
+  const bankInfo = useLoadOnShow(() => withdrawFundViewModel.getUserBankInfo());
+  const { w, h, sp } = useScreenUtil();
+  const methods = bankInfo.state.status === 'loaded' ? payoutMethods(bankInfo.state.data) : null;
+
+  const generateWithdrawOrder = async (label: string) => {
+    const amount = amountController.text.trim();
+    const problem = withdrawAmountProblem(amount, paymentDetails.minWithdrawal);
+    if (problem !== null) {
+      void BasicUtils.showInfoDialog(problem);
+      return;
+    }
+    const { outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
+    // An accepted or refused order has shown its own dialog; these two have not.
+    if (outcome.kind === 'unknown') BasicUtils.showErrorDialog(UNCONFIRMED);
+    if (outcome.kind === 'refused' && outcome.message === null) BasicUtils.showErrorDialog('Something went wrong!');
+    amountController.clear();
+    setSelectedMethod('');
+    void bankInfo.reload();
+  };
+
+  const onWithdraw = async (methods: PayoutMethod[]) => {
+    if (amountController.text.trim() === '') {
+      void BasicUtils.showInfoDialog('Please enter valid amount');
+      return;
+    }
+    const chosen = await nav.showDialog<string>(() => <WithdrawOptionDialog methods={methods} selectedMethod={selectedMethod} />);
+    if (chosen === undefined) return;
+    setSelectedMethod(chosen);
+    await generateWithdrawOrder(chosen);
+  };
+
+  const openBankDetails = () => {
+    nav.open('/bank_details');
+    // Details added there are offered as soon as the player comes back.
+    const stop = nav.subscribe(() => {
+      if (nav.currentRoute() !== '/withdraw_fund') return;
+      stop();
+      void bankInfo.reload();
+    });
+  };
+
+  return (
+    <FadeInPage>
+      <SecondaryAppBar title="Withdraw Fund" />
+      <DebitCardWidget />
+      <FundQueryRow text="For Withdraw Related Query" />
+      <p style={{ margin: `0 ${w(16)}px ${h(6)}px`, color: AppColors.red, fontSize: sp(13) }}>
+        {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
+      </p>
+      <OrangeTextField
+        controller={amountController}
+        hintText="Amount"
+        keyboardType="number"
+        maxLength={10}
+        icon={<CurrencyRupeeRoundedIcon sx={{ fontSize: sp(20) }} />}
+      />
+      {methods === null ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
+          <CircularProgress aria-label="Loading payout methods" size={sp(28)} sx={{ color: AppColors.pink }} />
+        </div>
+      ) : methods.length > 0 ? (
+        <ExpandedButton label="Withdraw" onPressed={() => void onWithdraw(methods)} />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(8)}px 0` }}>
+          <span style={{ fontSize: sp(14), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
+          <Button variant="outlined" onClick={openBankDetails} sx={{ color: AppColors.pink, borderColor: AppColors.pink, fontFamily: 'inherit' }}>
+            Add Bank
+          </Button>
+        </div>
+      )}
+      <ExpandedButton label="VIEW WITHDRAW HISTORY" onPressed={() => nav.open('/withdraw_order_history')} />
+    </FadeInPage>
+  );
+}
+
+const METHOD_ICONS: Record<PayoutKind, typeof AccountBalanceRoundedIcon> = {
+  bank: AccountBalanceRoundedIcon,
+  paytm: AccountBalanceWalletRoundedIcon,
+  phonepe: PhoneAndroidRoundedIcon,
+  gpay: PaymentsRoundedIcon,
+};
+
+/** Closes with the chosen method's label; Cancel, back or a tap outside close it with nothing. */
+function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMethod[]; selectedMethod: string }) {
+  const close = useCloseRoute<string>();
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div style={{ padding: `${h(16)}px ${w(12)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
+      <h2 style={{ margin: `0 0 ${h(12)}px`, fontSize: sp(17), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
+      <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginBottom: h(8) }}>
+        {methods.map(({ kind, label }) => {
+          const Icon = METHOD_ICONS[kind];
+          const selected = label === selectedMethod;
+          return (
+            <ButtonBase
+              key={label}
+              component="div"
+              onClick={() => close(label)}
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-start',
+                gap: `${w(6)}px`,
+                padding: `${h(4)}px ${w(6)}px`,
+                borderRadius: `${r(10)}px`,
+                border: `1px solid ${selected ? AppColors.amber : AppColors.grey200}`,
+                background: selected ? AppColors.amberPale : AppColors.white,
+                fontFamily: 'inherit',
+              }}
+            >
+              <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
+              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22) }} />
+              <span style={{ fontSize: sp(14) }}>{label}</span>
+            </ButtonBase>
+          );
+        })}
+      </div>
+      <ExpandedButton label="Cancel" onPressed={() => close()} />
+    </div>
+  );
+}
