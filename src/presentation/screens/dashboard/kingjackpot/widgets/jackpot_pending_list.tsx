@@ -8,6 +8,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable } from '@/platform/state';
+import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
 
@@ -65,6 +66,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
         ))}
       </ul>
       <footer
+        {...TOAST_CLEARANCE}
         style={{
           display: 'flex',
           alignItems: 'center',
