@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Toaster } from 'sonner';
 import { AppThemes } from './core/themes/app_themes';
-import { TOAST_DURATION_MS } from './core/utils/basic_utils_dialogs';
+import { ToastHost } from './core/utils/toasts';
 import { ScreenUtilProvider, useScreenUtil } from './core/utils/screen_util_context';
 import { Navigator } from './platform/navigation';
 import { AppRoute } from './presentation/router/app_routes';
 
 export const APP_TITLE = 'QUORVALE';
-
-/** Above the shown screen's foot bar (see toast_clearance), with a gap. */
-const TOAST_BOTTOM = 'calc(var(--toast-clearance, 0px) + 16px)';
 
 function AppColumn({ children }: { children: ReactNode }) {
   const scale = useScreenUtil();
@@ -33,16 +29,7 @@ export function MyApp({ children }: { children?: ReactNode }) {
       <ThemeProvider theme={AppThemes.light}>
         <CssBaseline />
         <AppColumn>{children ?? <Navigator pages={AppRoute.generateGetPages} unknownRoute={ShellTitle} />}</AppColumn>
-        <Toaster
-          position="bottom-center"
-          richColors
-          duration={TOAST_DURATION_MS}
-          offset={{ bottom: TOAST_BOTTOM }}
-          mobileOffset={{ bottom: TOAST_BOTTOM }}
-          // A toast informs; a tap on it belongs to the control beneath.
-          style={{ pointerEvents: 'none' }}
-          toastOptions={{ style: { pointerEvents: 'none' } }}
-        />
+        <ToastHost />
       </ThemeProvider>
     </ScreenUtilProvider>
   );

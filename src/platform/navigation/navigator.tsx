@@ -1,8 +1,5 @@
 import { Component, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import { loadOnDemand } from '../load_on_demand';
 import { nav, type NavigationState } from './navigation';
 import { RouteContext } from './route_context';
 import { topPage, type OverlayEntry, type PageEntry, type SnackbarEntry } from './stack';
@@ -72,57 +69,20 @@ function PageLayer({
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry<() => ReactNode> }) {
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    // Escape is not a back of its own; only a barrier tap may close, and only where allowed.
-    if (reason === 'backdropClick' && entry.barrierDismissible) nav.closeRoute(entry.key);
-  };
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={onClose}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-      >
-        {entry.render()}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      slotProps={entry.bare ? { paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } } : {}}
-    >
-      {entry.render()}
-    </Dialog>
-  );
+// Dialogs, sheets and snackbars draw with MUI's modal pieces, which the first screen does not need.
+const overlayLayer = loadOnDemand(() => import('./overlays').then((m) => m.OverlayLayer));
+const snackbarLayer = loadOnDemand(() => import('./overlays').then((m) => m.SnackbarLayer));
+const OverlayLayer = overlayLayer.View;
+const ShownSnackbar = snackbarLayer.View;
+
+/** Loads the overlays' code ahead of the first dialog. */
+export function preloadOverlays(): Promise<unknown> {
+  return Promise.all([overlayLayer.preload(), snackbarLayer.preload()]);
 }
 
 function SnackbarLayer({ state }: { state: NavigationState }) {
   const showing: SnackbarEntry | undefined = state.snackbars[0];
-  if (showing === undefined) return null;
-  return (
-    <Snackbar
-      key={showing.key}
-      open
-      autoHideDuration={showing.durationMs}
-      anchorOrigin={{ vertical: showing.position, horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') nav.dismissSnackbar(showing.key);
-      }}
-    >
-      <SnackbarContent
-        message={
-          <span>
-            <strong style={{ display: 'block' }}>{showing.title}</strong>
-            {showing.message}
-          </span>
-        }
-      />
-    </Snackbar>
-  );
+  return showing === undefined ? null : <ShownSnackbar showing={showing} />;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
 import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
 import { AppColors } from '@/core/constants/app_colors';
+import { colorScheme } from '@/core/themes/app_themes';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -64,9 +64,26 @@ export function Splash() {
       {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
           <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textBlack }}>{retryMessage}</p>
-          <Button variant="contained" onClick={retry} sx={{ marginTop: `${h(16)}px` }}>
+          <button
+            type="button"
+            onClick={retry}
+            style={{
+              marginTop: h(16),
+              padding: `${h(8)}px ${w(22)}px`,
+              border: 'none',
+              borderRadius: 4,
+              background: colorScheme.primary,
+              color: colorScheme.onPrimary,
+              fontFamily: 'inherit',
+              fontSize: sp(14),
+              fontWeight: 500,
+              letterSpacing: '0.03em',
+              textTransform: 'uppercase',
+              cursor: 'pointer',
+            }}
+          >
             Retry
-          </Button>
+          </button>
         </div>
       )}
     </div>

@@ -1,12 +1,9 @@
 /** The pieces the welcome, login and registration pages are built from. */
-import type { ReactNode, TouchEvent } from 'react';
+import { useId, type ReactNode, type TouchEvent } from 'react';
 import { keyframes } from '@emotion/react';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
@@ -105,36 +102,62 @@ export interface ModernTextFieldProps {
   end?: ReactNode;
 }
 
-/** A filled, rounded field with an icon in front and its validation message under it. */
+/**
+ * A filled, rounded field with an icon in front and its validation message under it. Drawn from a
+ * plain input: MUI's text field would bring its select and menu into the first screen's code.
+ */
 export function ModernTextField({ binding, hint, icon, maxLength, type = 'text', inputMode, autoComplete, end }: ModernTextFieldProps) {
-  const { h, sp, r } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
+  const errorId = useId();
+  const failed = binding.error !== null;
   return (
-    <TextField
-      fullWidth
-      value={binding.value}
-      onChange={binding.onChange}
-      placeholder={hint}
-      type={type}
-      error={binding.error !== null}
-      helperText={binding.error ?? undefined}
-      sx={{
-        mb: `${h(14)}px`,
-        '& .MuiOutlinedInput-root': { borderRadius: `${r(12)}px`, background: AppColors.grey100, fontSize: sp(15) },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.pink },
-      }}
-      slotProps={{
-        htmlInput: { maxLength, inputMode, autoComplete, 'aria-label': hint },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start" sx={{ color: AppColors.pink }}>
-              {icon}
-            </InputAdornment>
-          ),
-          endAdornment: end === undefined ? undefined : <InputAdornment position="end">{end}</InputAdornment>,
-        },
-      }}
-    />
+    <div style={{ marginBottom: h(14) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${w(8)}px`,
+          minHeight: h(56),
+          padding: `0 ${w(14)}px`,
+          boxSizing: 'border-box',
+          borderRadius: `${r(12)}px`,
+          background: AppColors.grey100,
+          border: `1px solid ${failed ? AppColors.red : 'transparent'}`,
+          '&:focus-within': { borderColor: failed ? AppColors.red : AppColors.pink },
+        }}
+      >
+        <span style={{ display: 'inline-flex', color: AppColors.pink }}>{icon}</span>
+        <input
+          value={binding.value}
+          onChange={binding.onChange}
+          placeholder={hint}
+          type={type}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          aria-label={hint}
+          aria-invalid={failed}
+          aria-describedby={failed ? errorId : undefined}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: h(54),
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(15),
+            fontFamily: 'inherit',
+            color: AppColors.grey900,
+          }}
+        />
+        {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
+      </Box>
+      {failed && (
+        <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(12), color: AppColors.red }}>
+          {binding.error}
+        </p>
+      )}
+    </div>
   );
 }
 
@@ -190,27 +213,36 @@ export function AccountPasswordField({
 
 /** The full-width pink gradient button with a forward arrow after its label. */
 export function GradientButton({ label, onClick }: { label: string; onClick: () => void }) {
-  const { h, sp, r } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
   return (
-    <Button
-      fullWidth
+    <Box
+      component="button"
+      type="button"
       onClick={onClick}
-      endIcon={<ArrowForwardRoundedIcon />}
       sx={{
+        width: '100%',
         height: h(52),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${w(8)}px`,
+        border: 'none',
         borderRadius: `${r(14)}px`,
         background: GRADIENT,
         color: AppColors.white,
+        fontFamily: 'inherit',
         fontSize: sp(16),
         fontWeight: 600,
         letterSpacing: `${sp(0.5)}px`,
-        textTransform: 'none',
         boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
-        '&:hover': { background: GRADIENT },
+        cursor: 'pointer',
+        '&:active': { filter: 'brightness(0.92)' },
+        '&:focus-visible': { outline: `2px solid ${AppColors.pinkDark}`, outlineOffset: '2px' },
       }}
     >
       {label}
-    </Button>
+      <ArrowForwardRoundedIcon sx={{ fontSize: sp(20) }} />
+    </Box>
   );
 }
 
@@ -229,16 +261,5 @@ export function AccountCard({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
-  );
-}
-
-/** One text button: a grey lead-in followed by the pink, bold word that names where it goes. */
-export function TextLinkRow({ lead, link, onClick }: { lead: string; link: string; onClick: () => void }) {
-  const { sp } = useScreenUtil();
-  return (
-    <Button variant="text" onClick={onClick} sx={{ textTransform: 'none', fontSize: sp(14) }}>
-      <span style={{ color: AppColors.grey600, whiteSpace: 'pre' }}>{lead}</span>
-      <span style={{ color: AppColors.pink, fontWeight: 700 }}>{link}</span>
-    </Button>
   );
 }
