@@ -7,7 +7,7 @@ import '@fontsource/poppins/700.css';
 import './index.css';
 import { AnalyticsService } from './analytics_service';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { MyApp } from './my_app';
+import { MyApp, preloadTheme } from './my_app';
 import { installPlatform, platform, showForegroundMessage } from './platform';
 import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
 import { nav, preloadOverlays, wireSystemBack } from './platform/navigation';
@@ -67,6 +67,7 @@ function preloadOnceShown(): void {
     if (nav.currentRoute() === '/') return;
     unsubscribe();
     whenIdle(() => {
+      void preloadTheme();
       void preloadOverlays();
       void preloadDialogs();
       preloadToasts();

@@ -14,6 +14,8 @@ export interface NavigatorProps {
   pages: readonly NavigatorPage[];
   /** Drawn for a route name that has no page. */
   unknownRoute?: ComponentType;
+  /** Wraps the dialogs, sheets and snackbar (the app's theme). */
+  overlayScope?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface NavigatorProps {
  * was; only the screen nearest the top is visible. Dialogs and sheets above that screen are drawn
  * over it; those below it are not drawn until it is gone (they hold no state worth keeping).
  */
-export function Navigator({ pages, unknownRoute: Unknown }: NavigatorProps) {
+export function Navigator({ pages, unknownRoute: Unknown, overlayScope: Scope = Unscoped }: NavigatorProps) {
   const state = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const shownPage = topPage(state);
   const shownIndex = shownPage === undefined ? -1 : state.routes.indexOf(shownPage);
@@ -34,14 +36,22 @@ export function Navigator({ pages, unknownRoute: Unknown }: NavigatorProps) {
             {entry.kind === 'page' ? (
               <PageLayer entry={entry} shown={entry === shownPage} screen={screens.get(entry.name)} unknown={Unknown} />
             ) : index > shownIndex ? (
-              <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />
+              <Scope>
+                <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />
+              </Scope>
             ) : null}
           </RouteErrorBoundary>
         </RouteContext.Provider>
       ))}
-      <SnackbarLayer state={state} />
+      <Scope>
+        <SnackbarLayer state={state} />
+      </Scope>
     </>
   );
+}
+
+function Unscoped({ children }: { children: ReactNode }) {
+  return children;
 }
 
 function PageLayer({

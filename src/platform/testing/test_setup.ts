@@ -4,9 +4,10 @@ import { installFakePlatform } from '../fakes/fake_platform';
 import { nav, preloadOverlays } from '../navigation';
 import { forgetWaitingToasts } from '@/core/utils/toasts';
 import { preloadDialogs } from '@/core/utils/basic_utils_dialogs';
+import { preloadTheme } from '@/my_app';
 
-// Overlays and dialogs load on their first use in the app; here they are there from the start, as in a warm app.
-beforeAll(() => Promise.all([preloadOverlays(), preloadDialogs()]));
+// Overlays, dialogs and the theme load on their first use in the app; here they are there from the start, as in a warm app.
+beforeAll(() => Promise.all([preloadOverlays(), preloadDialogs(), preloadTheme()]));
 
 // Each test starts with fresh fake services, a stack holding "/" alone, an empty registry and no
 // toasts left over.

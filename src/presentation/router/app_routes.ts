@@ -174,6 +174,11 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bid_menu': () => import('../screens/dashboard/bids/bid_menu').then((m) => m.BidMenu),
 };
 
+/** A screen drawn inside MUI's theme, which loads with the screen's own code. */
+function themedLoad(load: ScreenLoader): ScreenLoader {
+  return () => Promise.all([load(), import('@/core/themes/themed_scope')]).then(([screen, { themed }]) => themed(screen));
+}
+
 /** A screen that loads with its route's first visit, or at once when it was preloaded. */
 function routeScreen(load: ScreenLoader): { screen: ComponentType; preload: () => Promise<unknown> } {
   const { View, preload } = loadOnDemand(load);
@@ -187,7 +192,8 @@ let routes: readonly (NavigatorPage & { preload: () => Promise<unknown> })[] | n
 function enteredRoutes() {
   routes ??= ROUTE_TABLE.flatMap(({ name }) => {
     const load = screens[name];
-    return load === undefined ? [] : [{ name, ...routeScreen(load) }];
+    if (load === undefined) return [];
+    return [{ name, ...routeScreen(FIRST_SCREENS.has(name) ? load : themedLoad(load)) }];
   });
   return routes;
 }

@@ -1,18 +1,13 @@
 /** The pieces the welcome, login and registration pages are built from. */
-import { useId, type ReactNode, type TouchEvent } from 'react';
-import { keyframes } from '@emotion/react';
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
-import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
-import Box from '@mui/material/Box';
+import { useId, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import { AppLogo } from '@/core/widgets/app_logo';
+import { PlainIcon } from '@/core/widgets/plain_icon';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
 
-export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkDark})`;
 
 /** The first appearance of the welcome and registration headers. */
@@ -40,14 +35,11 @@ export function AccountPage({ background, children }: { background?: string; chi
 
 /** Fades in from transparent while rising `distance` pixels into place, once, linearly. */
 export function FadeSlideIn({ distance, children }: { distance: number; children: ReactNode }) {
-  const rise = keyframes`
-    from { opacity: 0; transform: translateY(${distance}px); }
-    to { opacity: 1; transform: translateY(0); }
-  `;
+  const style = { '--rise-from': `${distance}px`, animation: `rise-in ${HEADER_ENTRANCE_MS}ms linear both` } as CSSProperties;
   return (
-    <Box data-testid="header-entrance" sx={{ animation: `${rise} ${HEADER_ENTRANCE_MS}ms linear both` }}>
+    <div data-testid="header-entrance" style={style}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -83,9 +75,7 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
 export function ModernLogo() {
   const { w, h } = useScreenUtil();
   return (
-    <img
-      src={LOGO_IMAGE}
-      alt="QUORVALE"
+    <AppLogo
       style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(16)}px` }}
     />
   );
@@ -112,19 +102,19 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
   const failed = binding.error !== null;
   return (
     <div style={{ marginBottom: h(14) }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${w(8)}px`,
-          minHeight: h(56),
-          padding: `0 ${w(14)}px`,
-          boxSizing: 'border-box',
-          borderRadius: `${r(12)}px`,
-          background: AppColors.grey100,
-          border: `1px solid ${failed ? AppColors.red : 'transparent'}`,
-          '&:focus-within': { borderColor: failed ? AppColors.red : AppColors.pink },
-        }}
+      <div
+        className="account-field"
+        style={
+          {
+            '--field-border': failed ? AppColors.red : 'transparent',
+            '--field-focus': failed ? AppColors.red : AppColors.pink,
+            gap: w(8),
+            minHeight: h(56),
+            padding: `0 ${w(14)}px`,
+            borderRadius: r(12),
+            background: AppColors.grey100,
+          } as CSSProperties
+        }
       >
         <span style={{ display: 'inline-flex', color: AppColors.pink }}>{icon}</span>
         <input
@@ -151,7 +141,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
           }}
         />
         {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
-      </Box>
+      </div>
       {failed && (
         <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(12), color: AppColors.red }}>
           {binding.error}
@@ -167,7 +157,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  */
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
-  return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: AppColors.grey600 }} />;
+  return <PlainIcon name="visibilityOffOutlined" testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
 }
 
 /** The mobile field of login and registration: phone keyboard, ten characters at most. */
@@ -177,7 +167,7 @@ export function AccountMobileField({ formKey, controller }: { formKey: FormKey; 
     <ModernTextField
       binding={binding}
       hint="Enter mobile number"
-      icon={<PhoneAndroidRoundedIcon />}
+      icon={<PlainIcon name="phoneAndroidRounded" />}
       type="tel"
       inputMode="tel"
       maxLength={MOBILE_LENGTH}
@@ -202,7 +192,7 @@ export function AccountPasswordField({
     <ModernTextField
       binding={binding}
       hint={hint}
-      icon={<LockOutlinedIcon />}
+      icon={<PlainIcon name="lockOutlined" />}
       type="password"
       maxLength={TEXT_FIELD_MAX_LENGTH}
       autoComplete={autoComplete}
@@ -215,34 +205,27 @@ export function AccountPasswordField({
 export function GradientButton({ label, onClick }: { label: string; onClick: () => void }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="gradient-button"
       onClick={onClick}
-      sx={{
-        width: '100%',
-        height: h(52),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: `${w(8)}px`,
-        border: 'none',
-        borderRadius: `${r(14)}px`,
-        background: GRADIENT,
-        color: AppColors.white,
-        fontFamily: 'inherit',
-        fontSize: sp(16),
-        fontWeight: 600,
-        letterSpacing: `${sp(0.5)}px`,
-        boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
-        cursor: 'pointer',
-        '&:active': { filter: 'brightness(0.92)' },
-        '&:focus-visible': { outline: `2px solid ${AppColors.pinkDark}`, outlineOffset: '2px' },
-      }}
+      style={
+        {
+          '--focus-ring': AppColors.pinkDark,
+          height: h(52),
+          gap: w(8),
+          borderRadius: r(14),
+          background: GRADIENT,
+          color: AppColors.white,
+          fontSize: sp(16),
+          letterSpacing: sp(0.5),
+          boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
+        } as CSSProperties
+      }
     >
       {label}
-      <ArrowForwardRoundedIcon sx={{ fontSize: sp(20) }} />
-    </Box>
+      <PlainIcon name="arrowForwardRounded" size={sp(20)} />
+    </button>
   );
 }
 
