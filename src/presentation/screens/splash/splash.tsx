@@ -3,6 +3,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
 import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
+import { bootSplashElapsedMs } from './boot_splash';
 import { AppColors } from '@/core/constants/app_colors';
 import { AppLogo } from '@/core/widgets/app_logo';
 
@@ -20,6 +21,7 @@ export function Splash() {
   const [viewModel] = useState(() => new SplashViewModel(repository));
   const [retryMessage, setRetryMessage] = useState<string | null>(null);
   const { w, h, sp } = useScreenUtil();
+  const [delay] = useState(() => `${-bootSplashElapsedMs()}ms`);
 
   // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
   const started = useRef(false);
@@ -46,11 +48,11 @@ export function Splash() {
         justifyContent: 'center',
       }}
     >
-      <div style={{ animation: `fade-in 1000ms ${DECELERATE} both` }}>
+      <div style={{ animation: `fade-in 1000ms ${DECELERATE} ${delay} both` }}>
         <AppLogo
           width={w(150)}
           height={h(150)}
-          style={{ display: 'block', objectFit: 'contain', animation: `grow 500ms ${DECELERATE} both` }}
+          style={{ display: 'block', objectFit: 'contain', animation: `grow 500ms ${DECELERATE} ${delay} both` }}
         />
       </div>
       {retryMessage !== null && (
