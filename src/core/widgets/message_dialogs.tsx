@@ -80,48 +80,40 @@ function IconCircle({ background, animated, children }: { background: string; an
   );
 }
 
+/** What tells the three kinds apart: the icon, the title and its colour, and the OK button. */
+const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; titleColor: string; buttonColor: string; fullWidthButton: boolean }> = {
+  error: {
+    icon: () => <ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: AppColors.red }} />,
+    title: 'Error',
+    titleColor: AppColors.red800,
+    buttonColor: AppColors.red,
+    fullWidthButton: false,
+  },
+  success: {
+    icon: () => (
+      <IconCircle background={AppColors.greenPale}>
+        <CheckCircleIcon sx={{ fontSize: 60, color: AppColors.successGreen }} />
+      </IconCircle>
+    ),
+    title: 'Success!',
+    titleColor: AppColors.green,
+    buttonColor: AppColors.successGreen,
+    fullWidthButton: true,
+  },
+  info: {
+    icon: () => (
+      <IconCircle background={AppColors.amberPale} animated>
+        <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AppColors.amber }} />
+      </IconCircle>
+    ),
+    title: 'Alert',
+    titleColor: AppColors.amber800,
+    buttonColor: AppColors.pink,
+    fullWidthButton: true,
+  },
+};
+
 export function MessageDialogOfKind({ kind, message }: { kind: MessageDialogKind; message: string }) {
-  switch (kind) {
-    case 'error':
-      return (
-        <MessageDialog
-          icon={<ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: AppColors.red }} />}
-          title="Error"
-          titleColor={AppColors.red800}
-          message={message}
-          buttonColor={AppColors.red}
-          fullWidthButton={false}
-        />
-      );
-    case 'success':
-      return (
-        <MessageDialog
-          icon={
-            <IconCircle background={AppColors.greenPale}>
-              <CheckCircleIcon sx={{ fontSize: 60, color: AppColors.successGreen }} />
-            </IconCircle>
-          }
-          title="Success!"
-          titleColor={AppColors.green}
-          message={message}
-          buttonColor={AppColors.successGreen}
-          fullWidthButton
-        />
-      );
-    case 'info':
-      return (
-        <MessageDialog
-          icon={
-            <IconCircle background={AppColors.amberPale} animated>
-              <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AppColors.amber }} />
-            </IconCircle>
-          }
-          title="Alert"
-          titleColor={AppColors.amber800}
-          message={message}
-          buttonColor={AppColors.pink}
-          fullWidthButton
-        />
-      );
-  }
+  const { icon, ...look } = KINDS[kind];
+  return <MessageDialog icon={icon()} message={message} {...look} />;
 }

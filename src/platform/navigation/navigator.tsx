@@ -72,7 +72,14 @@ function PageLayer({
       data-route={entry.name}
       aria-hidden={!shown}
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: shown ? 'visible' : 'hidden',
+        // A hidden screen keeps its state and scroll positions but costs no style or layout work while
+        // the shown one is typed in.
+        contentVisibility: shown ? 'visible' : 'hidden',
+      }}
     >
       <Suspense fallback={null}>{Content === undefined ? null : <Content />}</Suspense>
     </div>
