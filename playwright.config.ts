@@ -1,25 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { QUIET_CHROMIUM_FLAGS, findChromium, runsAsRoot } from './scripts/chromium';
 
-/** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-const isRoot = process.getuid?.() === 0;
 // Both ports can be moved, so that two checkouts on one machine can run their browser tests side by side.
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
@@ -47,10 +28,9 @@ export default defineConfig({
       use: {
         browserName: 'chromium',
         launchOptions: {
-          // The sandbox cannot start as root; everyone else keeps it.
-          chromiumSandbox: !isRoot,
+          chromiumSandbox: !runsAsRoot,
           executablePath: findChromium(),
-          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+          args: QUIET_CHROMIUM_FLAGS,
         },
       },
     },

@@ -7,14 +7,16 @@ import '@fontsource/poppins/700.css';
 import './index.css';
 import { AnalyticsService } from './analytics_service';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { MyApp } from './my_app';
+import { MyApp, preloadTheme } from './my_app';
 import { installPlatform, platform, showForegroundMessage } from './platform';
 import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
-import { nav, wireSystemBack } from './platform/navigation';
+import { nav, preloadOverlays, wireSystemBack } from './platform/navigation';
 import { selectPlatform } from './platform/select_platform';
 import { AppProviders } from './providers';
 import { createRepository } from './data/data_sources/repositories/repository';
 import { AppRoute } from './presentation/router/app_routes';
+import { preloadToasts } from './core/utils/toasts';
+import { preloadDialogs } from './core/utils/basic_utils_dialogs';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -44,6 +46,7 @@ async function main(): Promise<void> {
   recordWindowErrors();
 
   wireSystemBack(nav);
+  await AppRoute.preloadFirstScreens();
   createRoot(rootElement, rootErrorHooks).render(
     <StrictMode>
       <AppProviders createRepository={createRepository}>
@@ -51,9 +54,26 @@ async function main(): Promise<void> {
       </AppProviders>
     </StrictMode>,
   );
-  // Screens' code loads while the splash waits for the back end, so later routes open without a wait.
+  preloadOnceShown();
+}
+
+/**
+ * The rest of the code (overlays, toasts, the other screens) loads once the first screen after the
+ * splash is up and the browser is idle, so that it never queues in front of the splash's requests.
+ */
+function preloadOnceShown(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  whenIdle(() => void AppRoute.preloadAll());
+  const unsubscribe = nav.subscribe(() => {
+    if (nav.currentRoute() === '/') return;
+    unsubscribe();
+    whenIdle(() => {
+      void preloadTheme();
+      void preloadOverlays();
+      void preloadDialogs();
+      preloadToasts();
+      void AppRoute.preloadAll();
+    });
+  });
 }
 
 void main();

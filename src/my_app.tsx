@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { Toaster } from 'sonner';
-import { AppThemes } from './core/themes/app_themes';
-import { TOAST_DURATION_MS } from './core/utils/basic_utils_dialogs';
+import { loadOnDemand } from './platform/load_on_demand';
+import { ToastHost } from './core/utils/toasts';
 import { ScreenUtilProvider, useScreenUtil } from './core/utils/screen_util_context';
 import { Navigator } from './platform/navigation';
 import { AppRoute } from './presentation/router/app_routes';
 
 export const APP_TITLE = 'QUORVALE';
 
-/** Above the shown screen's foot bar (see toast_clearance), with a gap. */
-const TOAST_BOTTOM = 'calc(var(--toast-clearance, 0px) + 16px)';
+const themedScope = loadOnDemand(() => import('./core/themes/themed_scope').then((m) => m.ThemedScope));
+const ThemedScope = themedScope.View;
+/** Loads MUI's theme ahead of the first screen or overlay that draws with it. */
+export const preloadTheme = themedScope.preload;
 
 function AppColumn({ children }: { children: ReactNode }) {
   const scale = useScreenUtil();
@@ -23,27 +22,21 @@ function AppColumn({ children }: { children: ReactNode }) {
 }
 
 /**
- * The app shell: design-size scaling, the one light theme, the navigation stack with the route table
- * (starting on "/"), and the toasts. `children` replace the navigation stack, for tests of a piece
- * of UI inside the shell.
+ * The app shell: design-size scaling, the navigation stack with the route table (starting on "/"),
+ * and the toasts. The one light theme wraps each screen and overlay that draws with MUI (see
+ * themed_scope). `children` replace the navigation stack, for tests of a piece of UI inside the shell.
  */
 export function MyApp({ children }: { children?: ReactNode }) {
   return (
     <ScreenUtilProvider>
-      <ThemeProvider theme={AppThemes.light}>
-        <CssBaseline />
-        <AppColumn>{children ?? <Navigator pages={AppRoute.generateGetPages} unknownRoute={ShellTitle} />}</AppColumn>
-        <Toaster
-          position="bottom-center"
-          richColors
-          duration={TOAST_DURATION_MS}
-          offset={{ bottom: TOAST_BOTTOM }}
-          mobileOffset={{ bottom: TOAST_BOTTOM }}
-          // A toast informs; a tap on it belongs to the control beneath.
-          style={{ pointerEvents: 'none' }}
-          toastOptions={{ style: { pointerEvents: 'none' } }}
-        />
-      </ThemeProvider>
+      <AppColumn>
+        {children == null ? (
+          <Navigator pages={AppRoute.generateGetPages} unknownRoute={ShellTitle} overlayScope={ThemedScope} />
+        ) : (
+          <ThemedScope>{children}</ThemedScope>
+        )}
+      </AppColumn>
+      <ToastHost />
     </ScreenUtilProvider>
   );
 }

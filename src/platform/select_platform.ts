@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FetchTransport } from './http_transport';
 import { CachedKeyValueStore, UnreadableAsAbsent } from './key_value_store';
 import type { Platform } from './platform';
-import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
+import { PreferencesStore, SecureStore, SplitStore, preloadWebPreferences } from './services/capacitor_key_value_store';
 import { CapacitorHttpTransport } from './services/capacitor_http_transport';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
 import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
@@ -55,6 +55,7 @@ async function selectUpiPayment(android: boolean): Promise<UpiPayment> {
  * without one the app runs with the services of `without_firebase` and says so once.
  */
 export async function selectPlatform(firebase: FirebaseProjectOptions | null): Promise<Platform> {
+  preloadWebPreferences();
   const plain = new PreferencesStore();
   const android = Capacitor.getPlatform() === 'android';
   const store = android ? new SplitStore(SECRET_KEYS, new UnreadableAsAbsent(new SecureStore()), plain) : plain;

@@ -1,30 +1,24 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 
 export const SEED_COLOR = 0xffe91e63;
 export const FONT_FAMILY = '"Poppins", sans-serif';
 
-const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
-const tone = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
-
-/** The colour scheme generated from the seed, as the app's components use it. */
+/**
+ * The tonal-spot scheme of the seed, light, as the app's components use it. Written out rather than
+ * generated at start-up: the colour library is large and would run on every launch to give the same
+ * ten colours (app_themes.test.ts generates them again and compares).
+ */
 export const colorScheme = {
-  primary: tone(MaterialDynamicColors.primary),
-  onPrimary: tone(MaterialDynamicColors.onPrimary),
-  primaryContainer: tone(MaterialDynamicColors.primaryContainer),
-  secondary: tone(MaterialDynamicColors.secondary),
-  onSecondary: tone(MaterialDynamicColors.onSecondary),
-  surface: tone(MaterialDynamicColors.surface),
-  onSurface: tone(MaterialDynamicColors.onSurface),
-  error: tone(MaterialDynamicColors.error),
-  onError: tone(MaterialDynamicColors.onError),
-  outline: tone(MaterialDynamicColors.outline),
+  primary: '#8e4957',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ffd9de',
+  secondary: '#75565b',
+  onSecondary: '#ffffff',
+  surface: '#fff8f7',
+  onSurface: '#22191a',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  outline: '#847375',
 } as const;
 
 function buildLight(): Theme {

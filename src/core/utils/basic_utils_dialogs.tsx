@@ -1,139 +1,36 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
-import { keyframes } from '@emotion/react';
-import { toast } from 'sonner';
 import { updateToastClearance } from './toast_clearance';
-import { CustomAlertDialog } from '../widgets/custom_alert_dialog';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { showToast } from './toasts';
+import { loadOnDemand } from '@/platform/load_on_demand';
+import { nav } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
 
 
 export const TOAST_DURATION_MS = 5000;
 
-/**
- * Flutter-style elastic-out easing (period 0.4), sampled into keyframes because CSS has no curve
- * that overshoots more than once.
- */
-function elasticOut(t: number): number {
-  const period = 0.4;
-  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
-}
+// The dialogs' bodies draw with MUI's buttons, which the first screen does not need.
+const messageDialog = loadOnDemand(() => import('../widgets/message_dialogs').then((m) => m.MessageDialogOfKind));
+const MessageDialog = messageDialog.View;
+const alertDialog = loadOnDemand(() => import('../widgets/custom_alert_dialog').then((m) => m.CustomAlertDialog));
+const CustomAlertDialog = alertDialog.View;
 
-const popIn = keyframes(
-  Array.from({ length: 21 }, (_, i) => {
-    const t = i / 20;
-    const scale = i === 0 ? 0.8 : 0.8 + 0.2 * elasticOut(t);
-    return `${i * 5}% { transform: scale(${scale.toFixed(4)}); }`;
-  }).join('\n'),
-);
-
-function MessageDialog({
-  icon,
-  title,
-  titleColor,
-  message,
-  buttonColor,
-  fullWidthButton,
-}: {
-  icon: ReactNode;
-  title: string;
-  titleColor: string;
-  message: string;
-  buttonColor: string;
-  fullWidthButton: boolean;
-}) {
-  const close = useCloseRoute();
-  return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, minWidth: 240 }}>
-      {icon}
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: titleColor }}>{title}</h2>
-      <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>{message}</p>
-      <Button
-        fullWidth={fullWidthButton}
-        variant="contained"
-        onClick={() => close()}
-        sx={{ background: buttonColor, color: AppColors.white, '&:hover': { background: buttonColor } }}
-      >
-        OK
-      </Button>
-    </div>
-  );
-}
-
-function IconCircle({ background, animated, children }: { background: string; animated?: boolean; children: ReactNode }) {
-  return (
-    <Box
-      data-testid="dialog-icon-circle"
-      sx={{
-        padding: '12px',
-        borderRadius: '50%',
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        animation: animated ? `${popIn} 800ms linear both` : undefined,
-      }}
-    >
-      {children}
-    </Box>
-  );
+/** Loads the dialogs' bodies ahead of the first one. */
+export function preloadDialogs(): Promise<unknown> {
+  return Promise.all([messageDialog.preload(), alertDialog.preload()]);
 }
 
 /** An error dialog over the top screen; OK or a tap outside closes it. */
 export function showErrorDialog(message: string): void {
-  void nav.showDialog(() => (
-    <MessageDialog
-      icon={<ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: AppColors.red }} />}
-      title="Error"
-      titleColor={AppColors.red800}
-      message={message}
-      buttonColor={AppColors.red}
-      fullWidthButton={false}
-    />
-  ));
+  void nav.showDialog(() => <MessageDialog kind="error" message={message} />);
 }
 
 /** A success dialog over the top screen; OK or a tap outside closes it. */
 export function showSuccessDialog(message: string): void {
-  void nav.showDialog(() => (
-    <MessageDialog
-      icon={
-        <IconCircle background={AppColors.greenPale}>
-          <CheckCircleIcon sx={{ fontSize: 60, color: AppColors.successGreen }} />
-        </IconCircle>
-      }
-      title="Success!"
-      titleColor={AppColors.green}
-      message={message}
-      buttonColor={AppColors.successGreen}
-      fullWidthButton
-    />
-  ));
+  void nav.showDialog(() => <MessageDialog kind="success" message={message} />);
 }
 
 /** An alert that only its OK (or back) closes; resolves once it has closed. */
 export async function showInfoDialog(message: string): Promise<void> {
-  await nav.showDialog(
-    () => (
-      <MessageDialog
-        icon={
-          <IconCircle background={AppColors.amberPale} animated>
-            <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AppColors.amber }} />
-          </IconCircle>
-        }
-        title="Alert"
-        titleColor={AppColors.amber800}
-        message={message}
-        buttonColor={AppColors.pink}
-        fullWidthButton
-      />
-    ),
-    { barrierDismissible: false },
-  );
+  await nav.showDialog(() => <MessageDialog kind="info" message={message} />, { barrierDismissible: false });
 }
 
 /**
@@ -147,11 +44,11 @@ export function errorDialog(_context: unknown, message: string): void {
 /** An error toast at the bottom centre for five seconds. */
 export function showErrorToast(message: string, _context?: unknown): void {
   updateToastClearance();
-  toast.error(message, { duration: TOAST_DURATION_MS });
+  showToast('error', message, TOAST_DURATION_MS);
 }
 
 /** A success toast at the bottom centre for five seconds. */
 export function showSuccessToast(message: string, _context?: unknown): void {
   updateToastClearance();
-  toast.success(message, { duration: TOAST_DURATION_MS });
+  showToast('success', message, TOAST_DURATION_MS);
 }

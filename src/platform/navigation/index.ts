@@ -1,5 +1,5 @@
 export { nav, Navigation, START_ROUTE, type BackGuard, type DialogOptions, type NavigationState, type SnackbarOptions } from './navigation';
-export { Navigator, type NavigatorPage, type NavigatorProps } from './navigator';
+export { Navigator, preloadOverlays, type NavigatorPage, type NavigatorProps } from './navigator';
 export { useBackGuard, useCloseRoute, useRouteArgument } from './route_context';
 export { ServiceRegistry, type ServiceType } from './service_registry';
 export { wireSystemBack } from './system_back';

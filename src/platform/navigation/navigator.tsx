@@ -1,8 +1,5 @@
 import { Component, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import { loadOnDemand } from '../load_on_demand';
 import { nav, type NavigationState } from './navigation';
 import { RouteContext } from './route_context';
 import { topPage, type OverlayEntry, type PageEntry, type SnackbarEntry } from './stack';
@@ -17,6 +14,8 @@ export interface NavigatorProps {
   pages: readonly NavigatorPage[];
   /** Drawn for a route name that has no page. */
   unknownRoute?: ComponentType;
+  /** Wraps the dialogs, sheets and snackbar (the app's theme). */
+  overlayScope?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -24,7 +23,7 @@ export interface NavigatorProps {
  * was; only the screen nearest the top is visible. Dialogs and sheets above that screen are drawn
  * over it; those below it are not drawn until it is gone (they hold no state worth keeping).
  */
-export function Navigator({ pages, unknownRoute: Unknown }: NavigatorProps) {
+export function Navigator({ pages, unknownRoute: Unknown, overlayScope: Scope = Unscoped }: NavigatorProps) {
   const state = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const shownPage = topPage(state);
   const shownIndex = shownPage === undefined ? -1 : state.routes.indexOf(shownPage);
@@ -37,14 +36,22 @@ export function Navigator({ pages, unknownRoute: Unknown }: NavigatorProps) {
             {entry.kind === 'page' ? (
               <PageLayer entry={entry} shown={entry === shownPage} screen={screens.get(entry.name)} unknown={Unknown} />
             ) : index > shownIndex ? (
-              <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />
+              <Scope>
+                <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />
+              </Scope>
             ) : null}
           </RouteErrorBoundary>
         </RouteContext.Provider>
       ))}
-      <SnackbarLayer state={state} />
+      <Scope>
+        <SnackbarLayer state={state} />
+      </Scope>
     </>
   );
+}
+
+function Unscoped({ children }: { children: ReactNode }) {
+  return children;
 }
 
 function PageLayer({
@@ -65,64 +72,34 @@ function PageLayer({
       data-route={entry.name}
       aria-hidden={!shown}
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: shown ? 'visible' : 'hidden',
+        // A hidden screen keeps its state and scroll positions but costs no style or layout work while
+        // the shown one is typed in.
+        contentVisibility: shown ? 'visible' : 'hidden',
+      }}
     >
       <Suspense fallback={null}>{Content === undefined ? null : <Content />}</Suspense>
     </div>
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry<() => ReactNode> }) {
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    // Escape is not a back of its own; only a barrier tap may close, and only where allowed.
-    if (reason === 'backdropClick' && entry.barrierDismissible) nav.closeRoute(entry.key);
-  };
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={onClose}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-      >
-        {entry.render()}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      slotProps={entry.bare ? { paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } } : {}}
-    >
-      {entry.render()}
-    </Dialog>
-  );
+// Dialogs, sheets and snackbars draw with MUI's modal pieces, which the first screen does not need.
+const overlayLayer = loadOnDemand(() => import('./overlays').then((m) => m.OverlayLayer));
+const snackbarLayer = loadOnDemand(() => import('./overlays').then((m) => m.SnackbarLayer));
+const OverlayLayer = overlayLayer.View;
+const ShownSnackbar = snackbarLayer.View;
+
+/** Loads the overlays' code ahead of the first dialog. */
+export function preloadOverlays(): Promise<unknown> {
+  return Promise.all([overlayLayer.preload(), snackbarLayer.preload()]);
 }
 
 function SnackbarLayer({ state }: { state: NavigationState }) {
   const showing: SnackbarEntry | undefined = state.snackbars[0];
-  if (showing === undefined) return null;
-  return (
-    <Snackbar
-      key={showing.key}
-      open
-      autoHideDuration={showing.durationMs}
-      anchorOrigin={{ vertical: showing.position, horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') nav.dismissSnackbar(showing.key);
-      }}
-    >
-      <SnackbarContent
-        message={
-          <span>
-            <strong style={{ display: 'block' }}>{showing.title}</strong>
-            {showing.message}
-          </span>
-        }
-      />
-    </Snackbar>
-  );
+  return showing === undefined ? null : <ShownSnackbar showing={showing} />;
 }
 
 /**

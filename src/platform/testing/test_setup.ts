@@ -1,7 +1,13 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { toast } from 'sonner';
 import { installFakePlatform } from '../fakes/fake_platform';
-import { nav } from '../navigation';
+import { nav, preloadOverlays } from '../navigation';
+import { forgetWaitingToasts } from '@/core/utils/toasts';
+import { preloadDialogs } from '@/core/utils/basic_utils_dialogs';
+import { preloadTheme } from '@/my_app';
+
+// Overlays, dialogs and the theme load on their first use in the app; here they are there from the start, as in a warm app.
+beforeAll(() => Promise.all([preloadOverlays(), preloadDialogs(), preloadTheme()]));
 
 // Each test starts with fresh fake services, a stack holding "/" alone, an empty registry and no
 // toasts left over.
@@ -12,4 +18,5 @@ beforeEach(() => {
 
 afterEach(() => {
   toast.dismiss();
+  forgetWaitingToasts();
 });

@@ -1,4 +1,7 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { loadOnDemand } from '@/platform/load_on_demand';
+import { Auth } from '@/presentation/screens/auth/auth';
+import { Splash } from '@/presentation/screens/splash/splash';
 import type { NavigatorPage, RouteArguments, RouteName } from '@/platform/navigation';
 import type { Game } from '@/presentation/screens/dashboard/home/home_model';
 import type { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
@@ -156,8 +159,9 @@ type ScreenLoader = () => Promise<ComponentType>;
  * A route without a loader shows the shell's empty page.
  */
 const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
-  '/': () => import('../screens/splash/splash').then((m) => m.Splash),
-  '/auth': () => import('../screens/auth/auth').then((m) => m.Auth),
+  // The first screens come with the app's own code: start-up does not wait for another chunk.
+  '/': () => Promise.resolve(Splash),
+  '/auth': () => Promise.resolve(Auth),
   '/login': () => import('../screens/auth/login/login').then((m) => m.Login),
   '/register': () => import('../screens/auth/register/register').then((m) => m.Register),
   '/forgot_password': () => import('../screens/forgot_password/forgot_password').then((m) => m.ForgotPassword),
@@ -212,33 +216,26 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/bank_details': () => import('../screens/dashboard/funds/bank_detail/bank_detail').then((m) => m.BankDetail),
 };
 
-/**
- * A screen that loads with its route's first visit, or at once when it was preloaded. The choice is
- * made once per mount, so a screen that suspended is never swapped for another element (and so
- * remounted) when its code arrives.
- */
-function routeScreen(load: ScreenLoader): { screen: ComponentType; preload: () => Promise<unknown> } {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
-  const preload = () =>
-    (pending ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    }));
-  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
-  function RouteScreen() {
-    const [Screen] = useState<ComponentType>(() => loaded ?? Lazy);
-    return createElement(Screen);
-  }
-  return { screen: RouteScreen, preload };
+/** A screen drawn inside MUI's theme, which loads with the screen's own code. */
+function themedLoad(load: ScreenLoader): ScreenLoader {
+  return () => Promise.all([load(), import('@/core/themes/themed_scope')]).then(([screen, { themed }]) => themed(screen));
 }
+
+/** A screen that loads with its route's first visit, or at once when it was preloaded. */
+function routeScreen(load: ScreenLoader): { screen: ComponentType; preload: () => Promise<unknown> } {
+  const { View, preload } = loadOnDemand(load);
+  return { screen: View, preload };
+}
+
+const FIRST_SCREENS: ReadonlySet<string> = new Set(['/', '/auth']);
 
 let routes: readonly (NavigatorPage & { preload: () => Promise<unknown> })[] | null = null;
 
 function enteredRoutes() {
   routes ??= ROUTE_TABLE.flatMap(({ name }) => {
     const load = screens[name];
-    return load === undefined ? [] : [{ name, ...routeScreen(load) }];
+    if (load === undefined) return [];
+    return [{ name, ...routeScreen(FIRST_SCREENS.has(name) ? load : themedLoad(load)) }];
   });
   return routes;
 }
@@ -251,11 +248,19 @@ export class AppRoute {
     return enteredRoutes();
   }
 
+  /** Readies the screens that come with the app's code, so the first one draws without suspending. */
+  static preloadFirstScreens(): Promise<unknown> {
+    return Promise.all(enteredRoutes().filter((route) => FIRST_SCREENS.has(route.name)).map((route) => route.preload()));
+  }
+
   /**
-   * Loads every screen's code ahead of its first visit, so that no route waits for its code (React
-   * holds a suspended screen back for a while even when its code arrives at once).
+   * Loads the other screens' code ahead of their first visit, a few at a time, so that no route
+   * waits for its code and the loads never crowd out a request of the screen being shown.
    */
-  static preloadAll(): Promise<unknown> {
-    return Promise.allSettled(enteredRoutes().map((route) => route.preload()));
+  static async preloadAll(atOnce = 2): Promise<void> {
+    const rest = enteredRoutes().filter((route) => !FIRST_SCREENS.has(route.name));
+    for (let start = 0; start < rest.length; start += atOnce) {
+      await Promise.allSettled(rest.slice(start, start + atOnce).map((route) => route.preload()));
+    }
   }
 }

@@ -1,18 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
-import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
 import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
+import { PlainIcon } from '@/core/widgets/plain_icon';
+import { AppLogo } from '@/core/widgets/app_logo';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { AuthViewModel } from './auth_view_model';
 import { useFormField } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
-import { AccountPage, FadeSlideIn, GradientButton, LOGO_IMAGE, ModernTextField } from './widgets/account_widgets';
+import { AccountPage, FadeSlideIn, GradientButton, ModernTextField } from './widgets/account_widgets';
 
 
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
@@ -60,7 +59,7 @@ function AnimatedHeader() {
   return (
     <FadeSlideIn distance={h(30)}>
       <div style={{ textAlign: 'center', marginBottom: h(24) }}>
-        <img src={LOGO_IMAGE} alt="QUORVALE" style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
+        <AppLogo style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
         <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(28), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
         <p style={{ margin: 0, fontSize: sp(14), color: AppColors.grey600 }}>Sign in to continue your journey</p>
       </div>
@@ -92,7 +91,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
       <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
-      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<PhoneAndroidRoundedIcon />} inputMode="text" />
+      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<PlainIcon name="phoneAndroidRounded" />} inputMode="text" />
     </form>
   );
 }
@@ -104,13 +103,13 @@ function ModernFooter() {
     <div style={{ marginTop: h(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
-        <HelpOutlineRoundedIcon sx={{ fontSize: sp(18), color: AppColors.grey600 }} />
+        <PlainIcon name="helpOutlineRounded" size={sp(18)} color={AppColors.grey600} />
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
         <span style={{ fontSize: sp(13), color: AppColors.grey600 }}>Need Help?</span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
-          <ChatBubbleOutlineRoundedIcon sx={{ fontSize: sp(16) }} />
+          <PlainIcon name="chatBubbleOutlineRounded" size={sp(16)} />
           Chat with us
         </span>
       </div>

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
 import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
+import { bootSplashElapsedMs } from './boot_splash';
 import { AppColors } from '@/core/constants/app_colors';
+import { AppLogo } from '@/core/widgets/app_logo';
 
-const LOGO = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
 
 export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
 export const START_FAILED_MESSAGE = 'The app could not start. Please try again.';
@@ -25,6 +21,7 @@ export function Splash() {
   const [viewModel] = useState(() => new SplashViewModel(repository));
   const [retryMessage, setRetryMessage] = useState<string | null>(null);
   const { w, h, sp } = useScreenUtil();
+  const [delay] = useState(() => `${-bootSplashElapsedMs()}ms`);
 
   // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
   const started = useRef(false);
@@ -51,22 +48,36 @@ export function Splash() {
         justifyContent: 'center',
       }}
     >
-      <Box sx={{ animation: `${fadeIn} 1000ms ${DECELERATE} both` }}>
-        <Box
-          component="img"
-          src={LOGO}
-          alt="QUORVALE"
+      <div style={{ animation: `fade-in 1000ms ${DECELERATE} ${delay} both` }}>
+        <AppLogo
           width={w(150)}
           height={h(150)}
-          sx={{ display: 'block', objectFit: 'contain', animation: `${grow} 500ms ${DECELERATE} both` }}
+          style={{ display: 'block', objectFit: 'contain', animation: `grow 500ms ${DECELERATE} ${delay} both` }}
         />
-      </Box>
+      </div>
       {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
           <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textBlack }}>{retryMessage}</p>
-          <Button variant="contained" onClick={retry} sx={{ marginTop: `${h(16)}px` }}>
+          <button
+            type="button"
+            onClick={retry}
+            style={{
+              marginTop: h(16),
+              padding: `${h(8)}px ${w(22)}px`,
+              border: 'none',
+              borderRadius: 4,
+              background: AppColors.pink,
+              color: AppColors.white,
+              fontFamily: 'inherit',
+              fontSize: sp(14),
+              fontWeight: 500,
+              letterSpacing: '0.03em',
+              textTransform: 'uppercase',
+              cursor: 'pointer',
+            }}
+          >
             Retry
-          </Button>
+          </button>
         </div>
       )}
     </div>

@@ -17,8 +17,8 @@ import {
   AccountPasswordField,
   GradientButton,
   ModernLogo,
-  TextLinkRow,
 } from '../widgets/account_widgets';
+import { TextLinkRow } from '../widgets/text_link_row';
 import { LoginViewModel } from './login_view_model';
 
 /** Signs a registered player in with mobile number and password. */

@@ -23,8 +23,8 @@ import {
   GradientButton,
   ModernLogo,
   ModernTextField,
-  TextLinkRow,
 } from '../widgets/account_widgets';
+import { TextLinkRow } from '../widgets/text_link_row';
 import { RegisterViewModel } from './register_view_model';
 
 /** Creates an account from a name, a mobile number and a password. */

@@ -1,21 +1,13 @@
 /** The pieces the welcome, login and registration pages are built from. */
-import type { ReactNode, TouchEvent } from 'react';
-import { keyframes } from '@emotion/react';
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
-import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { useId, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import { AppLogo } from '@/core/widgets/app_logo';
+import { PlainIcon } from '@/core/widgets/plain_icon';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
 
-export const LOGO_IMAGE = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
 export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkDark})`;
 
 /** The first appearance of the welcome and registration headers. */
@@ -43,14 +35,11 @@ export function AccountPage({ background, children }: { background?: string; chi
 
 /** Fades in from transparent while rising `distance` pixels into place, once, linearly. */
 export function FadeSlideIn({ distance, children }: { distance: number; children: ReactNode }) {
-  const rise = keyframes`
-    from { opacity: 0; transform: translateY(${distance}px); }
-    to { opacity: 1; transform: translateY(0); }
-  `;
+  const style = { '--rise-from': `${distance}px`, animation: `rise-in ${HEADER_ENTRANCE_MS}ms linear both` } as CSSProperties;
   return (
-    <Box data-testid="header-entrance" sx={{ animation: `${rise} ${HEADER_ENTRANCE_MS}ms linear both` }}>
+    <div data-testid="header-entrance" style={style}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -86,9 +75,7 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
 export function ModernLogo() {
   const { w, h } = useScreenUtil();
   return (
-    <img
-      src={LOGO_IMAGE}
-      alt="QUORVALE"
+    <AppLogo
       style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(16)}px` }}
     />
   );
@@ -105,36 +92,62 @@ export interface ModernTextFieldProps {
   end?: ReactNode;
 }
 
-/** A filled, rounded field with an icon in front and its validation message under it. */
+/**
+ * A filled, rounded field with an icon in front and its validation message under it. Drawn from a
+ * plain input: MUI's text field would bring its select and menu into the first screen's code.
+ */
 export function ModernTextField({ binding, hint, icon, maxLength, type = 'text', inputMode, autoComplete, end }: ModernTextFieldProps) {
-  const { h, sp, r } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
+  const errorId = useId();
+  const failed = binding.error !== null;
   return (
-    <TextField
-      fullWidth
-      value={binding.value}
-      onChange={binding.onChange}
-      placeholder={hint}
-      type={type}
-      error={binding.error !== null}
-      helperText={binding.error ?? undefined}
-      sx={{
-        mb: `${h(14)}px`,
-        '& .MuiOutlinedInput-root': { borderRadius: `${r(12)}px`, background: AppColors.grey100, fontSize: sp(15) },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.pink },
-      }}
-      slotProps={{
-        htmlInput: { maxLength, inputMode, autoComplete, 'aria-label': hint },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start" sx={{ color: AppColors.pink }}>
-              {icon}
-            </InputAdornment>
-          ),
-          endAdornment: end === undefined ? undefined : <InputAdornment position="end">{end}</InputAdornment>,
-        },
-      }}
-    />
+    <div style={{ marginBottom: h(14) }}>
+      <div
+        className="account-field"
+        style={
+          {
+            '--field-border': failed ? AppColors.red : 'transparent',
+            '--field-focus': failed ? AppColors.red : AppColors.pink,
+            gap: w(8),
+            minHeight: h(56),
+            padding: `0 ${w(14)}px`,
+            borderRadius: r(12),
+            background: AppColors.grey100,
+          } as CSSProperties
+        }
+      >
+        <span style={{ display: 'inline-flex', color: AppColors.pink }}>{icon}</span>
+        <input
+          value={binding.value}
+          onChange={binding.onChange}
+          placeholder={hint}
+          type={type}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          aria-label={hint}
+          aria-invalid={failed}
+          aria-describedby={failed ? errorId : undefined}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: h(54),
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(15),
+            fontFamily: 'inherit',
+            color: AppColors.grey900,
+          }}
+        />
+        {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
+      </div>
+      {failed && (
+        <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(12), color: AppColors.red }}>
+          {binding.error}
+        </p>
+      )}
+    </div>
   );
 }
 
@@ -144,7 +157,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  */
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
-  return <VisibilityOffOutlinedIcon data-testid="password-eye" sx={{ fontSize: sp(20), color: AppColors.grey600 }} />;
+  return <PlainIcon name="visibilityOffOutlined" testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
 }
 
 /** The mobile field of login and registration: phone keyboard, ten characters at most. */
@@ -154,7 +167,7 @@ export function AccountMobileField({ formKey, controller }: { formKey: FormKey; 
     <ModernTextField
       binding={binding}
       hint="Enter mobile number"
-      icon={<PhoneAndroidRoundedIcon />}
+      icon={<PlainIcon name="phoneAndroidRounded" />}
       type="tel"
       inputMode="tel"
       maxLength={MOBILE_LENGTH}
@@ -179,7 +192,7 @@ export function AccountPasswordField({
     <ModernTextField
       binding={binding}
       hint={hint}
-      icon={<LockOutlinedIcon />}
+      icon={<PlainIcon name="lockOutlined" />}
       type="password"
       maxLength={TEXT_FIELD_MAX_LENGTH}
       autoComplete={autoComplete}
@@ -190,27 +203,29 @@ export function AccountPasswordField({
 
 /** The full-width pink gradient button with a forward arrow after its label. */
 export function GradientButton({ label, onClick }: { label: string; onClick: () => void }) {
-  const { h, sp, r } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
   return (
-    <Button
-      fullWidth
+    <button
+      type="button"
+      className="gradient-button"
       onClick={onClick}
-      endIcon={<ArrowForwardRoundedIcon />}
-      sx={{
-        height: h(52),
-        borderRadius: `${r(14)}px`,
-        background: GRADIENT,
-        color: AppColors.white,
-        fontSize: sp(16),
-        fontWeight: 600,
-        letterSpacing: `${sp(0.5)}px`,
-        textTransform: 'none',
-        boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
-        '&:hover': { background: GRADIENT },
-      }}
+      style={
+        {
+          '--focus-ring': AppColors.pinkDark,
+          height: h(52),
+          gap: w(8),
+          borderRadius: r(14),
+          background: GRADIENT,
+          color: AppColors.white,
+          fontSize: sp(16),
+          letterSpacing: sp(0.5),
+          boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
+        } as CSSProperties
+      }
     >
       {label}
-    </Button>
+      <PlainIcon name="arrowForwardRounded" size={sp(20)} />
+    </button>
   );
 }
 
@@ -229,16 +244,5 @@ export function AccountCard({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
-  );
-}
-
-/** One text button: a grey lead-in followed by the pink, bold word that names where it goes. */
-export function TextLinkRow({ lead, link, onClick }: { lead: string; link: string; onClick: () => void }) {
-  const { sp } = useScreenUtil();
-  return (
-    <Button variant="text" onClick={onClick} sx={{ textTransform: 'none', fontSize: sp(14) }}>
-      <span style={{ color: AppColors.grey600, whiteSpace: 'pre' }}>{lead}</span>
-      <span style={{ color: AppColors.pink, fontWeight: 700 }}>{link}</span>
-    </Button>
   );
 }

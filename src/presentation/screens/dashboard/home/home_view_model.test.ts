@@ -4,6 +4,7 @@ import { parseJson } from '@/data/data_sources/models/json/json_value';
 import { UserProfileModel } from '@/data/data_sources/models/user_profile_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { UserProvider } from '@/providers/user_provider';
+import { HomeModel } from './home_model';
 import { HomeViewModel } from './home_view_model';
 
 /** A repository whose profile call answers only when the test says so. */
@@ -39,5 +40,40 @@ describe('the profile reload', () => {
     answer();
     await reload;
     expect(users.user.name).toBe(expectedName);
+  });
+});
+
+describe('the markets load', () => {
+  it('asks for the payment details beside the markets, and hands over the markets once both replied', async () => {
+    const asked: string[] = [];
+    let answerGames!: () => void;
+    let answerDetails!: () => void;
+    const gamesReply = new Promise<void>((resolve) => (answerGames = resolve));
+    const detailsReply = new Promise<void>((resolve) => (answerDetails = resolve));
+    const repository = {
+      homeRepository: {
+        getGamesData: async () => {
+          asked.push('games');
+          await gamesReply;
+          return HomeModel.fromJson(parseJson('{"status":1,"games":[]}'));
+        },
+        getAdminBankDetails: async () => {
+          asked.push('payment_details');
+          await detailsReply;
+        },
+        getUserPoints: async () => undefined,
+      },
+      authRepo: { userProfile: async () => new UserProfileModel() },
+    } as unknown as Repository;
+    const viewModel = new HomeViewModel(repository);
+
+    const load = viewModel.fetchGamesData(new UserProvider());
+    expect(asked).toEqual(['games', 'payment_details']);
+    answerGames();
+    await Promise.resolve();
+    expect(viewModel.homeHolder.status).toBe('initial');
+    answerDetails();
+    await load;
+    expect(viewModel.homeHolder.status).toBe('updated');
   });
 });

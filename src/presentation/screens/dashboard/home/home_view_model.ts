@@ -64,12 +64,15 @@ export class HomeViewModel {
   }
 
   /**
-   * Markets, then payment details; then the balance and profile reloads are started, not awaited, and
+   * Markets and payment details side by side; then the balance and profile reloads are started, not awaited, and
    * the markets are handed to the holder. `userProvider` stands for the screen's context.
    */
   async fetchGamesData(userProvider: UserProvider): Promise<void> {
-    const homeModel = await this.repository.homeRepository.getGamesData();
-    await this.repository.homeRepository.getAdminBankDetails();
+    // Sent side by side: the cards wait for both replies, not for one after the other.
+    const [homeModel] = await Promise.all([
+      this.repository.homeRepository.getGamesData(),
+      this.repository.homeRepository.getAdminBankDetails(),
+    ]);
     startUnawaited('Balance reload', this.fetchUserPoints());
     startUnawaited('Profile reload', this.fetchUserStatus(userProvider));
     if (homeModel.status === 1) this.homeHolder.update(homeModel);

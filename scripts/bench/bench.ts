@@ -1,0 +1,171 @@
+/**
+ * `npm run bench`: builds the app, serves it against the local back end on free ports, and measures
+ * what a player on a cheap phone feels. Prints one table (min / median / max over the runs, each
+ * figure against its budget, the verdict taken on the median) and writes the run's JSON to
+ * scripts/bench/results/. A benchmark, not a test: its timings depend on the machine.
+ *
+ *   npm run bench -- [--runs 5] [--no-build] [--heap-rounds 20]
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FIRST_SCREEN_BUDGET_BYTES, firstScreenJs } from '../first_screen_js';
+import { lighthouseRun, type LighthouseFigures } from './lighthouse_run';
+import { GRIDS, launchBrowser, playerFlow, type FlowFigures } from './player_flows';
+import { freePort, run, start, stopAll, waitForUrl } from './processes';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} takes a whole number.`);
+  return value;
+}
+
+const runs = option('runs', 5);
+const heapRounds = option('heap-rounds', 20);
+const build = !process.argv.includes('--no-build');
+
+/** Routes whose screen is entered in the route table's loader map. */
+function enteredRoutes(): Set<string> {
+  const source = readFileSync(join(root, 'src/presentation/router/app_routes.ts'), 'utf8');
+  const map = source.slice(source.indexOf('const screens'), source.indexOf('\n};', source.indexOf('const screens')));
+  return new Set([...map.matchAll(/^\s*'(\/[^']*)':\s*\(\)\s*=>/gm)].map((match) => match[1]!));
+}
+
+const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+const median = (values: readonly number[]) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+const percentile = (values: readonly number[], p: number) => sorted(values)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)]!;
+
+interface Row {
+  figure: string;
+  budget: string;
+  values: number[];
+  unit: string;
+  within: (median: number) => boolean;
+  note?: string;
+}
+
+function cell(values: readonly number[], unit: string): string {
+  const format = (v: number) => (unit === 'KiB' ? v.toFixed(1) : unit === 's' ? v.toFixed(2) : unit === 'MB' ? v.toFixed(1) : Math.round(v).toString());
+  const s = sorted(values);
+  return `${format(s[0]!)} / ${format(median(s))} / ${format(s[s.length - 1]!)} ${unit}`;
+}
+
+function table(rows: readonly Row[]): string {
+  const lines = ['| figure | budget | min / median / max | verdict |', '| --- | --- | --- | --- |'];
+  for (const row of rows) {
+    const verdict = row.values.length === 0 ? 'skipped' : row.within(median(row.values)) ? 'within' : 'OVER';
+    const values = row.values.length === 0 ? (row.note ?? '-') : cell(row.values, row.unit) + (row.note ? ` (${row.note})` : '');
+    lines.push(`| ${row.figure} | ${row.budget} | ${values} | ${verdict} |`);
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  if (build) {
+    console.log('Building (vite build --mode demo)...');
+    await run('npx', ['vite', 'build', '--mode', 'demo', '--manifest']);
+  }
+  const js = firstScreenJs(join(root, 'dist'), root);
+  const backendPort = await freePort();
+  const previewPort = await freePort();
+  const backend = start('npx', ['tsx', 'local-backend/main.ts'], { LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_TEST_MODE: '1' });
+  const preview = start('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'], {
+    LOCAL_BACKEND_PORT: String(backendPort),
+  });
+  const baseUrl = `http://127.0.0.1:${previewPort}/`;
+  await waitForUrl(`http://127.0.0.1:${backendPort}/api/app_config`, backend);
+  await waitForUrl(baseUrl, preview);
+  const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+
+  const lighthouse: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) {
+    await reset();
+    lighthouse.push(await lighthouseRun(baseUrl));
+    console.log(`Lighthouse ${i + 1}/${runs}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`);
+  }
+
+  const entered = enteredRoutes();
+  const flows: FlowFigures[] = [];
+  const browser = await launchBrowser();
+  try {
+    for (let i = 0; i < runs; i++) {
+      await reset();
+      // The heap rounds take long and do not depend on the run: once is enough.
+      flows.push(await playerFlow(browser, baseUrl, entered, i === 0 ? heapRounds : 0));
+      console.log(`Player flow ${i + 1}/${runs}: login ${Math.round(flows[i]!.login.totalMs)} ms`);
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const rows: Row[] = [
+    {
+      figure: 'JS needed before the welcome screen can be used, gzip',
+      budget: '120 KiB',
+      values: [js.gzipBytes / 1024],
+      unit: 'KiB',
+      within: (m) => m * 1024 <= FIRST_SCREEN_BUDGET_BYTES,
+      note: `${js.files.length} files`,
+    },
+    { figure: 'Lighthouse LCP of the first screen', budget: '1.5 s', values: lighthouse.map((l) => l.lcpMs / 1000), unit: 's', within: (m) => m <= 1.5 },
+    { figure: 'Lighthouse FCP of the first screen', budget: '-', values: lighthouse.map((l) => l.fcpMs / 1000), unit: 's', within: () => true },
+    { figure: 'Lighthouse TBT', budget: '50 ms', values: lighthouse.map((l) => l.tbtMs), unit: 'ms', within: (m) => m <= 50 },
+    {
+      figure: 'login tap to market cards painted, 4x CPU',
+      budget: 'network + 300 ms',
+      values: flows.map((f) => f.login.totalMs),
+      unit: 'ms',
+      within: () => median(flows.map((f) => f.login.totalMs - f.login.networkMs)) <= 300,
+      note: `network ${cell(flows.map((f) => f.login.networkMs), 'ms')}`,
+    },
+  ];
+  for (const grid of GRIDS) {
+    const perRun = flows.map((f) => f.keystrokes[grid.route]).filter((k): k is number[] => k !== undefined);
+    const skipped = perRun.length === 0 ? `no screen on ${grid.route} yet` : undefined;
+    rows.push(
+      { figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`, budget: '50 ms', values: perRun.map((k) => Math.max(...k)), unit: 'ms', within: (m) => m <= 50, note: skipped },
+      { figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`, budget: '24 ms', values: perRun.map((k) => percentile(k, 75)), unit: 'ms', within: (m) => m <= 24, note: skipped },
+    );
+  }
+  const heap = flows[0]?.heap;
+  rows.push({
+    figure: `JS heap after opening and closing the entry screens ${heapRounds} times`,
+    budget: '-',
+    values: heap ? [heap.afterMb] : [],
+    unit: 'MB',
+    within: () => true,
+    note: heap ? `before ${heap.beforeMb.toFixed(1)} MB; ${heap.screens.join(', ')}` : 'no entry screen yet',
+  });
+
+  const printed = table(rows);
+  console.log(`\n${printed}\n`);
+  console.log('First screen JS (gzip):', js.files.map((f) => `${f.file} ${(f.gzipBytes / 1024).toFixed(1)}`).join(', '));
+  const resultsDir = join(root, 'scripts/bench/results');
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), runs, firstScreenJs: js, lighthouse, flows, table: printed }, null, 2));
+  console.log(`Run written to ${file}`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void stopAll().finally(() => process.exit(130)));
+}
+
+let exitCode = 0;
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
+} finally {
+  await stopAll();
+}
+process.exit(exitCode);

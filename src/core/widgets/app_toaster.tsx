@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { Toaster } from 'sonner';
+import { TOAST_DURATION_MS } from '@/core/utils/basic_utils_dialogs';
+
+/** Above the shown screen's foot bar (see toast_clearance), with a gap. */
+const TOAST_BOTTOM = 'calc(var(--toast-clearance, 0px) + 16px)';
+
+/** The app's toaster: bottom centre, rich colours, five seconds. */
+export default function AppToaster({ onMounted }: { onMounted: () => () => void }) {
+  // The library's toaster starts listening in its own effect, which runs before this one.
+  useEffect(onMounted, [onMounted]);
+  return (
+    <Toaster
+      position="bottom-center"
+      richColors
+      duration={TOAST_DURATION_MS}
+      offset={{ bottom: TOAST_BOTTOM }}
+      mobileOffset={{ bottom: TOAST_BOTTOM }}
+      // A toast informs; a tap on it belongs to the control beneath.
+      style={{ pointerEvents: 'none' }}
+      toastOptions={{ style: { pointerEvents: 'none' } }}
+    />
+  );
+}
