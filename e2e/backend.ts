@@ -54,6 +54,8 @@ export interface PlannedFailure {
   contentType?: string;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Send nothing until the app gives up on the request (its time-out). */
+  hang?: boolean;
   /** How many of the next calls fail; 1 unless given. */
   times?: number;
 }

@@ -22,6 +22,8 @@ export interface Failure {
   contentType: string;
   /** Close the connection without any reply. */
   drop: boolean;
+  /** Send nothing and keep the connection open until the client gives up (a client's time-out). */
+  hang: boolean;
   remaining: number;
 }
 
@@ -81,7 +83,7 @@ export function failureResponse(failure: Failure): Response {
 }
 
 function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [string, Failure] {
-  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'times']);
+  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'hang', 'times']);
   const endpoint = text(request, 'endpoint');
   if (!endpoints.has(endpoint)) throw new Refusal(422, `Unknown endpoint "${endpoint}"`);
   const status = optionalInteger(request, 'status') ?? 200;
@@ -96,6 +98,7 @@ function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [stri
       body: 'body' in request ? request.body : undefined,
       contentType: optionalText(request, 'contentType') ?? 'application/json',
       drop: request.drop === undefined ? false : boolean(request, 'drop'),
+      hang: request.hang === undefined ? false : boolean(request, 'hang'),
       remaining: times,
     },
   ];
