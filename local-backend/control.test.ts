@@ -19,6 +19,14 @@ describe('reset', () => {
     expect(state.deposits).toHaveLength(3);
     expect((await api.api('user_points', { user_id: 1 }, { token })).status).toBe(401);
   });
+
+  it('keeps the sessions when asked, so an app signed in stays signed in', async () => {
+    const { token } = await api.login();
+    await fail({ endpoint: 'games', status: 500 });
+    await api.call('/__control/reset', { keepSessions: true });
+    expect((await api.api('user_points', { user_id: 1 }, { token })).status).toBe(200);
+    expect((await api.api('games')).status).toBe(200);
+  });
 });
 
 describe('planned failures', () => {

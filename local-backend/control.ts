@@ -51,9 +51,11 @@ export class Backend {
     this.state = createSeed(clock.now());
   }
 
-  /** Back to the seed, laid out from the clock as it reads now. */
-  reset(): void {
+  /** Back to the seed, laid out from the clock as it reads now; `keepSessions` leaves the signed-in apps signed in. */
+  reset(keepSessions = false): void {
+    const sessions = this.state.sessions;
     this.state = createSeed(this.clock.now());
+    if (keepSessions) this.state.sessions = sessions;
     this.failures.clear();
     this.requests.length = 0;
   }
@@ -171,8 +173,10 @@ export function controlRoutes(backend: Backend, endpoints: ReadonlySet<string>):
 
   control.post('/reset', async (c) => {
     // A reset brings the clock back to its own time too, unless it names the moment to seed at.
-    setClock(backend.clock, readClockSetting(onlyFields(await readJson(c.req.raw), ['at', 'running'])));
-    backend.reset();
+    const request = onlyFields(await readJson(c.req.raw), ['at', 'running', 'keepSessions']);
+    const keepSessions = request.keepSessions === undefined ? false : boolean(request, 'keepSessions');
+    setClock(backend.clock, readClockSetting({ at: request.at, running: request.running }));
+    backend.reset(keepSessions);
     return c.json(done);
   });
 
