@@ -1,0 +1,161 @@
+/** Two quick taps on an action that posts send one request. */
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
+import { backHome, oneApp } from './one_app';
+import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+/** Taps twice in quick succession, as a player's double tap does. */
+const doubleTap = (target: Locator) => target.dblclick();
+
+/** Waits for the action's answer, then counts what went out. */
+async function sentOnce(page: Page, endpoint: string, answer: string): Promise<void> {
+  await expect(page.getByText(answer).first()).toBeVisible();
+  expect(await requestsTo(endpoint)).toHaveLength(1);
+}
+
+test('LOGIN tapped twice logs in once', async ({ page }) => {
+  await resetBackend();
+  await fillLoginAsVerifiedPlayer(page);
+  await doubleTap(page.getByRole('button', { name: 'LOGIN' }));
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  expect(await requestsTo('login')).toHaveLength(1);
+});
+
+test('REGISTER tapped twice registers once', async ({ page }) => {
+  await resetBackend();
+  await page.goto('/');
+  await page.getByLabel('Enter your mobile number').fill('9000000456');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/register');
+  await page.getByLabel('Enter name').fill('Meera');
+  await page.getByLabel('Enter mobile number').fill('9000000456');
+  await page.getByLabel('Create a password').fill('meera@123');
+  await doubleTap(page.getByRole('button', { name: 'REGISTER' }));
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  expect(await requestsTo('register')).toHaveLength(1);
+});
+
+test.describe('signed in', () => {
+  const app = oneApp();
+
+  test.beforeEach(async () => {
+    await backHome(app.page);
+  });
+
+  test('Submit Bids tapped twice places the bids once', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'PLAY' }).click();
+    await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
+    await shownRoute(page).getByLabel('Amount for 3').fill('50');
+    await doubleTap(shownRoute(page).getByRole('button', { name: 'Submit Bids' }));
+    await sentOnce(page, 'placeBids', 'Bids placed successfully');
+  });
+
+  test('a Starline Submit tapped twice places the bids once', async () => {
+    const { page } = app;
+    await resetBackend({ at: '2025-01-15 12:00:00', keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
+    await shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button').filter({ hasText: '12:30 PM' }).click();
+    await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
+    const entry = shownRoute(page);
+    await entry.getByRole('combobox', { name: 'Single Pana' }).fill('123');
+    await entry.getByRole('textbox', { name: 'Points' }).fill('100');
+    await entry.getByRole('button', { name: 'ADD' }).click();
+    await doubleTap(entry.getByRole('button', { name: 'Submit' }));
+    await sentOnce(page, 'starline_bids_bulk', 'Bids placed successfully');
+  });
+
+  test('a King Jackpot Submit tapped twice places the bids once', async () => {
+    const { page } = app;
+    await resetBackend({ at: `${today()} 12:00:00`, keepSessions: true });
+    const open = (await backendState()).jackpots.find((j) => j.status === true)!;
+    const [hour, minute] = open.time.split(':').map(Number) as [number, number];
+    const card = `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+    await shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click();
+    await shownRoute(page).getByRole('article', { name: card }).getByRole('button', { name: 'PLAY NOW' }).click();
+    const screen = shownRoute(page);
+    await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
+    await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');
+    await screen.getByRole('button', { name: 'ADD' }).click();
+    await doubleTap(screen.getByRole('button', { name: 'Submit' }));
+    await sentOnce(page, 'king-jackpot/bids', 'Bids placed successfully');
+  });
+
+  test('DEPOSIT and Pay tapped twice record one deposit', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'DEPOSIT' }).click();
+    const screen = shownRoute(page);
+    await screen.getByLabel('Amount').fill('300');
+    await doubleTap(screen.getByRole('button', { name: 'DEPOSIT' }));
+    const payer = page.getByRole('group', { name: 'Demo UPI app' });
+    await expect(payer).toHaveCount(1);
+    await doubleTap(payer.getByRole('button', { name: 'Pay' }));
+    await sentOnce(page, 'add_funds', 'Transaction Successful');
+    await expect(page.getByRole('group', { name: 'Demo UPI app' })).toHaveCount(0);
+  });
+
+  // The seed's player has one payout number, so WITHDRAW posts without asking for a method.
+  test('WITHDRAW tapped twice places one withdrawal', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'WITHDRAW' }).click();
+    const screen = shownRoute(page);
+    await screen.getByLabel('Amount').fill('600');
+    await doubleTap(screen.getByRole('button', { name: 'WITHDRAW', exact: true }));
+    await sentOnce(page, 'withdraw_funds', 'Withdrawal request placed successfully');
+  });
+
+  test('bank details UPDATE and a GPay number UPDATE tapped twice save once each', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('presentation').getByRole('button', { name: 'Bank Details' }).click();
+    const bank = shownRoute(page);
+    await bank.getByLabel('Account Holder Name').fill('Asha Verma');
+    await bank.getByLabel('Bank Name').fill('Demo Bank');
+    await bank.getByLabel('Account Number').fill('001234567890');
+    await bank.getByLabel('IFSC Code').fill('DEMO0001234');
+    await doubleTap(bank.getByRole('button', { name: 'UPDATE' }));
+    await sentOnce(page, 'add_bank_info', 'Bank Details Updated Successfully');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+    await bank.getByRole('button', { name: /^Google Pay No :-/ }).click();
+    const numberDialog = page.getByRole('dialog').filter({ hasText: 'Add GPay Number' });
+    await numberDialog.getByLabel('GPay Number').fill('9123456780');
+    await doubleTap(numberDialog.getByRole('button', { name: 'UPDATE' }));
+    await sentOnce(page, 'add_upi_number', 'Details updated successfully');
+  });
+
+  test('SAVE CHANGES tapped twice saves the notification settings once', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('presentation').getByRole('button', { name: 'Settings' }).click();
+    const settings = shownRoute(page);
+    await settings.getByRole('switch', { name: 'Result Notification' }).click();
+    await doubleTap(settings.getByRole('button', { name: 'SAVE CHANGES' }));
+    await sentOnce(page, 'update_notifications', 'Notifications Updated Successfully!');
+  });
+
+  test('CHANGE PASSWORD tapped twice changes it once', async () => {
+    const { page } = app;
+    await resetBackend({ keepSessions: true });
+    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('presentation').getByRole('button', { name: 'Change Password' }).click();
+    const screen = shownRoute(page);
+    await screen.getByLabel('Enter old Password', { exact: true }).fill(DEMO_ACCOUNTS.verified.password);
+    await screen.getByLabel('Enter new Password', { exact: true }).fill('asha@5678');
+    await screen.getByLabel('Confirm new Password', { exact: true }).fill('asha@5678');
+    await doubleTap(screen.getByRole('button', { name: 'CHANGE PASSWORD' }));
+    await sentOnce(page, 'change_password', 'Password changed successfully');
+  });
+});
