@@ -1,7 +1,7 @@
 /** Two quick taps on an action that posts send one request. */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
+import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend, setPayoutDetails } from './backend';
 import { backHome, oneApp } from './one_app';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
 
@@ -103,10 +103,11 @@ test.describe('signed in', () => {
     await expect(page.getByRole('group', { name: 'Demo UPI app' })).toHaveCount(0);
   });
 
-  // The seed's player has one payout number, so WITHDRAW posts without asking for a method.
+  // With one payout number WITHDRAW posts at once, without asking for a method.
   test('WITHDRAW tapped twice places one withdrawal', async () => {
     const { page } = app;
     await resetBackend({ keepSessions: true });
+    await setPayoutDetails(DEMO_ACCOUNTS.verified.mobile, { gpay_number: '9876543210' });
     await shownRoute(page).getByRole('button', { name: 'WITHDRAW' }).click();
     const screen = shownRoute(page);
     await screen.getByLabel('Amount').fill('600');

@@ -4,6 +4,7 @@
  */
 import type { BrowserContext, Page } from '@playwright/test';
 import { PageWatch, expect, test } from './fixtures';
+import { resetBackend } from './backend';
 import { logInAsVerifiedPlayer, shownRoute } from './login';
 
 export interface OneApp {
@@ -26,6 +27,7 @@ export function oneApp(start: (page: Page) => Promise<void> = logInAsVerifiedPla
     });
     app.page = await context.newPage();
     app.watch = await PageWatch.on(app.page, new URL(use.baseURL!).origin);
+    await resetBackend();
     await start(app.page);
   });
   test.afterEach(() => {
