@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_ACCOUNTS, failNext, resetBackend, type PlannedFailure } from './backend';
+import { DEMO_ACCOUNTS, failNext, requestsTo, resetBackend, type PlannedFailure } from './backend';
 import { shownRoute } from './login';
 import { backHome, type OneApp } from './one_app';
 
@@ -136,6 +136,69 @@ export function sweepPosts(app: OneApp, rows: PostRow[]): void {
         await dismiss(page);
         await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
         await expect(shownRoute(page)).not.toHaveAttribute('data-route', screen!);
+      });
+    }
+  }
+}
+
+/** A call a screen makes as it opens, or at a tap on it (Search, a pull): what it shows once it works. */
+export interface LoadRow {
+  endpoint: string;
+  /** Tells rows of one endpoint apart. */
+  name?: string;
+  at?: () => string;
+  /** From home to where the call is made; nothing when `act` opens the screen itself. */
+  open?: (page: Page) => Promise<void>;
+  /** Makes the call. */
+  act: (page: Page) => Promise<void>;
+  /** "reopen": the call comes with the screen, so Back and open it again; "repeat": tap again. */
+  again: 'reopen' | 'repeat';
+  /** What the screen shows instead, where it has a fallback of its own. */
+  fallback?: (page: Page, kind: ReplyKind) => Promise<void>;
+  kept?: (page: Page) => Promise<void>;
+  /** The screen with its data, once the call goes through. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
+  for (const row of rows) {
+    for (const kind of REPLY_KINDS) {
+      test(`${row.name ?? row.endpoint} answered with ${kind}`, async () => {
+        const { page } = app;
+        await signedInAtHome(page);
+        await resetBackend({ at: row.at?.(), keepSessions: true });
+        await row.open?.(page);
+        const before = await shownRoute(page).getAttribute('data-route');
+        await failNext(row.endpoint, REPLIES[kind]);
+        tolerateFailedLoadsOf(app, row.endpoint, kind);
+        await row.act(page);
+        await expect.poll(async () => (await requestsTo(row.endpoint)).length).toBeGreaterThan(0);
+        await expect(busy(page)).toHaveCount(0, { timeout: 10_000 });
+
+        // Only a refusal of the session's own token ends it; a call made without one is just refused.
+        const authorization = (await requestsTo(row.endpoint)).at(-1)?.authorization ?? '';
+        if (kind === 'unauthenticated' && /^Bearer (?!null$)/.test(authorization)) {
+          await expect(shownRoute(page)).toHaveAttribute('data-route', /^\/(login|auth)$/);
+          await expect(message(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();
+          return;
+        }
+        await row.fallback?.(page, kind);
+        await dismiss(page);
+        await row.kept?.(page);
+
+        if (row.again === 'reopen') {
+          await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+          await expect(shownRoute(page)).toHaveAttribute('data-route', before!);
+          await row.act(page);
+          await row.loaded(page);
+        } else {
+          await row.act(page);
+          await row.loaded(page);
+          if (before !== '/home') {
+            await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+            await expect(shownRoute(page)).not.toHaveAttribute('data-route', before!);
+          }
+        }
       });
     }
   }
