@@ -80,8 +80,8 @@ export interface PostRow {
   success: string;
   /** The player's entry is still there. */
   kept?: (page: Page) => Promise<void>;
-  /** A 200 of wrongly typed fields is taken as done: only the status is read. */
-  takesAny200?: boolean;
+  /** 200 replies taken as done, as the call reads only the status (and a flag that is not false). */
+  doneOn200?: ReplyKind[];
 }
 
 /** Closes what is showing a message, if it is a dialog with an OK. */
@@ -122,7 +122,7 @@ export function sweepPosts(app: OneApp, rows: PostRow[]): void {
           return;
         }
         await expect(message(page).first()).toBeVisible({ timeout: 10_000 });
-        if (kind === 'wrongTypes' && row.takesAny200) await expect(message(page).filter({ hasText: row.success })).toBeVisible();
+        if (row.doneOn200?.includes(kind)) await expect(message(page).filter({ hasText: row.success })).toBeVisible();
         else await expect(message(page).filter({ hasText: /success/i })).toHaveCount(0);
         await expect(busy(page)).toHaveCount(0);
         await dismiss(page);

@@ -105,7 +105,7 @@ sweepPosts(app, [
     },
     act: (page) => shownRoute(page).getByRole('button', { name: 'UPDATE' }).click(),
     success: 'Bank Details Updated Successfully',
-    takesAny200: true,
+    doneOn200: ['wrongTypes'],
     kept: (page) => expect(shownRoute(page).getByLabel('Account Number')).toHaveValue('001234567890'),
   },
   {
@@ -118,6 +118,6 @@ sweepPosts(app, [
       await numberDialog.getByRole('button', { name: 'UPDATE' }).click();
     },
     success: 'Details updated successfully',
-    takesAny200: true,
+    doneOn200: ['wrongTypes'],
   },
 ]);
