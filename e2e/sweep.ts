@@ -160,6 +160,15 @@ export interface LoadRow {
   loaded: (page: Page) => Promise<void>;
 }
 
+/** The screen's Back; a first tap may only close a snackbar the failure showed, as the system back does. */
+async function goBack(page: Page): Promise<void> {
+  const from = (await shownRoute(page).getAttribute('data-route'))!;
+  await expect(async () => {
+    await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(shownRoute(page)).not.toHaveAttribute('data-route', from, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
   for (const row of rows) {
     for (const kind of REPLY_KINDS) {
@@ -187,17 +196,14 @@ export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
         await row.kept?.(page);
 
         if (row.again === 'reopen') {
-          await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+          await goBack(page);
           await expect(shownRoute(page)).toHaveAttribute('data-route', before!);
           await row.act(page);
           await row.loaded(page);
         } else {
           await row.act(page);
           await row.loaded(page);
-          if (before !== '/home') {
-            await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
-            await expect(shownRoute(page)).not.toHaveAttribute('data-route', before!);
-          }
+          if ((await shownRoute(page).getAttribute('data-route')) !== '/home') await goBack(page);
         }
       });
     }
