@@ -1,15 +1,10 @@
 /** Two quick taps on an action that posts send one request. */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend, setPayoutDetails } from './backend';
+import { DEMO_ACCOUNTS, requestsTo, resetBackend, setPayoutDetails } from './backend';
+import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid, todayAtNoon } from './player_steps';
 import { backHome, oneApp } from './one_app';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 /** Taps twice in quick succession, as a player's double tap does. */
 const doubleTap = (target: Locator) => target.dblclick();
@@ -52,9 +47,7 @@ test.describe('signed in', () => {
   test('Submit Bids tapped twice places the bids once', async () => {
     const { page } = app;
     await resetBackend({ keepSessions: true });
-    await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'PLAY' }).click();
-    await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
-    await shownRoute(page).getByLabel('Amount for 3').fill('50');
+    await singleAnkGridWithOneBid(page);
     await doubleTap(shownRoute(page).getByRole('button', { name: 'Submit Bids' }));
     await sentOnce(page, 'placeBids', 'Bids placed successfully');
   });
@@ -62,30 +55,16 @@ test.describe('signed in', () => {
   test('a Starline Submit tapped twice places the bids once', async () => {
     const { page } = app;
     await resetBackend({ at: '2025-01-15 12:00:00', keepSessions: true });
-    await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
-    await shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button').filter({ hasText: '12:30 PM' }).click();
-    await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
-    const entry = shownRoute(page);
-    await entry.getByRole('combobox', { name: 'Single Pana' }).fill('123');
-    await entry.getByRole('textbox', { name: 'Points' }).fill('100');
-    await entry.getByRole('button', { name: 'ADD' }).click();
-    await doubleTap(entry.getByRole('button', { name: 'Submit' }));
+    await starlineSinglePanaWithOneBid(page);
+    await doubleTap(shownRoute(page).getByRole('button', { name: 'Submit' }));
     await sentOnce(page, 'starline_bids_bulk', 'Bids placed successfully');
   });
 
   test('a King Jackpot Submit tapped twice places the bids once', async () => {
     const { page } = app;
-    await resetBackend({ at: `${today()} 12:00:00`, keepSessions: true });
-    const open = (await backendState()).jackpots.find((j) => j.status === true)!;
-    const [hour, minute] = open.time.split(':').map(Number) as [number, number];
-    const card = `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-    await shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click();
-    await shownRoute(page).getByRole('article', { name: card }).getByRole('button', { name: 'PLAY NOW' }).click();
-    const screen = shownRoute(page);
-    await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
-    await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');
-    await screen.getByRole('button', { name: 'ADD' }).click();
-    await doubleTap(screen.getByRole('button', { name: 'Submit' }));
+    await resetBackend({ at: todayAtNoon(), keepSessions: true });
+    await jackpotWithOneBid(page);
+    await doubleTap(shownRoute(page).getByRole('button', { name: 'Submit' }));
     await sentOnce(page, 'king-jackpot/bids', 'Bids placed successfully');
   });
 
@@ -118,8 +97,7 @@ test.describe('signed in', () => {
   test('bank details UPDATE and a GPay number UPDATE tapped twice save once each', async () => {
     const { page } = app;
     await resetBackend({ keepSessions: true });
-    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('presentation').getByRole('button', { name: 'Bank Details' }).click();
+    await fromDrawer(page, 'Bank Details');
     const bank = shownRoute(page);
     await bank.getByLabel('Account Holder Name').fill('Asha Verma');
     await bank.getByLabel('Bank Name').fill('Demo Bank');
@@ -139,8 +117,7 @@ test.describe('signed in', () => {
   test('SAVE CHANGES tapped twice saves the notification settings once', async () => {
     const { page } = app;
     await resetBackend({ keepSessions: true });
-    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('presentation').getByRole('button', { name: 'Settings' }).click();
+    await fromDrawer(page, 'Settings');
     const settings = shownRoute(page);
     await settings.getByRole('switch', { name: 'Result Notification' }).click();
     await doubleTap(settings.getByRole('button', { name: 'SAVE CHANGES' }));
@@ -150,8 +127,7 @@ test.describe('signed in', () => {
   test('CHANGE PASSWORD tapped twice changes it once', async () => {
     const { page } = app;
     await resetBackend({ keepSessions: true });
-    await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('presentation').getByRole('button', { name: 'Change Password' }).click();
+    await fromDrawer(page, 'Change Password');
     const screen = shownRoute(page);
     await screen.getByLabel('Enter old Password', { exact: true }).fill(DEMO_ACCOUNTS.verified.password);
     await screen.getByLabel('Enter new Password', { exact: true }).fill('asha@5678');

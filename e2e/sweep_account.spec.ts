@@ -1,14 +1,9 @@
 /** Bad replies to the account posts of the drawer: notification settings and the change of password. */
-import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from './backend';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
+import { fromDrawer } from './player_steps';
 import { sweepPosts } from './sweep';
-
-async function fromDrawer(page: Page, item: string): Promise<void> {
-  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('presentation').getByRole('button', { name: item }).click();
-}
 
 const app = oneApp();
 

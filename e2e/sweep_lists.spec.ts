@@ -3,18 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
+import { fromDrawer, todayAtNoon } from './player_steps';
 import { message, sweepLoads } from './sweep';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const todayAtNoon = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 12:00:00`;
-};
-
-async function fromDrawer(page: Page, item: string): Promise<void> {
-  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('presentation').getByRole('button', { name: item }).click();
-}
 
 const toFunds = (page: Page) => shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
 const bidCards = (page: Page) => shownRoute(page).getByRole('list', { name: 'Bids' }).getByRole('article');

@@ -1,24 +1,13 @@
 /** Bad replies to the posts that place bids or move money, from the screens players use them on. */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { backendState } from './backend';
+import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid, todayAtNoon } from './player_steps';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
 import { sweepPosts } from './sweep';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const todayAtNoon = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 12:00:00`;
-};
-
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('presentation').getByRole('button', { name: item }).click();
-}
-
 async function openBankDetails(page: Page): Promise<void> {
-  await openFromDrawer(page, 'Bank Details');
+  await fromDrawer(page, 'Bank Details');
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/bank_details');
 }
 
@@ -27,11 +16,7 @@ const app = oneApp();
 sweepPosts(app, [
   {
     endpoint: 'placeBids',
-    open: async (page) => {
-      await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'PLAY' }).click();
-      await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
-      await shownRoute(page).getByLabel('Amount for 3').fill('50');
-    },
+    open: singleAnkGridWithOneBid,
     act: (page) => shownRoute(page).getByRole('button', { name: 'Submit Bids' }).click(),
     success: 'Bids placed successfully',
     kept: (page) => expect(shownRoute(page).getByLabel('Amount for 3')).toHaveValue('50'),
@@ -39,15 +24,7 @@ sweepPosts(app, [
   {
     endpoint: 'starline_bids_bulk',
     at: () => '2025-01-15 12:00:00',
-    open: async (page) => {
-      await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
-      await shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button').filter({ hasText: '12:30 PM' }).click();
-      await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
-      const entry = shownRoute(page);
-      await entry.getByRole('combobox', { name: 'Single Pana' }).fill('123');
-      await entry.getByRole('textbox', { name: 'Points' }).fill('100');
-      await entry.getByRole('button', { name: 'ADD' }).click();
-    },
+    open: starlineSinglePanaWithOneBid,
     act: (page) => shownRoute(page).getByRole('button', { name: 'Submit' }).click(),
     success: 'Bids placed successfully',
     kept: (page) => expect(shownRoute(page).getByText('Total Amount : 100')).toBeVisible(),
@@ -55,17 +32,7 @@ sweepPosts(app, [
   {
     endpoint: 'king-jackpot/bids',
     at: todayAtNoon,
-    open: async (page) => {
-      const open = (await backendState()).jackpots.find((j) => j.status === true)!;
-      const [hour, minute] = open.time.split(':').map(Number) as [number, number];
-      const card = `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-      await shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click();
-      await shownRoute(page).getByRole('article', { name: card }).getByRole('button', { name: 'PLAY NOW' }).click();
-      const screen = shownRoute(page);
-      await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
-      await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');
-      await screen.getByRole('button', { name: 'ADD' }).click();
-    },
+    open: jackpotWithOneBid,
     act: (page) => shownRoute(page).getByRole('button', { name: 'Submit' }).click(),
     success: 'Bids placed successfully',
     kept: (page) => expect(shownRoute(page).getByText('Total Bids : 1')).toBeVisible(),
