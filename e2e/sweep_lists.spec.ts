@@ -86,6 +86,19 @@ sweepLoads(app, [
     },
     loaded: (page) => expect(bidCards(page)).toHaveCount(1),
   },
+  ...(
+    [
+      ['marketsNames', 'Market', 'CITY DAY'],
+      ['gameTypes', 'Game type', 'Single Ank'],
+    ] as const
+  ).map(([endpoint, filter, option]) => ({
+    endpoint,
+    act: (page: Page) => fromDrawer(page, 'My Bids'),
+    again: 'reopen' as const,
+    // The bids still show without the filter's choices.
+    fallback: (page: Page) => expect(bidCards(page)).toHaveCount(10),
+    loaded: (page: Page) => expect(shownRoute(page).getByRole('combobox', { name: filter }).getByRole('option', { name: option })).toHaveCount(1),
+  })),
   {
     endpoint: 'game_chart',
     open: (page) => fromDrawer(page, 'Charts'),
