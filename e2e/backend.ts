@@ -29,9 +29,10 @@ export type Moment = string;
 /**
  * Back to the seed: demo accounts, balances and histories as at start; every session ends. The clock
  * goes back to the real time, or to `at` (standing still there unless `running`), and the seed's
- * market times and today's records are laid out from it.
+ * market times and today's records are laid out from it. `keepSessions` keeps a signed-in app signed
+ * in, for specs that run many tests in one app.
  */
-export async function resetBackend(clock: { at?: Moment; running?: boolean } = {}): Promise<void> {
+export async function resetBackend(clock: { at?: Moment; running?: boolean; keepSessions?: boolean } = {}): Promise<void> {
   await control('/reset', clock);
 }
 
@@ -54,6 +55,8 @@ export interface PlannedFailure {
   contentType?: string;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Send nothing until the app gives up on the request (its time-out). */
+  hang?: boolean;
   /** How many of the next calls fail; 1 unless given. */
   times?: number;
 }

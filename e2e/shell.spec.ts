@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { logInAsVerifiedPlayer } from './login';
 
 test('the shell fills a 360 x 800 phone in Poppins with the policy in force', async ({ page }) => {
   await page.goto('/');
@@ -32,4 +33,10 @@ test('an inline script is refused by the policy', async ({ page, pageErrors }) =
   // This violation is the point of the test; take it off the list the fixture checks.
   await expect.poll(() => pageErrors.some((e) => e.includes('script-src'))).toBe(true);
   pageErrors.splice(0, pageErrors.length);
+});
+
+test('a page that writes the session token to its console fails its test', async ({ page }) => {
+  test.fail();
+  await logInAsVerifiedPlayer(page);
+  await page.evaluate(() => console.debug(`token ${Object.values(localStorage).join(' ')}`));
 });

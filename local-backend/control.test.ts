@@ -19,6 +19,14 @@ describe('reset', () => {
     expect(state.deposits).toHaveLength(3);
     expect((await api.api('user_points', { user_id: 1 }, { token })).status).toBe(401);
   });
+
+  it('keeps the sessions when asked, so an app signed in stays signed in', async () => {
+    const { token } = await api.login();
+    await fail({ endpoint: 'games', status: 500 });
+    await api.call('/__control/reset', { keepSessions: true });
+    expect((await api.api('user_points', { user_id: 1 }, { token })).status).toBe(200);
+    expect((await api.api('games')).status).toBe(200);
+  });
 });
 
 describe('planned failures', () => {
@@ -61,6 +69,14 @@ describe('planned failures', () => {
     expect((await api.api('login', { username: 'x', password: 'y', mpin: '1234' })).status).toBe(200);
   });
 
+  it('holds a hung reply until the client gives up, then the endpoint answers again', async () => {
+    await fail({ endpoint: 'games', hang: true });
+    const started = Date.now();
+    await expect(api.api('games', undefined, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect((await api.api('games')).json.status).toBe(1);
+  });
+
   it('a failed call changes nothing of the state', async () => {
     const { token } = await api.login();
     await fail({ endpoint: 'add_funds', status: 500 });
@@ -79,6 +95,7 @@ describe('planned failures', () => {
     ['a status outside 200 to 599', { endpoint: 'games', status: 99 }],
     ['zero times', { endpoint: 'games', times: 0 }],
     ['a drop flag that is not a boolean', { endpoint: 'games', drop: 'yes' }],
+    ['a hang flag that is not a boolean', { endpoint: 'games', hang: 1 }],
   ])('refuses %s', async (_, plan) => {
     expect((await fail(plan)).status).toBe(422);
     expect((await api.api('games')).status).toBe(200);

@@ -22,6 +22,8 @@ export interface Failure {
   contentType: string;
   /** Close the connection without any reply. */
   drop: boolean;
+  /** Send nothing and keep the connection open until the client gives up (a client's time-out). */
+  hang: boolean;
   remaining: number;
 }
 
@@ -49,9 +51,11 @@ export class Backend {
     this.state = createSeed(clock.now());
   }
 
-  /** Back to the seed, laid out from the clock as it reads now. */
-  reset(): void {
+  /** Back to the seed, laid out from the clock as it reads now; `keepSessions` leaves the signed-in apps signed in. */
+  reset(keepSessions = false): void {
+    const sessions = this.state.sessions;
     this.state = createSeed(this.clock.now());
+    if (keepSessions) this.state.sessions = sessions;
     this.failures.clear();
     this.requests.length = 0;
   }
@@ -81,7 +85,7 @@ export function failureResponse(failure: Failure): Response {
 }
 
 function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [string, Failure] {
-  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'times']);
+  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'hang', 'times']);
   const endpoint = text(request, 'endpoint');
   if (!endpoints.has(endpoint)) throw new Refusal(422, `Unknown endpoint "${endpoint}"`);
   const status = optionalInteger(request, 'status') ?? 200;
@@ -96,6 +100,7 @@ function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [stri
       body: 'body' in request ? request.body : undefined,
       contentType: optionalText(request, 'contentType') ?? 'application/json',
       drop: request.drop === undefined ? false : boolean(request, 'drop'),
+      hang: request.hang === undefined ? false : boolean(request, 'hang'),
       remaining: times,
     },
   ];
@@ -168,8 +173,10 @@ export function controlRoutes(backend: Backend, endpoints: ReadonlySet<string>):
 
   control.post('/reset', async (c) => {
     // A reset brings the clock back to its own time too, unless it names the moment to seed at.
-    setClock(backend.clock, readClockSetting(onlyFields(await readJson(c.req.raw), ['at', 'running'])));
-    backend.reset();
+    const request = onlyFields(await readJson(c.req.raw), ['at', 'running', 'keepSessions']);
+    const keepSessions = request.keepSessions === undefined ? false : boolean(request, 'keepSessions');
+    setClock(backend.clock, readClockSetting({ at: request.at, running: request.running }));
+    backend.reset(keepSessions);
     return c.json(done);
   });
 

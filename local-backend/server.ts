@@ -4,7 +4,7 @@
  */
 import { serve, type HttpBindings } from '@hono/node-server';
 import { Hono, type Context as HonoContext } from 'hono';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { Clock } from './clock';
 import { Backend, controlRoutes, failureResponse } from './control';
 import type { Context, Endpoint } from './endpoint';
@@ -30,6 +30,19 @@ type Env = { Bindings: HttpBindings };
 
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/** A hung reply waits for the client to give up, but never longer than a minute. */
+const longestHangMs = 60_000;
+
+function heldUntilClosed(socket: Socket): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, longestHangMs);
+    socket.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 function bearerToken(header: string | undefined): string | undefined {
   return header ? /^Bearer (.+)$/i.exec(header)?.[1] : undefined;
@@ -57,7 +70,8 @@ async function dispatch(c: HonoContext<Env>, backend: Backend): Promise<Response
   }
 
   const failure = backend.testMode ? backend.takeFailure(name) : undefined;
-  if (failure?.drop) {
+  if (failure?.hang) await heldUntilClosed(c.env.incoming.socket);
+  if (failure?.drop || failure?.hang) {
     c.env.incoming.socket.destroy();
     return new Response(null);
   }

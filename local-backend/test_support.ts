@@ -22,6 +22,7 @@ export interface CallOptions {
   /** Sent verbatim instead of the JSON encoding of the body. */
   raw?: string;
   headers?: Record<string, string>;
+  signal?: AbortSignal;
 }
 
 export class Api {
@@ -36,6 +37,7 @@ export class Api {
       method,
       headers,
       body: method === 'POST' || options.raw !== undefined ? (options.raw ?? JSON.stringify(body)) : undefined,
+      signal: options.signal,
     });
     const text = await response.text();
     let json: unknown;

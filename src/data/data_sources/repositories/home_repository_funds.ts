@@ -28,6 +28,15 @@ export function getBankDetails(repo: HomeRepository): Promise<BankDetails> {
   return modelOrEmpty(async () => repo.postRequest({ user_id: await storedUserIdJson() }, true, 'get_bank_info'), BankDetails);
 }
 
+/**
+ * Whether a payout-details post was taken. A body that could not be read as JSON (a proxy's HTML
+ * page, a reply broken off) is no answer of the back end: it must not tell the player the details
+ * the withdrawals go to were saved.
+ */
+function detailsSaved(reply: ApiReply, acceptingFlag: 'status' | 'success'): boolean {
+  return typeof reply.data !== 'string' && takenByStatusOrFlags(reply, acceptingFlag);
+}
+
 /** 200 when the details were saved, else 500. */
 export async function addBankDetails(
   repo: HomeRepository,
@@ -45,7 +54,7 @@ export async function addBankDetails(
       ifsc_code: ifscCode,
     };
     const reply = await repo.postRequest(body, true, 'add_bank_info');
-    return takenByStatusOrFlags(reply, 'status') ? 200 : 500;
+    return detailsSaved(reply, 'status') ? 200 : 500;
   } catch {
     return 500;
   }
@@ -61,7 +70,7 @@ export async function addUpiNumber(repo: HomeRepository, key: UpiNumberKey, numb
   } finally {
     closeLoading();
   }
-  if (takenByStatusOrFlags(reply, 'success')) {
+  if (detailsSaved(reply, 'success')) {
     repo.ports.showSuccessDialog(NUMBER_UPDATED);
     return NUMBER_UPDATED;
   }

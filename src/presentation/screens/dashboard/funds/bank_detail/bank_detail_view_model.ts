@@ -6,6 +6,12 @@ import { TextController } from '@/platform/state';
 import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 
 export const NUMBER_SAVED = 'Details updated successfully';
+const NUMBER_CALL_FAILED = 'Something went wrong!';
+
+function numberSaved(result: string): boolean {
+  if (result === NUMBER_CALL_FAILED) BasicUtils.showErrorDialog(NUMBER_CALL_FAILED);
+  return result === NUMBER_SAVED;
+}
 
 /**
  * A bank field's rule. Spaces alone count as empty: they would be trimmed to nothing and overwrite
@@ -65,18 +71,19 @@ export class BankDetailViewModel {
     return result === 200;
   }
 
-  // The repository shows the loading and result dialogs of the number updates itself.
+  // The repository shows the loading and result dialogs of the number updates itself, except for a
+  // call that got no reply at all (no connection, the time-out): that one the player is told here.
 
   async updatePaytmNumber(): Promise<boolean> {
-    return (await this.repository.homeRepository.addPaytmNumber(this.paytmController.text.trim())) === NUMBER_SAVED;
+    return numberSaved(await this.repository.homeRepository.addPaytmNumber(this.paytmController.text.trim()));
   }
 
   async updatePhonePeNumber(): Promise<boolean> {
-    return (await this.repository.homeRepository.addPhonePeNumber(this.phonePeController.text.trim())) === NUMBER_SAVED;
+    return numberSaved(await this.repository.homeRepository.addPhonePeNumber(this.phonePeController.text.trim()));
   }
 
   async updateGpayNumber(): Promise<boolean> {
-    return (await this.repository.homeRepository.addGooglePayNumber(this.gpayController.text.trim())) === NUMBER_SAVED;
+    return numberSaved(await this.repository.homeRepository.addGooglePayNumber(this.gpayController.text.trim()));
   }
 
   dispose(): void {

@@ -37,6 +37,8 @@ export function withdrawTimeLine(open: string | null, close: string | null): str
 }
 
 /** A withdrawal order to one of the payout methods linked to the account. */
+const NOT_PLACED = 'Something went wrong!';
+
 export function WithdrawFund() {
   const repository = useRepository();
   const [withdrawFundViewModel] = useState(() => new WithdrawFundViewModel(repository));
@@ -55,10 +57,12 @@ export function WithdrawFund() {
       void BasicUtils.showInfoDialog(problem);
       return;
     }
-    const { outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
-    // An accepted or refused order has shown its own dialog; these two have not.
+    const { value, outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
+    // An accepted order, or one refused with a message, has shown its own dialog; these have not.
     if (outcome.kind === 'unknown') BasicUtils.showErrorDialog(UNCONFIRMED);
-    if (outcome.kind === 'refused' && outcome.message === null) BasicUtils.showErrorDialog('Something went wrong!');
+    if (outcome.kind === 'refused' && outcome.message === null) BasicUtils.showErrorDialog(NOT_PLACED);
+    // A 200 that neither accepts nor explains (its flag or message missing or of another type).
+    if (outcome.kind === 'answered' && value === NOT_PLACED) BasicUtils.showErrorDialog(NOT_PLACED);
     amountController.clear();
     setSelectedMethod('');
     void bankInfo.reload();

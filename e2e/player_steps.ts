@@ -1,0 +1,48 @@
+/** Steps a player takes on the way to the screens the specs drive, shared where several specs take them. */
+import type { Page } from '@playwright/test';
+import { backendState } from './backend';
+import { shownRoute } from './login';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Noon of today, as the back end's clock takes it: the King Jackpot cards show today's times. */
+export function todayAtNoon(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 12:00:00`;
+}
+
+export async function fromDrawer(page: Page, item: string): Promise<void> {
+  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: item }).click();
+}
+
+/** Home → MORNING STAR → the Single Ank grid with 50 on ank 3. */
+export async function singleAnkGridWithOneBid(page: Page): Promise<void> {
+  await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'PLAY' }).click();
+  await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
+  await shownRoute(page).getByLabel('Amount for 3').fill('50');
+}
+
+/** Home → Starline at noon → the 12:30 PM market's Single Pana with 123 for 100 added. */
+export async function starlineSinglePanaWithOneBid(page: Page): Promise<void> {
+  await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
+  await shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button').filter({ hasText: '12:30 PM' }).click();
+  await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
+  const entry = shownRoute(page);
+  await entry.getByRole('combobox', { name: 'Single Pana' }).fill('123');
+  await entry.getByRole('textbox', { name: 'Points' }).fill('100');
+  await entry.getByRole('button', { name: 'ADD' }).click();
+}
+
+/** Home → King Jackpot → the first open jackpot with jodi 36 for 100 added. */
+export async function jackpotWithOneBid(page: Page): Promise<void> {
+  const open = (await backendState()).jackpots.find((j) => j.status === true)!;
+  const [hour, minute] = open.time.split(':').map(Number) as [number, number];
+  const card = `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  await shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click();
+  await shownRoute(page).getByRole('article', { name: card }).getByRole('button', { name: 'PLAY NOW' }).click();
+  const screen = shownRoute(page);
+  await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
+  await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');
+  await screen.getByRole('button', { name: 'ADD' }).click();
+}

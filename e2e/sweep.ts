@@ -1,0 +1,211 @@
+/**
+ * The bad-reply sweep: every endpoint the app calls, crossed with the replies a broken proxy, a lost
+ * connection or a changed back end give. A row plans the reply, drives the screen that makes the
+ * call as a player would, and checks that the screen comes through it usable.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, failNext, requestsTo, resetBackend, type PlannedFailure } from './backend';
+import { shownRoute } from './login';
+import { backHome, type OneApp } from './one_app';
+
+export type ReplyKind = 'failed500' | 'empty500' | 'html' | 'wrongTypes' | 'truncated' | 'dropped' | 'unauthenticated' | 'timeout';
+
+/** Numbers as strings, objects where lists belong, null where an object is required. */
+const WRONG_TYPES = {
+  status: '1',
+  isError: 'false',
+  message: 404,
+  data: { 0: 'x' },
+  user: null,
+  token: 12,
+  balance: '5000',
+  points: '5000',
+  bids: {},
+  markets: {},
+  result: null,
+};
+
+export const REPLIES: Record<ReplyKind, PlannedFailure> = {
+  failed500: { status: 500, body: { message: 'The server could not finish the request' } },
+  empty500: { status: 500, rawBody: '' },
+  html: { rawBody: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', contentType: 'text/html' },
+  wrongTypes: { body: WRONG_TYPES },
+  truncated: { rawBody: '{' },
+  dropped: { drop: true },
+  unauthenticated: { status: 401, body: { message: 'Unauthenticated.' } },
+  timeout: { hang: true },
+};
+
+export const REPLY_KINDS = Object.keys(REPLIES) as ReplyKind[];
+
+/** The loading dialog or a spinner. */
+export const busy = (page: Page) => page.getByRole('img', { name: 'Loading' }).or(page.getByRole('progressbar'));
+
+/** A dialog or a toast with something to read, the loading dialog aside. */
+export const message = (page: Page): Locator =>
+  page.locator('[role="dialog"], [data-sonner-toast]:not([data-seen])').filter({ hasText: /\w/ });
+
+/** Toasts of an earlier step stay a few seconds; they are not what the next step said. */
+const markToastsSeen = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-sonner-toast]').forEach((toast) => toast.setAttribute('data-seen', '')));
+
+/** Signs in again when a row before ended the session, then starts from home. */
+export async function signedInAtHome(page: Page): Promise<void> {
+  await dismiss(page);
+  const route = await shownRoute(page).getAttribute('data-route');
+  if (route === '/auth') {
+    await page.getByLabel('Enter your mobile number').fill(DEMO_ACCOUNTS.verified.mobile);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  if (route === '/auth' || route === '/login') {
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
+    await page.getByLabel('Enter password').fill(DEMO_ACCOUNTS.verified.password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  }
+  await backHome(page);
+}
+
+/** A post a player makes from a screen: how to get there, what to tap, and what it must keep. */
+export interface PostRow {
+  endpoint: string;
+  /** The seed's moment, where the screen needs markets open at a known time. */
+  at?: () => string;
+  /** From home to the screen, with the entry filled in. */
+  open: (page: Page) => Promise<void>;
+  /** The taps that send the post. */
+  act: (page: Page) => Promise<void>;
+  /** What a successful post says. */
+  success: string;
+  /** The player's entry is still there. */
+  kept?: (page: Page) => Promise<void>;
+  /** 200 replies taken as done, as the call reads only the status (and a flag that is not false). */
+  doneOn200?: ReplyKind[];
+}
+
+/** Closes what is showing a message, if it is a dialog with an OK. */
+async function dismiss(page: Page): Promise<void> {
+  const ok = page.getByRole('dialog').getByRole('button', { name: /^(OK|Ok|Okay)$/ });
+  if ((await ok.count()) > 0) await ok.first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The browser logs a load that failed itself; a row expects that much for its endpoint. */
+export function tolerateFailedLoadsOf(app: OneApp, endpoint: string, kind: ReplyKind): void {
+  app.watch.tolerated = (text, url) =>
+    text.startsWith('Failed to load resource') &&
+    // A call already under way when the session ends is refused too.
+    (url.endsWith(`/api/${endpoint}`) || (kind === 'unauthenticated' && text.includes('status of 401')));
+}
+
+/** One test per reply kind for each post; the rows share the app. */
+export function sweepPosts(app: OneApp, rows: PostRow[]): void {
+  for (const row of rows) {
+    for (const kind of REPLY_KINDS) {
+      test(`${row.endpoint} answered with ${kind}`, async () => {
+        const { page } = app;
+        await signedInAtHome(page);
+        await resetBackend({ at: row.at?.(), keepSessions: true });
+        await row.open(page);
+        const screen = await shownRoute(page).getAttribute('data-route');
+        await failNext(row.endpoint, REPLIES[kind]);
+        tolerateFailedLoadsOf(app, row.endpoint, kind);
+        await markToastsSeen(page);
+        await row.act(page);
+
+        if (kind === 'unauthenticated') {
+          // The session is over: the player is asked to log in again, with nothing left hanging.
+          await expect(shownRoute(page)).toHaveAttribute('data-route', /^\/(login|auth)$/);
+          await expect(message(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();
+          await expect(busy(page)).toHaveCount(0);
+          return;
+        }
+        await expect(message(page).first()).toBeVisible({ timeout: 10_000 });
+        if (row.doneOn200?.includes(kind)) await expect(message(page).filter({ hasText: row.success })).toBeVisible();
+        else await expect(message(page).filter({ hasText: /success/i })).toHaveCount(0);
+        await expect(busy(page)).toHaveCount(0);
+        await dismiss(page);
+        await expect(shownRoute(page)).toHaveAttribute('data-route', screen!);
+        await row.kept?.(page);
+
+        // The next try goes through, and Back still leaves the screen.
+        await markToastsSeen(page);
+        await row.act(page);
+        await expect(page.getByText(row.success).first()).toBeVisible();
+        await dismiss(page);
+        await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+        await expect(shownRoute(page)).not.toHaveAttribute('data-route', screen!);
+      });
+    }
+  }
+}
+
+/** A call a screen makes as it opens, or at a tap on it (Search, a pull): what it shows once it works. */
+export interface LoadRow {
+  endpoint: string;
+  /** Tells rows of one endpoint apart. */
+  name?: string;
+  at?: () => string;
+  /** From home to where the call is made; nothing when `act` opens the screen itself. */
+  open?: (page: Page) => Promise<void>;
+  /** Makes the call. */
+  act: (page: Page) => Promise<void>;
+  /** "reopen": the call comes with the screen, so Back and open it again; "repeat": tap again. */
+  again: 'reopen' | 'repeat';
+  /** What the screen shows instead, where it has a fallback of its own. */
+  fallback?: (page: Page, kind: ReplyKind) => Promise<void>;
+  kept?: (page: Page) => Promise<void>;
+  /** The screen with its data, once the call goes through. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+/** The screen's Back; a first tap may only close a snackbar the failure showed, as the system back does. */
+async function goBack(page: Page): Promise<void> {
+  const from = (await shownRoute(page).getAttribute('data-route'))!;
+  await expect(async () => {
+    await shownRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(shownRoute(page)).not.toHaveAttribute('data-route', from, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
+  for (const row of rows) {
+    for (const kind of REPLY_KINDS) {
+      test(`${row.name ?? row.endpoint} answered with ${kind}`, async () => {
+        const { page } = app;
+        await signedInAtHome(page);
+        await resetBackend({ at: row.at?.(), keepSessions: true });
+        await row.open?.(page);
+        const before = await shownRoute(page).getAttribute('data-route');
+        await failNext(row.endpoint, REPLIES[kind]);
+        tolerateFailedLoadsOf(app, row.endpoint, kind);
+        await row.act(page);
+        await expect.poll(async () => (await requestsTo(row.endpoint)).length).toBeGreaterThan(0);
+        await expect(busy(page)).toHaveCount(0, { timeout: 10_000 });
+
+        // Only a refusal of the session's own token ends it; a call made without one is just refused.
+        const authorization = (await requestsTo(row.endpoint)).at(-1)?.authorization ?? '';
+        if (kind === 'unauthenticated' && /^Bearer (?!null$)/.test(authorization)) {
+          await expect(shownRoute(page)).toHaveAttribute('data-route', /^\/(login|auth)$/);
+          await expect(message(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();
+          return;
+        }
+        await row.fallback?.(page, kind);
+        await dismiss(page);
+        await row.kept?.(page);
+
+        if (row.again === 'reopen') {
+          await goBack(page);
+          await expect(shownRoute(page)).toHaveAttribute('data-route', before!);
+          await row.act(page);
+          await row.loaded(page);
+        } else {
+          await row.act(page);
+          await row.loaded(page);
+          if ((await shownRoute(page).getAttribute('data-route')) !== '/home') await goBack(page);
+        }
+      });
+    }
+  }
+}

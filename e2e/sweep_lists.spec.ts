@@ -1,0 +1,140 @@
+/** Bad replies to what the screens load, from home, the funds menu, My Bids and the side markets. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { shownRoute } from './login';
+import { oneApp } from './one_app';
+import { fromDrawer, todayAtNoon } from './player_steps';
+import { message, sweepLoads } from './sweep';
+
+const toFunds = (page: Page) => shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
+const bidCards = (page: Page) => shownRoute(page).getByRole('list', { name: 'Bids' }).getByRole('article');
+
+/** Pulls the market area down with the mouse, as a finger would on the phone. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await shownRoute(page).getByTestId('pull-to-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** A history that could not be had says so in a dialog. */
+const historyRefused = async (page: Page) => {
+  await expect(message(page).filter({ hasText: /history/i }).first()).toBeVisible();
+};
+
+const app = oneApp();
+
+sweepLoads(app, [
+  {
+    endpoint: 'games',
+    act: pullDown,
+    again: 'repeat',
+    loaded: (page) => expect(shownRoute(page).getByRole('article', { name: 'MORNING STAR' })).toBeVisible(),
+  },
+  {
+    endpoint: 'market_rates',
+    act: (page) => shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click(),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Game rates' }).getByRole('article')).toHaveCount(7),
+  },
+  {
+    endpoint: 'add_fund_history',
+    open: toFunds,
+    act: (page) => shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click(),
+    again: 'reopen',
+    fallback: historyRefused,
+    loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),
+  },
+  {
+    endpoint: 'withdraw_order_history',
+    open: toFunds,
+    act: (page) => shownRoute(page).getByRole('button', { name: 'WITHDRAW FUND HISTORY', exact: true }).click(),
+    again: 'reopen',
+    fallback: historyRefused,
+    loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),
+  },
+  {
+    endpoint: 'get_bank_info',
+    act: (page) => fromDrawer(page, 'Bank Details'),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('button', { name: 'Google Pay No :- 9876543210' })).toBeVisible(),
+  },
+  {
+    endpoint: 'bid_history',
+    name: 'bid_history on opening My Bids',
+    act: (page) => fromDrawer(page, 'My Bids'),
+    again: 'reopen',
+    loaded: (page) => expect(bidCards(page)).toHaveCount(10),
+  },
+  {
+    endpoint: 'bid_history',
+    name: 'bid_history on a Search',
+    open: async (page) => {
+      await fromDrawer(page, 'My Bids');
+      await expect(bidCards(page)).toHaveCount(10);
+      await shownRoute(page).getByRole('combobox', { name: 'Market' }).selectOption('CITY DAY');
+      await shownRoute(page).getByRole('combobox', { name: 'Game type' }).selectOption('Single Ank');
+    },
+    act: (page) => shownRoute(page).getByRole('button', { name: 'Search' }).click(),
+    again: 'repeat',
+    kept: async (page) => {
+      await expect(shownRoute(page).getByRole('combobox', { name: 'Market' })).toHaveValue(/\S/);
+      await expect(shownRoute(page).getByRole('combobox', { name: 'Market' }).locator('option:checked')).toHaveText('CITY DAY');
+      await expect(shownRoute(page).getByRole('combobox', { name: 'Game type' }).locator('option:checked')).toHaveText('Single Ank');
+    },
+    loaded: (page) => expect(bidCards(page)).toHaveCount(1),
+  },
+  ...(
+    [
+      ['marketsNames', 'Market', 'CITY DAY'],
+      ['gameTypes', 'Game type', 'Single Ank'],
+    ] as const
+  ).map(([endpoint, filter, option]) => ({
+    endpoint,
+    act: (page: Page) => fromDrawer(page, 'My Bids'),
+    again: 'reopen' as const,
+    // The bids still show without the filter's choices.
+    fallback: (page: Page) => expect(bidCards(page)).toHaveCount(10),
+    loaded: (page: Page) => expect(shownRoute(page).getByRole('combobox', { name: filter }).getByRole('option', { name: option })).toHaveCount(1),
+  })),
+  {
+    endpoint: 'game_chart',
+    open: (page) => fromDrawer(page, 'Charts'),
+    act: (page) => shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click(),
+    again: 'repeat',
+    fallback: (page) => expect(page.getByRole('dialog').filter({ hasText: 'Unable to get chart for the game' })).toBeVisible(),
+    loaded: (page) => expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view'),
+  },
+  {
+    endpoint: 'starline-history',
+    at: () => '2025-01-15 12:00:00',
+    open: (page) => shownRoute(page).getByRole('button', { name: 'STARLINE' }).click(),
+    act: (page) => shownRoute(page).getByRole('button', { name: 'History' }).click(),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Starline bets' }).getByRole('article')).toHaveCount(20),
+  },
+  {
+    endpoint: 'king-jackpot/bids-history',
+    at: todayAtNoon,
+    open: (page) => shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click(),
+    act: (page) => shownRoute(page).getByRole('button', { name: 'History' }).click(),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Bids' }).getByRole('listitem').first()).toBeVisible(),
+  },
+  {
+    endpoint: 'star_markets',
+    at: () => '2025-01-15 12:00:00',
+    act: (page) => shownRoute(page).getByRole('button', { name: 'STARLINE' }).click(),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button')).toHaveCount(6),
+  },
+  {
+    endpoint: 'king-jackpots',
+    at: todayAtNoon,
+    act: (page) => shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click(),
+    again: 'reopen',
+    loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Jackpots' }).getByRole('article')).toHaveCount(5),
+  },
+]);
