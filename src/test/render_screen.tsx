@@ -11,9 +11,28 @@ import { User } from '@/data/data_sources/models/login_response';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { MyApp } from '@/my_app';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { nav, Navigator, type PlainRouteName, type RouteName } from '@/platform/navigation';
+import { nav, Navigator, type NavigatorPage, type PlainRouteName, type RouteName } from '@/platform/navigation';
 import { AppProviders, readAppConfigProvider, readUserProvider } from '@/providers';
 import type { RecordingServer } from './recording_server';
+
+/**
+ * The app shell over the real repositories of a recording back end, with `pages` as its routes; under
+ * StrictMode unless asked otherwise, as the app runs.
+ */
+export function mountApp(
+  server: RecordingServer,
+  pages: readonly NavigatorPage[],
+  { strict = true, unknownRoute }: { strict?: boolean; unknownRoute?: ComponentType } = {},
+) {
+  const app = (
+    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
+      <MyApp>
+        <Navigator pages={pages} unknownRoute={unknownRoute} />
+      </MyApp>
+    </AppProviders>
+  );
+  return render(strict ? <StrictMode>{app}</StrictMode> : app);
+}
 
 export const aSignedInUser = (fields: Partial<ConstructorParameters<typeof User>[0]> = {}) =>
   new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1, ...fields });
@@ -34,15 +53,7 @@ export function renderScreens(
   // finds the player and configuration held when it opens, as it does in the app.
   nav.reset('/');
   nav.registry.put(new AnalyticsService(fakePlatform().analytics));
-  const result = render(
-    <StrictMode>
-      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-        <MyApp>
-          <Navigator pages={pages} />
-        </MyApp>
-      </AppProviders>
-    </StrictMode>,
-  );
+  const result = mountApp(server, pages);
   act(() => {
     readUserProvider().setUser(user);
     readAppConfigProvider().setAppConfig(appConfig);

@@ -3,18 +3,16 @@
  * navigation stack, the providers with a Repository aimed at a recording server, a signed-in player
  * with a known balance, and the fake platform (its UPI payment included).
  */
-import { StrictMode } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { mountApp } from '@/test/render_screen';
+import { act, screen, within } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
 import { User } from '@/data/data_sources/models/login_response';
 import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { UserPoints } from '@/data/data_sources/models/user_points';
-import { createRepository } from '@/data/data_sources/repositories/repository';
-import { MyApp } from '@/my_app';
-import { nav, Navigator, type NavigatorPage, type PlainRouteName } from '@/platform/navigation';
-import { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readUserPointsProvider, readUserProvider } from '@/providers';
+import { nav, type NavigatorPage, type PlainRouteName } from '@/platform/navigation';
+import { readAppConfigProvider, readPaymentDetailsProvider, readUserPointsProvider, readUserProvider } from '@/providers';
 import type { RecordingServer } from '@/test/recording_server';
 import { withRecordingServer } from '@/test/recording_server';
 import { AddFund } from './add_fund/add_fund';
@@ -73,15 +71,7 @@ export function renderFunds(
 ): void {
   const [first, ...rest] = [...below, route];
   nav.reset(first);
-  render(
-    <StrictMode>
-      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-        <MyApp>
-          <Navigator pages={PAGES} unknownRoute={OtherRoute} />
-        </MyApp>
-      </AppProviders>
-    </StrictMode>,
-  );
+  mountApp(server, PAGES, { unknownRoute: OtherRoute });
   act(() => {
     readUserProvider().setUser(new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1 }));
     readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 5000 }));

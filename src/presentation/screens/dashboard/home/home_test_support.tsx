@@ -2,18 +2,16 @@
  * What the home screen tests share: a recording back end with a day's standing replies, builders of
  * its JSON, and the screen mounted in the app shell over the real repositories and the fake platform.
  */
-import { StrictMode } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { mountApp } from '@/test/render_screen';
+import { act, screen, within } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { AnalyticsService } from '@/analytics_service';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
 import { User } from '@/data/data_sources/models/login_response';
-import { createRepository } from '@/data/data_sources/repositories/repository';
-import { MyApp } from '@/my_app';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { nav, Navigator } from '@/platform/navigation';
-import { AppProviders, readAppConfigProvider, readUserProvider } from '@/providers';
+import { nav} from '@/platform/navigation';
+import { readAppConfigProvider, readUserProvider } from '@/providers';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { Home } from './home';
 
@@ -76,15 +74,7 @@ export function withHomeServer(): { readonly server: RecordingServer } {
 export function renderHome(server: RecordingServer, { user = new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1 }) } = {}) {
   nav.reset('/home');
   nav.registry.put(new AnalyticsService(fakePlatform().analytics));
-  const result = render(
-    <StrictMode>
-      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-        <MyApp>
-          <Navigator pages={[{ name: '/home', screen: Home }]} />
-        </MyApp>
-      </AppProviders>
-    </StrictMode>,
-  );
+  const result = mountApp(server, [{ name: '/home', screen: Home }]);
   act(() => {
     readAppConfigProvider().setAppConfig(appConfig);
     readUserProvider().setUser(user);

@@ -2,13 +2,11 @@
  * Screen tests of the King Jackpot screens: the three screens on the real navigation stack over a
  * placeholder home, a Repository aimed at a recording server, and player 42's stored session.
  */
-import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createRepository } from '@/data/data_sources/repositories/repository';
-import { MyApp } from '@/my_app';
-import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
-import { AppProviders } from '@/providers/app_providers';
-import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
+import { mountApp } from '@/test/render_screen';
+import { screen } from '@testing-library/react';
+import { beforeEach } from 'vitest';
+import { nav, type NavigatorPage } from '@/platform/navigation';
+import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { balanceReply, storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import { JackpotBidHistory } from './history/jackpot_bid_history';
 import type { KingJackpot } from './king_jackpot';
@@ -58,30 +56,19 @@ export const history = (...bids: Record<string, unknown>[]) => ({ body: { succes
  * that succeeds and leaves a balance of 940.
  */
 export function withJackpotServer(): () => RecordingServer {
-  let server: RecordingServer | undefined;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server?.close());
+  const server = withRecordingServer();
   beforeEach(async () => {
-    server!.requests.length = 0;
-    server!.reply('king-jackpots', markets(aJackpotJson()));
-    server!.reply('king-jackpot/bids', { body: { message: 'Bids placed successfully', success: true } });
-    server!.reply('king-jackpot/bids-history', history());
-    server!.reply('user_points', balanceReply(940));
+    server.reply('king-jackpots', markets(aJackpotJson()));
+    server.reply('king-jackpot/bids', { body: { message: 'Bids placed successfully', success: true } });
+    server.reply('king-jackpot/bids-history', history());
+    server.reply('user_points', balanceReply(940));
     await storeSession();
   });
-  return () => server!;
+  return () => server;
 }
 
 function mount(server: RecordingServer): void {
-  render(
-    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-      <MyApp>
-        <Navigator pages={PAGES} />
-      </MyApp>
-    </AppProviders>,
-  );
+  mountApp(server, PAGES, { strict: false });
 }
 
 /** Opens the market list or the history over the home screen. */

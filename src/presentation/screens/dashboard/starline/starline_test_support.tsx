@@ -2,11 +2,8 @@
  * What the Starline tests share: the JSON of history pages and bets, and the Starline screens mounted
  * in the app shell over the real repositories and a recording server.
  */
-import { render } from '@testing-library/react';
-import { createRepository } from '@/data/data_sources/repositories/repository';
-import { MyApp } from '@/my_app';
-import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
-import { AppProviders } from '@/providers/app_providers';
+import { mountApp } from '@/test/render_screen';
+import { nav, type NavigatorPage } from '@/platform/navigation';
 import type { RecordingServer } from '@/test/recording_server';
 import { Starline } from './starline';
 import { StarlineBidMenu } from './starline_bid_menu';
@@ -76,11 +73,5 @@ const PAGES: NavigatorPage[] = [
 export function renderStarline(server: RecordingServer, open: () => void): void {
   nav.reset('/home');
   open();
-  render(
-    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-      <MyApp>
-        <Navigator pages={PAGES} />
-      </MyApp>
-    </AppProviders>,
-  );
+  mountApp(server, PAGES, { strict: false });
 }

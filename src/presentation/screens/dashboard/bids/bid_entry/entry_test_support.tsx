@@ -2,14 +2,12 @@
  * Screen tests of the bid screens: the app shell with the bid menu and the entry screens on the real
  * navigation stack, a Repository aimed at a recording server, and a stored session of player 42.
  */
+import { mountApp } from '@/test/render_screen';
 import { storeSession as storeStoredSession } from '@/test/stored_session';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { UserEvent } from '@testing-library/user-event';
-import { createRepository } from '@/data/data_sources/repositories/repository';
-import { MyApp } from '@/my_app';
-import { nav, Navigator, type NavigatorPage } from '@/platform/navigation';
-import { AppProviders } from '@/providers/app_providers';
+import { nav, type NavigatorPage } from '@/platform/navigation';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
 import type { Game } from '@/presentation/screens/dashboard/home/home_model';
 import type { MarketRoute } from '@/presentation/router/app_routes';
@@ -35,13 +33,7 @@ export async function storeSession({ balance = '1000' }: { balance?: string | nu
 export function renderBidScreen(server: RecordingServer, route: MarketRoute, game: Game, extraPages: NavigatorPage[] = []): void {
   nav.reset('/home');
   nav.open(route, game);
-  render(
-    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-      <MyApp>
-        <Navigator pages={[...PAGES, ...extraPages]} />
-      </MyApp>
-    </AppProviders>,
-  );
+  mountApp(server, [...PAGES, ...extraPages], { strict: false });
 }
 
 export const PLACED = { body: { error_msg: 'Bids placed successfully', response: 1, success: true } };
