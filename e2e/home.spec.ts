@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { requestsTo, resetBackend } from './backend';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { pullDown } from './player_steps';
 
 
 test.beforeEach(async () => {
@@ -41,17 +42,6 @@ async function logInAsVerifiedPlayer(page: Page): Promise<void> {
   await fillLoginAsVerifiedPlayer(page);
   await watchForMarkets(page);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
-/** Pulls the market area down with the mouse, as a finger would on the phone. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await shownRoute(page).getByTestId('pull-to-refresh').boundingBox();
-  if (box === null) throw new Error('The market area is not on screen.');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('the verified player logs in, sees the markets and the balance, pulls to refresh and logs out', async ({ page }) => {

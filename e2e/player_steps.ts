@@ -11,6 +11,17 @@ export function todayAtNoon(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 12:00:00`;
 }
 
+/** Pulls the screen's refreshable area down with the mouse, as a finger would on the phone. */
+export async function pullDown(page: Page): Promise<void> {
+  const box = await shownRoute(page).getByTestId('pull-to-refresh').boundingBox();
+  if (box === null) throw new Error('The refreshable area is not on screen.');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
 export async function fromDrawer(page: Page, item: string): Promise<void> {
   await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('presentation').getByRole('button', { name: item }).click();

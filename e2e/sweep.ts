@@ -3,11 +3,12 @@
  * connection or a changed back end give. A row plans the reply, drives the screen that makes the
  * call as a player would, and checks that the screen comes through it usable.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_ACCOUNTS, failNext, requestsTo, resetBackend, type PlannedFailure } from './backend';
 import { shownRoute } from './login';
 import { backHome, type OneApp } from './one_app';
+import { fromDrawer } from './player_steps';
 
 export type ReplyKind = 'failed500' | 'empty500' | 'html' | 'wrongTypes' | 'truncated' | 'dropped' | 'unauthenticated' | 'timeout';
 
@@ -24,6 +25,8 @@ const WRONG_TYPES = {
   bids: {},
   markets: {},
   result: null,
+  phone_number: 9876543210,
+  min_amount: '100',
 };
 
 export const REPLIES: Record<ReplyKind, PlannedFailure> = {
@@ -65,6 +68,15 @@ export async function signedInAtHome(page: Page): Promise<void> {
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
   }
   await backHome(page);
+}
+
+/** Starts from the welcome screen with nothing stored: a signed-in player logs out from the drawer. */
+export async function signedOutAtWelcome(page: Page): Promise<void> {
+  await dismiss(page);
+  if ((await shownRoute(page).getAttribute('data-route')) === '/home') await fromDrawer(page, 'Logout');
+  // Signed out already: the app starts again, as the player would start it.
+  else await page.goto('/');
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
 }
 
 /** A post a player makes from a screen: how to get there, what to tap, and what it must keep. */
@@ -147,12 +159,19 @@ export interface LoadRow {
   /** Tells rows of one endpoint apart. */
   name?: string;
   at?: () => string;
-  /** From home to where the call is made; nothing when `act` opens the screen itself. */
+  /** Where the row starts: signed in at home (the default), or signed out at the welcome screen. */
+  from?: 'home' | 'welcome';
+  /** How many calls running get the bad reply, where the screen makes the same call more than once. */
+  times?: number;
+  /** From the start to where the call is made; nothing when `act` opens the screen itself. */
   open?: (page: Page) => Promise<void>;
   /** Makes the call. */
   act: (page: Page) => Promise<void>;
-  /** "reopen": the call comes with the screen, so Back and open it again; "repeat": tap again. */
-  again: 'reopen' | 'repeat';
+  /**
+   * "reopen": the call comes with the screen, so Back and open it again; "repeat": tap again; or
+   * the player's own way on, where the screen offers one (Retry, signing in again).
+   */
+  again: 'reopen' | 'repeat' | ((page: Page) => Promise<void>);
   /** What the screen shows instead, where it has a fallback of its own. */
   fallback?: (page: Page, kind: ReplyKind) => Promise<void>;
   kept?: (page: Page) => Promise<void>;
@@ -169,19 +188,39 @@ async function goBack(page: Page): Promise<void> {
   }).toPass({ timeout: 10_000 });
 }
 
+/** Counts the calls of an endpoint that have ended in the page, with a reply or without. */
+function watchCalls(page: Page, endpoint: string): { ended: () => number; stop: () => void } {
+  let ended = 0;
+  const onEnd = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/api/${endpoint}`)) ended += 1;
+  };
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    ended: () => ended,
+    stop: () => {
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    },
+  };
+}
+
 export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
   for (const row of rows) {
     for (const kind of REPLY_KINDS) {
       test(`${row.name ?? row.endpoint} answered with ${kind}`, async () => {
         const { page } = app;
-        await signedInAtHome(page);
+        await (row.from === 'welcome' ? signedOutAtWelcome(page) : signedInAtHome(page));
         await resetBackend({ at: row.at?.(), keepSessions: true });
         await row.open?.(page);
         const before = await shownRoute(page).getAttribute('data-route');
-        await failNext(row.endpoint, REPLIES[kind]);
+        await failNext(row.endpoint, { ...REPLIES[kind], times: row.times });
         tolerateFailedLoadsOf(app, row.endpoint, kind);
+        const calls = watchCalls(page, row.endpoint);
         await row.act(page);
-        await expect.poll(async () => (await requestsTo(row.endpoint)).length).toBeGreaterThan(0);
+        // The bad replies have reached the app (a held one, its time-out) before the screen is judged.
+        await expect.poll(calls.ended, { timeout: 10_000, intervals: [100] }).toBeGreaterThanOrEqual(row.times ?? 1);
+        calls.stop();
         await expect(busy(page)).toHaveCount(0, { timeout: 10_000 });
 
         // Only a refusal of the session's own token ends it; a call made without one is just refused.
@@ -195,7 +234,10 @@ export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
         await dismiss(page);
         await row.kept?.(page);
 
-        if (row.again === 'reopen') {
+        if (typeof row.again === 'function') {
+          await row.again(page);
+          await row.loaded(page);
+        } else if (row.again === 'reopen') {
           await goBack(page);
           await expect(shownRoute(page)).toHaveAttribute('data-route', before!);
           await row.act(page);

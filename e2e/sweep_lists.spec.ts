@@ -3,25 +3,19 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
-import { fromDrawer, todayAtNoon } from './player_steps';
+import { fromDrawer, pullDown, todayAtNoon } from './player_steps';
 import { message, sweepLoads } from './sweep';
 
 const toFunds = (page: Page) => shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
 const bidCards = (page: Page) => shownRoute(page).getByRole('list', { name: 'Bids' }).getByRole('article');
 
-/** Pulls the market area down with the mouse, as a finger would on the phone. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await shownRoute(page).getByTestId('pull-to-refresh').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 300, { steps: 12 });
-  await page.mouse.up();
-}
+/** A screen's own text in place of what it could not load. */
+const shows = (text: string) => (page: Page) => expect(shownRoute(page).getByText(text, { exact: true })).toBeVisible();
 
-/** A history that could not be had says so in a dialog. */
-const historyRefused = async (page: Page) => {
-  await expect(message(page).filter({ hasText: /history/i }).first()).toBeVisible();
+/** A history that could not be had says so in a dialog, and the screen says it has none. */
+const historyRefused = (screenText: string) => async (page: Page) => {
+  await expect(message(page).filter({ hasText: 'Unable to get History' })).toBeVisible();
+  await shows(screenText)(page);
 };
 
 const app = oneApp();
@@ -31,12 +25,17 @@ sweepLoads(app, [
     endpoint: 'games',
     act: pullDown,
     again: 'repeat',
+    fallback: shows('No games available'),
     loaded: (page) => expect(shownRoute(page).getByRole('article', { name: 'MORNING STAR' })).toBeVisible(),
   },
   {
     endpoint: 'market_rates',
     act: (page) => shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click(),
     again: 'reopen',
+    fallback: async (page) => {
+      await expect(message(page).filter({ hasText: 'Something went wrong' })).toBeVisible();
+      await shows('Cannot get game rates! Try later')(page);
+    },
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Game rates' }).getByRole('article')).toHaveCount(7),
   },
   {
@@ -44,7 +43,7 @@ sweepLoads(app, [
     open: toFunds,
     act: (page) => shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click(),
     again: 'reopen',
-    fallback: historyRefused,
+    fallback: historyRefused('Cannot get history! Try later'),
     loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),
   },
   {
@@ -52,13 +51,18 @@ sweepLoads(app, [
     open: toFunds,
     act: (page) => shownRoute(page).getByRole('button', { name: 'WITHDRAW FUND HISTORY', exact: true }).click(),
     again: 'reopen',
-    fallback: historyRefused,
+    fallback: historyRefused('No withdrawal history available.'),
     loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),
   },
   {
     endpoint: 'get_bank_info',
     act: (page) => fromDrawer(page, 'Bank Details'),
     again: 'reopen',
+    // Nothing to show, and nothing said: the rows stand empty.
+    fallback: async (page) => {
+      await expect(shownRoute(page).getByRole('button', { name: 'Google Pay No :-', exact: true })).toBeVisible();
+      await expect(message(page)).toHaveCount(0);
+    },
     loaded: (page) => expect(shownRoute(page).getByRole('button', { name: 'Google Pay No :- 9876543210' })).toBeVisible(),
   },
   {
@@ -113,6 +117,7 @@ sweepLoads(app, [
     open: (page) => shownRoute(page).getByRole('button', { name: 'STARLINE' }).click(),
     act: (page) => shownRoute(page).getByRole('button', { name: 'History' }).click(),
     again: 'reopen',
+    fallback: shows('No bet history found.'),
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Starline bets' }).getByRole('article')).toHaveCount(20),
   },
   {
@@ -121,6 +126,7 @@ sweepLoads(app, [
     open: (page) => shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click(),
     act: (page) => shownRoute(page).getByRole('button', { name: 'History' }).click(),
     again: 'reopen',
+    fallback: shows('No data available.'),
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Bids' }).getByRole('listitem').first()).toBeVisible(),
   },
   {
@@ -128,6 +134,7 @@ sweepLoads(app, [
     at: () => '2025-01-15 12:00:00',
     act: (page) => shownRoute(page).getByRole('button', { name: 'STARLINE' }).click(),
     again: 'reopen',
+    fallback: shows('No games available'),
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button')).toHaveCount(6),
   },
   {
@@ -135,6 +142,11 @@ sweepLoads(app, [
     at: todayAtNoon,
     act: (page) => shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click(),
     again: 'reopen',
+    // The market area stays empty, without a message.
+    fallback: async (page) => {
+      await expect(shownRoute(page).getByRole('article')).toHaveCount(0);
+      await expect(message(page)).toHaveCount(0);
+    },
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Jackpots' }).getByRole('article')).toHaveCount(5),
   },
 ]);

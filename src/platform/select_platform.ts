@@ -15,7 +15,15 @@ import {
 } from './services/firebase_services';
 import { CapacitorUpiPayment } from './services/capacitor_upi_payment';
 import { NoUpiApp, type UpiPayment } from './upi_payment';
-import { DefaultRemoteConfig, DemoRemoteConfig, NoAnalytics, NoCrashReporting, NoMessaging } from './services/without_firebase';
+import {
+  DefaultRemoteConfig,
+  DemoMessaging,
+  DemoRemoteConfig,
+  demoPushToken,
+  NoAnalytics,
+  NoCrashReporting,
+  NoMessaging,
+} from './services/without_firebase';
 
 /** The five options of the app's Firebase project. */
 export interface FirebaseProjectOptions {
@@ -81,9 +89,10 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
     }
   }
   if (!withFirebase) {
+    const pushToken = demoPushToken();
     return {
       ...capacitor,
-      messaging: new NoMessaging(),
+      messaging: pushToken === null ? new NoMessaging() : new DemoMessaging(pushToken),
       analytics: new NoAnalytics(),
       crashReporting: new NoCrashReporting(),
       // Only the demo build (against the local back end) shows the demo notice.

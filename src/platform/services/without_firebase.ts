@@ -17,6 +17,29 @@ export class NoMessaging implements Messaging {
   }
 }
 
+/**
+ * The browser tests' build has no Firebase project either, yet its home screen must send a push
+ * token as a phone's does: this hands out the fixed token that build names, and receives nothing.
+ */
+export class DemoMessaging extends NoMessaging {
+  constructor(readonly token: string) {
+    super();
+  }
+
+  override async getToken(): Promise<string> {
+    return this.token;
+  }
+}
+
+/** The demo push token: only a demo build that names one has it, so no real build can send it. */
+export function demoPushToken(
+  demo: unknown = import.meta.env.VITE_DEMO,
+  token: unknown = import.meta.env.VITE_DEMO_PUSH_TOKEN,
+): string | null {
+  if (demo !== '1') return null;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 export class NoAnalytics implements Analytics {
   async logEvent(): Promise<void> {}
   async logScreenView(): Promise<void> {}
