@@ -7,7 +7,7 @@ import { expect } from './fixtures';
 import { DEMO_ACCOUNTS } from './backend';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
-import { message, sweepLoads } from './sweep';
+import { message, sweepLoads, type LoadRow } from './sweep';
 
 const { verified } = DEMO_ACCOUNTS;
 /** A number the seed does not know, so that the mobile check leads to registration. */
@@ -35,13 +35,38 @@ function typed(fields: Record<string, string>) {
 
 const saying = (text: string) => (page: Page) => expect(message(page).filter({ hasText: text })).toBeVisible();
 
-const atHome = (page: Page) => expect(shownRoute(page).getByRole('article', { name: 'MORNING STAR' })).toBeVisible();
+/** The form the mobile check leads to, sent with its button: the refusal says so, and the next try gets home. */
+function formRow(
+  endpoint: string,
+  mobile: string,
+  screen: '/login' | '/register',
+  form: ReturnType<typeof typed>,
+  button: string,
+  refusal: string,
+): LoadRow {
+  return {
+    endpoint,
+    from: 'welcome',
+    open: async (page) => {
+      await checkMobile(page, mobile, screen);
+      await form.fill(page);
+    },
+    act: tap(button),
+    fallback: saying(refusal),
+    kept: form.kept,
+    again: tap(button),
+    loaded: (page) => expect(shownRoute(page).getByRole('article', { name: 'MORNING STAR' })).toBeVisible(),
+  };
+}
 
 const welcomeForm = typed({ 'Enter your mobile number': verified.mobile });
 const loginForm = typed({ 'Enter mobile number': verified.mobile, 'Enter password': verified.password });
 const registerForm = typed({ 'Enter name': newcomer.name, 'Enter mobile number': newcomer.mobile, 'Create a password': newcomer.password });
 
-const app = oneApp((page) => page.goto('/').then(() => undefined));
+// A fresh install: the app starts at the welcome screen.
+const app = oneApp(async (page) => {
+  await page.goto('/');
+});
 
 sweepLoads(app, [
   {
@@ -58,30 +83,13 @@ sweepLoads(app, [
       await expect(shownRoute(page).getByLabel('Enter mobile number')).toHaveValue(verified.mobile);
     },
   },
-  {
-    endpoint: 'login',
-    from: 'welcome',
-    open: async (page) => {
-      await checkMobile(page, verified.mobile, '/login');
-      await loginForm.fill(page);
-    },
-    act: tap('LOGIN'),
-    fallback: saying('Could not log in. The service could not be reached, please try again.'),
-    kept: loginForm.kept,
-    again: tap('LOGIN'),
-    loaded: atHome,
-  },
-  {
-    endpoint: 'register',
-    from: 'welcome',
-    open: async (page) => {
-      await checkMobile(page, newcomer.mobile, '/register');
-      await registerForm.fill(page);
-    },
-    act: tap('REGISTER'),
-    fallback: saying('Could not create the account. The service could not be reached, please try again.'),
-    kept: registerForm.kept,
-    again: tap('REGISTER'),
-    loaded: atHome,
-  },
+  formRow('login', verified.mobile, '/login', loginForm, 'LOGIN', 'Could not log in. The service could not be reached, please try again.'),
+  formRow(
+    'register',
+    newcomer.mobile,
+    '/register',
+    registerForm,
+    'REGISTER',
+    'Could not create the account. The service could not be reached, please try again.',
+  ),
 ]);
