@@ -1,5 +1,5 @@
 /** Bad replies to what the screens load, from home, the funds menu, My Bids and the side markets. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
@@ -17,6 +17,13 @@ const historyRefused = (screenText: string) => async (page: Page) => {
   await expect(message(page).filter({ hasText: 'Unable to get History' })).toBeVisible();
   await shows(screenText)(page);
 };
+
+/** A list that could not be had leaves its area empty, without a message. */
+const leftEmpty = (items: (page: Page) => Locator) => async (page: Page) => {
+  await expect(items(page)).toHaveCount(0);
+  await expect(message(page)).toHaveCount(0);
+};
+const noBidsShown = leftEmpty(bidCards);
 
 const app = oneApp();
 
@@ -70,6 +77,7 @@ sweepLoads(app, [
     name: 'bid_history on opening My Bids',
     act: (page) => fromDrawer(page, 'My Bids'),
     again: 'reopen',
+    fallback: noBidsShown,
     loaded: (page) => expect(bidCards(page)).toHaveCount(10),
   },
   {
@@ -83,6 +91,8 @@ sweepLoads(app, [
     },
     act: (page) => shownRoute(page).getByRole('button', { name: 'Search' }).click(),
     again: 'repeat',
+    // The unfiltered cards go too: they are not what was searched for.
+    fallback: noBidsShown,
     kept: async (page) => {
       await expect(shownRoute(page).getByRole('combobox', { name: 'Market' })).toHaveValue(/\S/);
       await expect(shownRoute(page).getByRole('combobox', { name: 'Market' }).locator('option:checked')).toHaveText('CITY DAY');
@@ -142,11 +152,7 @@ sweepLoads(app, [
     at: todayAtNoon,
     act: (page) => shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click(),
     again: 'reopen',
-    // The market area stays empty, without a message.
-    fallback: async (page) => {
-      await expect(shownRoute(page).getByRole('article')).toHaveCount(0);
-      await expect(message(page)).toHaveCount(0);
-    },
+    fallback: leftEmpty((page) => shownRoute(page).getByRole('article')),
     loaded: (page) => expect(shownRoute(page).getByRole('list', { name: 'Jackpots' }).getByRole('article')).toHaveCount(5),
   },
 ]);
