@@ -1,22 +1,10 @@
 import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TextController } from '@/platform/state';
+import { renderCensus } from '@/test/render_census';
 import { AmountGrid } from './amount_grid';
-
-/** Every render of a box binds its controller once; this counts those bindings. */
-const boxRenders = vi.hoisted(() => [] as unknown[]);
-vi.mock('@/platform/state', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/platform/state')>();
-  return {
-    ...actual,
-    useTextField: (controller: InstanceType<typeof actual.TextController>) => {
-      boxRenders.push(controller);
-      return actual.useTextField(controller);
-    },
-  };
-});
 
 const TABLE = [
   ['100', '119', '155'],
@@ -24,6 +12,7 @@ const TABLE = [
 ];
 
 let controllers: TextController[];
+let unmount: () => void;
 
 /** A screen around the grid that redraws for a reason of its own, as a session change does. */
 function Screen() {
@@ -40,8 +29,7 @@ function Screen() {
 
 beforeEach(() => {
   controllers = TABLE.flat().map(() => new TextController());
-  render(<Screen />);
-  boxRenders.length = 0;
+  ({ unmount } = render(<Screen />));
 });
 
 const box = (number: string) => screen.getByRole('textbox', { name: `Amount for ${number}` });
@@ -57,17 +45,23 @@ describe('AmountGrid', () => {
     expect(controllers.map((c) => c.text)).toEqual(['', '', '', '40', '']);
   });
 
-  it('redraws only the box being typed in', async () => {
+  it('draws nothing again while a box is typed in, and keeps each keystroke in its controller', async () => {
     const user = userEvent.setup();
-    await user.type(box('119'), '25');
-    expect(new Set(boxRenders)).toEqual(new Set([controllers[1]]));
+    await user.click(box('119'));
+    for (const [key, text] of [['2', '2'], ['5', '25'], ['{Backspace}', '2']] as const) {
+      const census = renderCensus(box('119'));
+      await user.keyboard(key);
+      expect(census.rendered()).toEqual([]);
+      expect(controllers[1]!.text).toBe(text);
+    }
   });
 
   it('draws no box again when the screen around it redraws', async () => {
     const user = userEvent.setup();
+    const census = renderCensus(box('100'));
     await user.click(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
-    expect(boxRenders).toEqual([]);
+    expect(census.rendered()).toEqual(['Screen']);
   });
 
   it('moves to the following box on the keyboard\'s Next, across groups, and is a number field', async () => {
@@ -81,10 +75,23 @@ describe('AmountGrid', () => {
     expect(box('137')).toHaveAttribute('enterkeyhint', 'next');
   });
 
-  it('shows a box set from outside, as after a success', () => {
+  it('shows a box set or emptied from outside, as after a success', async () => {
+    const user = userEvent.setup();
+    await user.type(box('155'), '35');
     act(() => {
       controllers[0]!.text = '70';
+      controllers[2]!.clear();
     });
     expect(box('100')).toHaveValue('70');
+    expect(box('155')).toHaveValue('');
+  });
+
+  it('shows what its controllers hold when drawn again, and lets go of them when it leaves', async () => {
+    const user = userEvent.setup();
+    await user.type(box('137'), '60');
+    unmount();
+    expect(controllers.some((controller) => controller.hasListeners)).toBe(false);
+    render(<Screen />);
+    expect(box('137')).toHaveValue('60');
   });
 });

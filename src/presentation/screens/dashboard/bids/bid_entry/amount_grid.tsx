@@ -1,14 +1,18 @@
 /**
  * A grid of amount boxes over a number table: each tile is its number on a pink label beside its box,
- * two tiles a row, group after group. A box redraws alone while it is typed in (the larger grids hold
- * 90 to 120 boxes), and the keyboard's Next moves to the following box.
+ * two tiles a row, group after group, and the keyboard's Next moves to the following box.
+ *
+ * The larger grids hold 90 to 120 boxes, so a keystroke must cost what it costs in a plain page: the
+ * box keeps its own text and writes it to its controller without a React render, and follows the
+ * controller only when it is changed from elsewhere (emptied after a success). The tiles draw with the
+ * classes in index.css, sized by the custom properties set once on the grid.
  */
-import { memo, useCallback, useRef, type KeyboardEvent } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { useTextField, type TextController } from '@/platform/state';
+import type { TextController } from '@/platform/state';
 
 export interface AmountGridProps {
   table: NumberTable;
@@ -20,7 +24,7 @@ export interface AmountGridProps {
 }
 
 export const AmountGrid = memo(function AmountGrid({ table, controllers, groupHeadings = false, hint = '' }: AmountGridProps) {
-  const { w, h, sp } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const register = useCallback((index: number, input: HTMLInputElement | null) => {
     inputs.current[index] = input;
@@ -31,17 +35,28 @@ export const AmountGrid = memo(function AmountGrid({ table, controllers, groupHe
     else inputs.current[index]?.blur();
   }, []);
 
+  const sizes = {
+    '--grid-pad': `${h(6)}px ${w(12)}px`,
+    '--grid-gap': `${h(10)}px ${w(12)}px`,
+    '--heading-margin': `${h(10)}px 0 ${h(6)}px`,
+    '--heading-size': `${sp(16)}px`,
+    '--heading-colour': AppColors.darkGrey,
+    '--tile-height': `${h(40)}px`,
+    '--tile-radius': `${r(8)}px`,
+    '--tile-text': `${sp(15)}px`,
+    '--tile-label-width': `${w(52)}px`,
+    '--tile-label-pad': `0 ${w(6)}px`,
+    '--tile-colour': AppColors.pink,
+    '--tile-ground': MyColors.white,
+  } as CSSProperties;
+
   let index = 0;
   return (
-    <div style={{ padding: `${h(6)}px ${w(12)}px` }}>
+    <div className="amount-grid" style={sizes}>
       {table.map((group, groupIndex) => (
-        <section key={groupIndex} aria-label={groupHeadings ? `Group ${groupIndex}` : undefined}>
-          {groupHeadings && (
-            <h3 style={{ margin: `${h(10)}px 0 ${h(6)}px`, fontSize: sp(16), fontWeight: 600, color: AppColors.darkGrey }}>
-              {groupIndex}
-            </h3>
-          )}
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(10)}px ${w(12)}px` }}>
+        <section key={groupIndex} className="amount-group" aria-label={groupHeadings ? `Group ${groupIndex}` : undefined}>
+          {groupHeadings && <h3 className="amount-group-heading">{groupIndex}</h3>}
+          <div className="amount-tiles">
             {group.map((number) => {
               const boxIndex = index++;
               const controller = controllers[boxIndex];
@@ -75,61 +90,40 @@ interface AmountBoxProps {
 }
 
 const AmountBox = memo(function AmountBox({ index, number, controller, hint, register, onNext }: AmountBoxProps) {
-  const { value, onChange } = useTextField(controller);
-  const { w, h, sp, r } = useScreenUtil();
+  const bind = useCallback(
+    (input: HTMLInputElement) => {
+      register(index, input);
+      const follow = () => {
+        if (input.value !== controller.text) input.value = controller.text;
+      };
+      follow();
+      controller.addListener(follow);
+      return () => {
+        controller.removeListener(follow);
+        register(index, null);
+      };
+    },
+    [controller, index, register],
+  );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onNext(index);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        minWidth: 0,
-        borderRadius: r(8),
-        overflow: 'hidden',
-        border: `1px solid ${AppColors.pink}`,
-        background: MyColors.white,
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: w(52),
-          padding: `0 ${w(6)}px`,
-          background: AppColors.pink,
-          color: MyColors.white,
-          fontSize: sp(15),
-          fontWeight: 600,
-        }}
-      >
-        {number}
-      </span>
+    <div className="amount-tile">
+      <span className="amount-tile-number">{number}</span>
       <input
-        ref={(input) => register(index, input)}
-        value={value}
-        onChange={onChange}
+        ref={bind}
+        className="amount-tile-box"
+        onChange={(event) => controller.setText(event.target.value)}
         onKeyDown={onKeyDown}
         aria-label={`Amount for ${number}`}
-        placeholder={hint}
+        // An empty placeholder would still be updated by the browser on every keystroke.
+        placeholder={hint === '' ? undefined : hint}
         inputMode="numeric"
         enterKeyHint="next"
         autoComplete="off"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: h(40),
-          border: 'none',
-          outline: 'none',
-          textAlign: 'center',
-          fontSize: sp(15),
-          fontFamily: 'inherit',
-          background: 'transparent',
-        }}
       />
     </div>
   );

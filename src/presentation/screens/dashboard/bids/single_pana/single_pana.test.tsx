@@ -69,7 +69,7 @@ describe('SinglePana', () => {
     expect(visited).toEqual(numbers.map((pana) => `Amount for ${pana}`));
   });
 
-  it('redraws only the box being typed in, keystroke by keystroke', async () => {
+  it('draws nothing again while a box is typed in, keystroke by keystroke', async () => {
     const user = userEvent.setup();
     await open();
     const typedIn = box('460');
@@ -77,7 +77,7 @@ describe('SinglePana', () => {
     for (const key of ['2', '5', '0', '{Backspace}']) {
       const census = renderCensus(typedIn);
       await user.keyboard(key);
-      expect(census.rendered()).toEqual(['AmountBox']);
+      expect(census.rendered()).toEqual([]);
     }
     expect(typedIn).toHaveValue('25');
   });
