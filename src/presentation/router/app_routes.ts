@@ -166,7 +166,11 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/register': () => import('../screens/auth/register/register').then((m) => m.Register),
   '/forgot_password': () => import('../screens/forgot_password/forgot_password').then((m) => m.ForgotPassword),
   '/otp_enter': () => import('../screens/otp_enter/otp_enter').then((m) => m.OtpEnter),
-  '/home': () => import('../screens/dashboard/home/home').then((m) => m.HomeRoute),
+  '/home': () =>
+    import('../screens/dashboard/home/home').then((m) => {
+      m.preloadHomeArtwork();
+      return m.HomeRoute;
+    }),
   '/change_password': () => import('../screens/dashboard/change_password/change_password').then((m) => m.ChangePassword),
   '/mpin_screen': () => import('../screens/auth/mpin/mpin_screen').then((m) => m.MpinScreen),
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),

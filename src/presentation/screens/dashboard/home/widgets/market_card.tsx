@@ -1,13 +1,9 @@
-import Button from '@mui/material/Button';
-import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
-import TimerOffOutlinedIcon from '@mui/icons-material/TimerOffOutlined';
-import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { PathIcon } from '@/core/widgets/plain_icon';
 import type { Game } from '../home_model';
+import { HomeIcons } from './home_icons';
 
 const UNDECLARED = '***';
 
@@ -41,11 +37,11 @@ export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus === 1;
 }
 
-function TimeRow({ icon, label, time }: { icon: ReactNode; label: string; time: string | null }) {
+function TimeRow({ icon, label, time }: { icon: readonly string[]; label: string; time: string | null }) {
   const { w, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(11), color: AppColors.darkGrey }}>
-      {icon}
+      <PathIcon paths={icon} size={sp(14)} />
       <span>
         {label}: {shownTime(time)}
       </span>
@@ -60,11 +56,13 @@ export interface MarketCardProps {
   onPlay: (game: Game) => void;
 }
 
-/** One market of the grid: name, result, bid times and the PLAY or CLOSED button. */
+/**
+ * One market of the grid: name, result, bid times and the PLAY or CLOSED button. Plain elements only:
+ * the first cards are drawn right after login, where every millisecond of styling work shows.
+ */
 export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
   const { w, h, sp, r } = useScreenUtil();
   const playable = isPlayable(game);
-  const iconSize = sp(14);
   return (
     <article
       aria-label={game.marketName ?? 'Market'}
@@ -117,30 +115,31 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
             ))}
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-            <TimeRow icon={<AccessTimeRoundedIcon sx={{ fontSize: iconSize }} />} label="Open Bids" time={game.marketOpenTime} />
-            <TimeRow icon={<TimerOffOutlinedIcon sx={{ fontSize: iconSize }} />} label="Close Bids" time={game.marketCloseTime} />
+            <TimeRow icon={HomeIcons.accessTimeRounded} label="Open Bids" time={game.marketOpenTime} />
+            <TimeRow icon={HomeIcons.timerOffOutlined} label="Close Bids" time={game.marketCloseTime} />
           </div>
         </div>
       </div>
       <div style={{ borderTop: `1px solid ${AppColors.grey200}`, padding: `${h(8)}px ${w(8)}px` }}>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
+        <button
+          type="button"
+          className="plain-button"
           onClick={() => onPlay(game)}
-          startIcon={playable ? <PlayArrowRoundedIcon /> : <LockRoundedIcon />}
-          sx={{
+          style={{
+            width: '100%',
+            gap: w(8),
             background: playable ? AppColors.green : AppColors.grey500,
             color: AppColors.white,
             fontWeight: 700,
             fontSize: sp(13),
-            borderRadius: `${r(8)}px`,
+            lineHeight: 1.75,
+            borderRadius: r(8),
             padding: `${h(4)}px 0`,
-            '&:hover': { background: playable ? AppColors.green : AppColors.grey500 },
           }}
         >
+          <PathIcon paths={playable ? HomeIcons.playArrowRounded : HomeIcons.lockRounded} size={sp(20)} />
           {playable ? 'PLAY' : 'CLOSED'}
-        </Button>
+        </button>
       </div>
     </article>
   );
