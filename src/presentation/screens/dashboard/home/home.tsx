@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -20,7 +20,7 @@ import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';
 import { ImportantNoticeWidget } from './widgets/important_notice_widget';
-import { MarketCard } from './widgets/market_card';
+import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
 import { PillButton } from '@/core/widgets/pill_button';
@@ -81,7 +81,9 @@ function sameNotice(a: NoticeSettings, b: NoticeSettings): boolean {
 
 function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verified: boolean }) {
   const holder = useListenable(viewModel.homeHolder);
-  const { w, h, sp } = useScreenUtil();
+  const scale = useScreenUtil();
+  const { w, h, sp } = scale;
+  const cardStyle = marketGridStyle(scale);
   return (
     <LoadStates
       state={holderLoadState(holder)}
@@ -100,7 +102,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
         <div
           role="list"
           aria-label="Markets"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px` }}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px`, ...cardStyle }}
         >
           {(home.games ?? []).map((game, index) => (
             <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
@@ -130,6 +132,29 @@ function useMountedWhenIdle(needed: boolean): boolean {
   return idle || needed;
 }
 
+/**
+ * Everything below the notice. It depends on none of the screen's own state, so the notice's arrival
+ * and the drawer's opening do not draw it again.
+ */
+const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: { viewModel: HomeViewModel; userProvider: UserProvider; verified: boolean }) {
+  const { h, sp } = useScreenUtil();
+  return (
+    <>
+      <GameButtons />
+      <FundButtons />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
+        <span>For any help contact us </span>
+        <WhatsappButton />
+      </div>
+      <PullToRefresh onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
+        <MarketArea viewModel={viewModel} verified={verified} />
+      </PullToRefresh>
+      <div style={{ height: h(2) }} />
+      <CustomBottomBar />
+    </>
+  );
+});
+
 /** Where every player lands: header, notice, game and fund buttons, help line, markets, bottom bar. */
 export function Home() {
   const repository = useRepository();
@@ -143,7 +168,7 @@ export function Home() {
   const setNotice = (next: NoticeSettings) => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerMounted = useMountedWhenIdle(drawerOpen);
-  const { w, h, sp } = useScreenUtil();
+  const { w, h } = useScreenUtil();
 
   // Once per mount, also under StrictMode's second effect run: twice would double every request.
   const started = useRef(false);
@@ -191,17 +216,7 @@ export function Home() {
         {notice.showNotice && (
           <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
         )}
-        <GameButtons />
-        <FundButtons />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
-          <span>For any help contact us </span>
-          <WhatsappButton />
-        </div>
-        <PullToRefresh onRefresh={() => homeViewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
-          <MarketArea viewModel={homeViewModel} verified={verified} />
-        </PullToRefresh>
-        <div style={{ height: h(2) }} />
-        <CustomBottomBar />
+        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} />
       </div>
       {drawerMounted && (
         <Drawer
