@@ -258,26 +258,19 @@ export class AppRoute {
   }
 
   /**
-   * Loads the other screens' code ahead of their first visit, a few at a time and each batch in a
-   * moment the browser is idle, so that no route waits for its code and the loads never crowd out a
-   * request of the screen being shown or its drawing. Login and home come first: the player goes
-   * there next.
+   * Loads the other screens' code ahead of their first visit, a few at a time, so that no route
+   * waits for its code and the loads never crowd out a request of the screen being shown. Login and
+   * home come first: the player goes there next, and home's drawing right after login must not wait
+   * for its code.
    */
   static async preloadAll(atOnce = 2): Promise<void> {
     const rest = enteredRoutes()
       .filter((route) => !FIRST_SCREENS.has(route.name))
       .sort((a, b) => Number(LIKELY_NEXT.has(b.name)) - Number(LIKELY_NEXT.has(a.name)));
     for (let start = 0; start < rest.length; start += atOnce) {
-      await browserIdle();
       await Promise.allSettled(rest.slice(start, start + atOnce).map((route) => route.preload()));
     }
   }
 }
 
 const LIKELY_NEXT: ReadonlySet<string> = new Set(['/login', '/home']);
-
-/** The next idle moment; at once where the browser cannot tell (unit tests). */
-function browserIdle(): Promise<void> {
-  if (typeof window.requestIdleCallback !== 'function') return Promise.resolve();
-  return new Promise((resolve) => window.requestIdleCallback(() => resolve()));
-}
