@@ -83,7 +83,6 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
   const holder = useListenable(viewModel.homeHolder);
   const scale = useScreenUtil();
   const { w, h, sp } = scale;
-  const cardStyle = marketGridStyle(scale);
   return (
     <LoadStates
       state={holderLoadState(holder)}
@@ -102,10 +101,10 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
         <div
           role="list"
           aria-label="Markets"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px`, ...cardStyle }}
+          style={marketGridStyle(scale)}
         >
           {(home.games ?? []).map((game, index) => (
-            <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
+            <div role="listitem" key={game.id ?? `market-${index}`} className="market-cell">
               <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
             </div>
           ))}

@@ -50,11 +50,21 @@ function TimeRow({ icon, label, time }: { icon: readonly string[]; label: string
 }
 
 /**
- * The cards' sizes and colours, set once on the grid that holds them: the cards themselves carry
- * classes only, which keeps their first drawing after login cheap.
+ * The grid of cards (two columns, cells as wide as 0.75 of their height) with the cards' sizes and
+ * colours, set once on the grid: the cards themselves carry classes only, which keeps their first
+ * drawing after login cheap. Cells below the fold are laid out and painted only when scrolled to;
+ * until then they hold the height a cell will have.
  */
-export function marketGridStyle({ w, h, sp, r }: DesignScale): CSSProperties {
+export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSProperties {
+  const gap = w(10);
+  const side = w(6);
+  const cellHeight = (width - 2 * side - gap) / 2 / 0.75;
   return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    gap,
+    padding: `${h(6)}px ${side}px`,
+    '--card-cell-height': `${cellHeight}px`,
     '--card-bg': AppColors.white,
     '--card-radius': `${r(12)}px`,
     '--card-shadow': `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
