@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 export interface PillProps {
@@ -14,7 +13,10 @@ export interface PillProps {
   readonly 'data-testid'?: string;
 }
 
-/** The rounded-ends shape the wallet chips and the contact buttons share. */
+/**
+ * The rounded-ends shape the wallet chips and the contact buttons share; a plain button, as the chip
+ * is in the first drawing of home and of every screen with a wallet.
+ */
 export function PillButton({ children, background, onClick, size = 'small', shadow, ...rest }: PillProps) {
   const { w, h, r } = useScreenUtil();
   const large = size === 'large';
@@ -40,8 +42,8 @@ export function PillButton({ children, background, onClick, size = 'small', shad
     );
   }
   return (
-    <ButtonBase onClick={onClick} sx={style} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
+    <button type="button" className="plain-button" onClick={onClick} style={style} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -16,7 +16,21 @@ const PATHS = {
 export type PlainIconName = keyof typeof PATHS;
 
 /** An icon at `size` pixels in the current text colour, unless `color` is given. */
-export function PlainIcon({ name, size = 24, color, style, testId }: { name: PlainIconName; size?: number; color?: string; style?: CSSProperties; testId?: string }) {
+export function PlainIcon({ name, ...rest }: { name: PlainIconName } & Omit<PathIconProps, 'paths'>) {
+  return <PathIcon paths={PATHS[name]} {...rest} />;
+}
+
+export interface PathIconProps {
+  /** The shape's paths on a 24 x 24 grid. */
+  paths: readonly string[];
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A decorative one-colour icon drawn from its paths, without MUI's icon components. */
+export function PathIcon({ paths, size = 24, color, style, testId }: PathIconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -27,7 +41,7 @@ export function PlainIcon({ name, size = 24, color, style, testId }: { name: Pla
       data-testid={testId}
       style={{ flexShrink: 0, fill: color ?? 'currentColor', ...style }}
     >
-      {PATHS[name].map((d) => (
+      {paths.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>

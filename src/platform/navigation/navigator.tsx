@@ -1,5 +1,6 @@
 import { Component, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { loadOnDemand } from '../load_on_demand';
+import { BareOverlay } from './bare_overlay';
 import { nav, type NavigationState } from './navigation';
 import { RouteContext } from './route_context';
 import { topPage, type OverlayEntry, type PageEntry, type SnackbarEntry } from './stack';
@@ -35,6 +36,8 @@ export function Navigator({ pages, unknownRoute: Unknown, overlayScope: Scope = 
           <RouteErrorBoundary>
             {entry.kind === 'page' ? (
               <PageLayer entry={entry} shown={entry === shownPage} screen={screens.get(entry.name)} unknown={Unknown} />
+            ) : index > shownIndex && entry.bare && entry.kind === 'dialog' ? (
+              <BareOverlay entry={entry as OverlayEntry<() => ReactNode>} />
             ) : index > shownIndex ? (
               <Scope>
                 <OverlayLayer entry={entry as OverlayEntry<() => ReactNode>} />

@@ -166,7 +166,11 @@ const screens: { readonly [Name in RouteName]?: ScreenLoader } = {
   '/register': () => import('../screens/auth/register/register').then((m) => m.Register),
   '/forgot_password': () => import('../screens/forgot_password/forgot_password').then((m) => m.ForgotPassword),
   '/otp_enter': () => import('../screens/otp_enter/otp_enter').then((m) => m.OtpEnter),
-  '/home': () => import('../screens/dashboard/home/home').then((m) => m.HomeRoute),
+  '/home': () =>
+    import('../screens/dashboard/home/home').then((m) => {
+      m.preloadHomeArtwork();
+      return m.HomeRoute;
+    }),
   '/change_password': () => import('../screens/dashboard/change_password/change_password').then((m) => m.ChangePassword),
   '/mpin_screen': () => import('../screens/auth/mpin/mpin_screen').then((m) => m.MpinScreen),
   '/single_ank': () => import('../screens/dashboard/bids/single_ank/single_ank').then((m) => m.SingleAnk),
@@ -255,12 +259,18 @@ export class AppRoute {
 
   /**
    * Loads the other screens' code ahead of their first visit, a few at a time, so that no route
-   * waits for its code and the loads never crowd out a request of the screen being shown.
+   * waits for its code and the loads never crowd out a request of the screen being shown. Login and
+   * home come first: the player goes there next, and home's drawing right after login must not wait
+   * for its code.
    */
   static async preloadAll(atOnce = 2): Promise<void> {
-    const rest = enteredRoutes().filter((route) => !FIRST_SCREENS.has(route.name));
+    const rest = enteredRoutes()
+      .filter((route) => !FIRST_SCREENS.has(route.name))
+      .sort((a, b) => Number(LIKELY_NEXT.has(b.name)) - Number(LIKELY_NEXT.has(a.name)));
     for (let start = 0; start < rest.length; start += atOnce) {
       await Promise.allSettled(rest.slice(start, start + atOnce).map((route) => route.preload()));
     }
   }
 }
+
+const LIKELY_NEXT: ReadonlySet<string> = new Set(['/login', '/home']);

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
-import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
@@ -22,7 +20,7 @@ import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';
 import { ImportantNoticeWidget } from './widgets/important_notice_widget';
-import { MarketCard } from './widgets/market_card';
+import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
 import { PillButton } from '@/core/widgets/pill_button';
@@ -30,6 +28,37 @@ import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
+import { PathIcon } from '@/core/widgets/plain_icon';
+import { HomeIcons } from './widgets/home_icons';
+
+/**
+ * The pictures the screen draws before any card, decoded ahead so that its first drawing after login
+ * finds them ready. The icons are CSS masks, which the browser fetches in CORS mode, so they are
+ * asked for the same way to share the cached copy.
+ */
+const PICTURES = ['assets/icons/logo-h.png', 'assets/images/whatsapp.svg'];
+const MASKS = [
+  'assets/images/menu.svg',
+  'assets/icons/star.svg',
+  'assets/icons/ace.svg',
+  'assets/icons/wallet.svg',
+  'assets/images/ruppe_icon.svg',
+  'assets/icons/my_bids.svg',
+  'assets/svg_icons/game_rate.svg',
+  'assets/svg_icons/bank.svg',
+  'assets/svg_icons/chat.svg',
+];
+
+export function preloadHomeArtwork(): void {
+  const decode = (path: string, crossOrigin: 'anonymous' | null) => {
+    const image = new Image();
+    image.crossOrigin = crossOrigin;
+    image.src = asset(path);
+    image.decode().catch(() => undefined);
+  };
+  PICTURES.forEach((path) => decode(path, null));
+  MASKS.forEach((path) => decode(path, 'anonymous'));
+}
 
 function debugFailure(what: string): (error: unknown) => void {
   return (error) => console.debug(`${what} failed:`, error);
@@ -46,16 +75,24 @@ function startSetUp(viewModel: HomeViewModel, userProvider: UserProvider, setNot
   sendPushToken((token) => viewModel.postFcmToken(token)).catch(debugFailure('Sending the push token'));
 }
 
+function sameNotice(a: NoticeSettings, b: NoticeSettings): boolean {
+  return a.showNotice === b.showNotice && a.noticeText === b.noticeText && a.buttonText === b.buttonText && a.noticeLink === b.noticeLink;
+}
+
 function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verified: boolean }) {
   const holder = useListenable(viewModel.homeHolder);
-  const { w, h, sp } = useScreenUtil();
+  const scale = useScreenUtil();
+  const { w, h, sp } = scale;
   return (
     <LoadStates
       state={holderLoadState(holder)}
       waitingLabel="Loading markets"
+      waiting={
+        <span role="progressbar" aria-label="Loading markets" className="ring-spinner" style={{ width: w(40), height: w(40), color: AppColors.pink }} />
+      }
       failed={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
-          <SportsEsportsOutlinedIcon sx={{ fontSize: w(48) }} />
+          <PathIcon paths={HomeIcons.sportsEsportsOutlined} size={w(48)} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
       )}
@@ -64,10 +101,10 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
         <div
           role="list"
           aria-label="Markets"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(10), padding: `${h(6)}px ${w(6)}px` }}
+          style={marketGridStyle(scale)}
         >
           {(home.games ?? []).map((game, index) => (
-            <div role="listitem" key={game.id ?? `market-${index}`} style={{ minWidth: 0 }}>
+            <div role="listitem" key={game.id ?? `market-${index}`} className="market-cell">
               <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
             </div>
           ))}
@@ -77,6 +114,46 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
   );
 }
 
+/**
+ * Whether something kept out of the first drawing may be mounted: once the browser is idle after the
+ * screen has shown, or at once when `needed` (the drawer opened before that).
+ */
+function useMountedWhenIdle(needed: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(() => setIdle(true), 200);
+      return () => window.clearTimeout(timer);
+    }
+    const handle = window.requestIdleCallback(() => setIdle(true));
+    return () => window.cancelIdleCallback(handle);
+  }, []);
+  return idle || needed;
+}
+
+/**
+ * Everything below the notice. It depends on none of the screen's own state, so the notice's arrival
+ * and the drawer's opening do not draw it again.
+ */
+const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: { viewModel: HomeViewModel; userProvider: UserProvider; verified: boolean }) {
+  const { h, sp } = useScreenUtil();
+  return (
+    <>
+      <GameButtons />
+      <FundButtons />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
+        <span>For any help contact us </span>
+        <WhatsappButton />
+      </div>
+      <PullToRefresh onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
+        <MarketArea viewModel={viewModel} verified={verified} />
+      </PullToRefresh>
+      <div style={{ height: h(2) }} />
+      <CustomBottomBar />
+    </>
+  );
+});
+
 /** Where every player lands: header, notice, game and fund buttons, help line, markets, bottom bar. */
 export function Home() {
   const repository = useRepository();
@@ -85,9 +162,12 @@ export function Home() {
   const userProvider = useUserProvider();
   const { user } = userProvider;
   const verified = isVerified(user);
-  const [notice, setNotice] = useState<NoticeSettings>(NO_NOTICE);
+  const [notice, setNoticeState] = useState<NoticeSettings>(NO_NOTICE);
+  // Settings equal to the shown ones keep the state, so they cost no redraw of the whole screen.
+  const setNotice = (next: NoticeSettings) => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next));
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { w, h, sp } = useScreenUtil();
+  const drawerMounted = useMountedWhenIdle(drawerOpen);
+  const { w, h } = useScreenUtil();
 
   // Once per mount, also under StrictMode's second effect run: twice would double every request.
   const started = useRef(false);
@@ -121,9 +201,9 @@ export function Home() {
             zIndex: 1,
           }}
         >
-          <IconButton aria-label="Open menu" onClick={frame.open} sx={{ padding: `${w(6)}px` }}>
+          <button type="button" className="plain-button" aria-label="Open menu" onClick={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
             <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
-          </IconButton>
+          </button>
           <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto' }} />
           <span style={{ flex: 1 }} />
           {verified && (
@@ -135,26 +215,18 @@ export function Home() {
         {notice.showNotice && (
           <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
         )}
-        <GameButtons />
-        <FundButtons />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
-          <span>For any help contact us </span>
-          <WhatsappButton />
-        </div>
-        <PullToRefresh onRefresh={() => homeViewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
-          <MarketArea viewModel={homeViewModel} verified={verified} />
-        </PullToRefresh>
-        <div style={{ height: h(2) }} />
-        <CustomBottomBar />
+        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} />
       </div>
-      <Drawer
-        anchor="left"
-        open={drawerOpen}
-        onClose={frame.close}
-        slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: AppColors.grey100 } } }}
-      >
-        <HomeDrawer user={user} appConfig={appConfig} frame={frame} />
-      </Drawer>
+      {drawerMounted && (
+        <Drawer
+          anchor="left"
+          open={drawerOpen}
+          onClose={frame.close}
+          slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: AppColors.grey100 } } }}
+        >
+          <HomeDrawer user={user} appConfig={appConfig} frame={frame} />
+        </Drawer>
+      )}
     </ScreenLogger>
   );
 }

@@ -2,7 +2,6 @@ import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -11,18 +10,22 @@ import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
+import { PathIcon } from '@/core/widgets/plain_icon';
+import { HomeIcons } from './home_icons';
 
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button"
       onClick={onClick}
-      sx={{ fontFamily: 'inherit', display: 'flex', flexDirection: 'column', gap: `${h(2)}px`, padding: `${h(4)}px ${w(6)}px`, borderRadius: `${w(8)}px` }}
+      style={{ flexDirection: 'column', gap: h(2), padding: `${h(4)}px ${w(6)}px`, borderRadius: w(8) }}
     >
       <AssetIcon path={icon} size={w(24)} color={AppColors.darkGrey} />
       <span style={{ fontSize: sp(11), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -30,11 +33,12 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
 function HomeButton() {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button"
       aria-label="Home"
       onClick={() => {}}
-      sx={{
-        fontFamily: 'inherit',
+      style={{
         width: w(52),
         height: w(52),
         borderRadius: '50%',
@@ -42,8 +46,8 @@ function HomeButton() {
         boxShadow: `0 ${w(3)}px ${w(8)}px ${AppColors.pinkGlow}`,
       }}
     >
-      <HomeRoundedIcon sx={{ color: AppColors.white, fontSize: w(28) }} />
-    </ButtonBase>
+      <PathIcon paths={HomeIcons.homeRounded} size={w(28)} color={AppColors.white} />
+    </button>
   );
 }
 

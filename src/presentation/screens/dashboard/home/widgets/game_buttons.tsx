@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { AssetIcon } from '@/core/widgets/asset_icon';
@@ -24,22 +23,22 @@ export function FundButton({
 }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button"
       onClick={onClick}
-      sx={{
-        fontFamily: 'inherit',
+      style={{
         flex: 1,
         height: h(45),
-        display: 'flex',
-        gap: `${w(8)}px`,
-        borderRadius: `${r(12)}px`,
+        gap: w(8),
+        borderRadius: r(12),
         background: gradient,
         boxShadow: `0 ${h(2)}px ${h(5)}px ${AppColors.cardShadow}`,
       }}
     >
       <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
       <span style={{ color: AppColors.white, fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
-    </ButtonBase>
+    </button>
   );
 }
 

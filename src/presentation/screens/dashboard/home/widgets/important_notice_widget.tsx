@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startOpeningWebLink } from '../external_link';
 import { AppColors } from '@/core/constants/app_colors';
@@ -17,39 +15,42 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
   const launchURL = () => startOpeningWebLink(noticeLink);
 
   return (
-    <Paper
-      elevation={3}
+    <section
       role="region"
       aria-label="Important Notice"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
+        gap: w(10),
         margin: `${h(8)}px ${w(10)}px 0`,
         padding: `${h(10)}px ${w(12)}px`,
-        borderRadius: `${r(12)}px`,
+        borderRadius: r(12),
+        background: AppColors.white,
+        boxShadow: `0 ${h(3)}px ${h(6)}px ${AppColors.cardShadow}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>📢 Important Notice</div>
         <div style={{ fontSize: sp(13), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
-      <Button
-        variant="contained"
+      <button
+        type="button"
+        className="plain-button"
         onClick={launchURL}
-        sx={{
+        style={{
           flexShrink: 0,
+          minWidth: w(64),
+          padding: `${h(6)}px ${w(16)}px`,
           background: AppColors.amber,
           color: AppColors.grey900,
           fontSize: sp(12),
           fontWeight: 600,
-          textTransform: 'none',
-          borderRadius: `${r(8)}px`,
-          '&:hover': { background: AppColors.amberDark },
+          borderRadius: r(8),
+          boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
       >
         {buttonText}
-      </Button>
-    </Paper>
+      </button>
+    </section>
   );
 }

@@ -1,13 +1,10 @@
-import Button from '@mui/material/Button';
-import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
-import TimerOffOutlinedIcon from '@mui/icons-material/TimerOffOutlined';
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { useScreenUtil } from '@/core/utils/screen_util_context';
+import type { DesignScale } from '@/core/utils/screen_util';
+import { PathIcon } from '@/core/widgets/plain_icon';
 import type { Game } from '../home_model';
+import { HomeIcons } from './home_icons';
 
 const UNDECLARED = '***';
 
@@ -41,16 +38,59 @@ export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus === 1;
 }
 
-function TimeRow({ icon, label, time }: { icon: ReactNode; label: string; time: string | null }) {
-  const { w, sp } = useScreenUtil();
+function TimeRow({ icon, label, time }: { icon: readonly string[]; label: string; time: string | null }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(11), color: AppColors.darkGrey }}>
-      {icon}
+    <div className="market-card-time">
+      <PathIcon paths={icon} size={14} style={{ width: 'var(--card-time-icon)', height: 'var(--card-time-icon)' }} />
       <span>
         {label}: {shownTime(time)}
       </span>
     </div>
   );
+}
+
+/**
+ * The grid of cards (two columns, cells as wide as 0.75 of their height) with the cards' sizes and
+ * colours, set once on the grid: the cards themselves carry classes only, which keeps their first
+ * drawing after login cheap. Cells below the fold are laid out and painted only when scrolled to;
+ * until then they hold the height a cell will have.
+ */
+export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSProperties {
+  const gap = w(10);
+  const side = w(6);
+  const cellHeight = (width - 2 * side - gap) / 2 / 0.75;
+  return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    gap,
+    padding: `${h(6)}px ${side}px`,
+    '--card-cell-height': `${cellHeight}px`,
+    '--card-bg': AppColors.white,
+    '--card-radius': `${r(12)}px`,
+    '--card-shadow': `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
+    '--card-head': `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
+    '--card-head-text': AppColors.white,
+    '--card-head-size': `${sp(14)}px`,
+    '--card-pad': `${h(8)}px ${w(8)}px`,
+    '--card-gap': `${h(8)}px`,
+    '--card-result-gap': `${w(2)}px`,
+    '--card-result-size': `${sp(17)}px`,
+    '--card-result-text': AppColors.black,
+    '--card-time-gap': `${h(4)}px`,
+    '--card-time-icon-gap': `${w(4)}px`,
+    '--card-time-icon': `${sp(14)}px`,
+    '--card-time-size': `${sp(11)}px`,
+    '--card-time-text': AppColors.darkGrey,
+    '--card-rule': `1px solid ${AppColors.grey200}`,
+    '--card-play': AppColors.green,
+    '--card-closed': AppColors.grey500,
+    '--card-button-text': AppColors.white,
+    '--card-button-size': `${sp(13)}px`,
+    '--card-button-icon': `${sp(20)}px`,
+    '--card-button-gap': `${w(8)}px`,
+    '--card-button-radius': `${r(8)}px`,
+    '--card-button-pad': `${h(4)}px 0`,
+  } as CSSProperties;
 }
 
 export interface MarketCardProps {
@@ -60,87 +100,42 @@ export interface MarketCardProps {
   onPlay: (game: Game) => void;
 }
 
-/** One market of the grid: name, result, bid times and the PLAY or CLOSED button. */
+/**
+ * One market of the grid (inside `marketGridStyle`): name, result, bid times and the PLAY or CLOSED
+ * button.
+ */
 export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
-  const { w, h, sp, r } = useScreenUtil();
   const playable = isPlayable(game);
-  const iconSize = sp(14);
   return (
-    <article
-      aria-label={game.marketName ?? 'Market'}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        aspectRatio: '0.75',
-        minWidth: 0,
-        background: AppColors.white,
-        borderRadius: r(12),
-        boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
-        overflow: 'hidden',
-      }}
-    >
+    <article aria-label={game.marketName ?? 'Market'} className="market-card">
       {/* The card's own tap repeats the button's, so it needs no control of its own for assistive technology. */}
       <div
+        className="market-card-tap"
         onClick={cardTapOpens ? () => onPlay(game) : undefined}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', cursor: cardTapOpens ? 'pointer' : 'default' }}
+        style={cardTapOpens ? { cursor: 'pointer' } : undefined}
       >
-        <div
-          style={{
-            background: `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
-            color: AppColors.white,
-            fontWeight: 800,
-            fontSize: sp(14),
-            padding: `${h(8)}px ${w(8)}px`,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {game.marketName}
-        </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(8) }}>
-          <div
-            data-testid="market-result"
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              gap: w(2),
-              fontSize: sp(17),
-              fontWeight: 700,
-              color: AppColors.black,
-            }}
-          >
+        <div className="market-card-name">{game.marketName}</div>
+        <div className="market-card-body">
+          <div data-testid="market-result" className="market-card-result">
             {resultRow(game).map((part, index) => (
               <span key={index}>{part}</span>
             ))}
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-            <TimeRow icon={<AccessTimeRoundedIcon sx={{ fontSize: iconSize }} />} label="Open Bids" time={game.marketOpenTime} />
-            <TimeRow icon={<TimerOffOutlinedIcon sx={{ fontSize: iconSize }} />} label="Close Bids" time={game.marketCloseTime} />
+          <div className="market-card-times">
+            <TimeRow icon={HomeIcons.accessTimeRounded} label="Open Bids" time={game.marketOpenTime} />
+            <TimeRow icon={HomeIcons.timerOffOutlined} label="Close Bids" time={game.marketCloseTime} />
           </div>
         </div>
       </div>
-      <div style={{ borderTop: `1px solid ${AppColors.grey200}`, padding: `${h(8)}px ${w(8)}px` }}>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          onClick={() => onPlay(game)}
-          startIcon={playable ? <PlayArrowRoundedIcon /> : <LockRoundedIcon />}
-          sx={{
-            background: playable ? AppColors.green : AppColors.grey500,
-            color: AppColors.white,
-            fontWeight: 700,
-            fontSize: sp(13),
-            borderRadius: `${r(8)}px`,
-            padding: `${h(4)}px 0`,
-            '&:hover': { background: playable ? AppColors.green : AppColors.grey500 },
-          }}
-        >
+      <div className="market-card-foot">
+        <button type="button" className={`plain-button market-card-button${playable ? '' : ' closed'}`} onClick={() => onPlay(game)}>
+          <PathIcon
+            paths={playable ? HomeIcons.playArrowRounded : HomeIcons.lockRounded}
+            size={20}
+            style={{ width: 'var(--card-button-icon)', height: 'var(--card-button-icon)' }}
+          />
           {playable ? 'PLAY' : 'CLOSED'}
-        </Button>
+        </button>
       </div>
     </article>
   );
