@@ -28,6 +28,27 @@ export function checkBuildSettings(env: Record<string, string | undefined>, mode
   if (problem !== null) throw new Error(problem);
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null;
+
+let entryClosure: Set<string> | null = null;
+
+/** The modules the entry reaches through static imports (the entry itself left out), found once per build. */
+function entryImports(getModuleInfo: ModuleInfoOf): ReadonlySet<string> {
+  if (entryClosure !== null) return entryClosure;
+  const entry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+  const found = new Set<string>();
+  const visit = (id: string) => {
+    for (const imported of getModuleInfo(id)?.importedIds ?? []) {
+      if (found.has(imported)) continue;
+      found.add(imported);
+      visit(imported);
+    }
+  };
+  visit(entry);
+  entryClosure = found;
+  return found;
+}
+
 /** Hosts the Firebase web SDKs reach; allowed only in a web build that is given Firebase options. */
 const FIREBASE_CONNECT = [
   'https://*.googleapis.com',
@@ -87,10 +108,12 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       rollupOptions: {
         output: {
-          manualChunks(id: string) {
-            if (!id.includes('node_modules')) return undefined;
+          manualChunks(id: string, { getModuleInfo }) {
             if (/[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id)) return 'firebase';
             if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
+            // What the entry imports goes in one file rather than a dozen small shared ones: on a slow
+            // network each file of the first screen costs a request of its own.
+            if (entryImports(getModuleInfo).has(id)) return 'first_screen';
             return undefined;
           },
         },

@@ -59,21 +59,32 @@ async function main(): Promise<void> {
 
 /**
  * The rest of the code (overlays, toasts, the other screens) loads once the first screen after the
- * splash is up and the browser is idle, so that it never queues in front of the splash's requests.
+ * splash is up: painted, its fonts in and its entrance played, and the browser idle. Sooner, on a
+ * slow phone its downloads would hold back the screen's fonts and its evaluation the entrance.
  */
 function preloadOnceShown(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   const unsubscribe = nav.subscribe(() => {
     if (nav.currentRoute() === '/') return;
     unsubscribe();
-    whenIdle(() => {
-      void preloadTheme();
-      void preloadOverlays();
-      void preloadDialogs();
-      preloadToasts();
-      void AppRoute.preloadAll();
-    });
+    void firstScreenSettled().then(() =>
+      whenIdle(() => {
+        void preloadTheme();
+        void preloadOverlays();
+        void preloadDialogs();
+        preloadToasts();
+        void AppRoute.preloadAll();
+      }),
+    );
   });
+}
+
+/** Resolves after the next paint, once the fonts in use have loaded and the entrance animations have ended. */
+async function firstScreenSettled(): Promise<void> {
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+  await document.fonts.ready;
+  const entrances = document.getAnimations().filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  await Promise.allSettled(entrances.map((animation) => animation.finished));
 }
 
 void main();
