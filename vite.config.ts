@@ -28,25 +28,30 @@ export function checkBuildSettings(env: Record<string, string | undefined>, mode
   if (problem !== null) throw new Error(problem);
 }
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null;
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 
-let entryClosure: Set<string> | null = null;
-
-/** The modules the entry reaches through static imports (the entry itself left out), found once per build. */
-function entryImports(getModuleInfo: ModuleInfoOf): ReadonlySet<string> {
-  if (entryClosure !== null) return entryClosure;
+/**
+ * Tells the modules the entry reaches through static imports (the entry itself left out); the walk
+ * is made once, at the first question of a build.
+ */
+function entryImports(): (id: string, getModuleInfo: ModuleInfoOf) => boolean {
   const entry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-  const found = new Set<string>();
-  const visit = (id: string) => {
-    for (const imported of getModuleInfo(id)?.importedIds ?? []) {
-      if (found.has(imported)) continue;
-      found.add(imported);
-      visit(imported);
+  let found: Set<string> | null = null;
+  return (id, getModuleInfo) => {
+    if (found === null) {
+      const reached = new Set<string>();
+      const visit = (from: string) => {
+        for (const imported of getModuleInfo(from)?.importedIds ?? []) {
+          if (reached.has(imported)) continue;
+          reached.add(imported);
+          visit(imported);
+        }
+      };
+      visit(entry);
+      found = reached;
     }
+    return found.has(id);
   };
-  visit(entry);
-  entryClosure = found;
-  return found;
 }
 
 /** Hosts the Firebase web SDKs reach; allowed only in a web build that is given Firebase options. */
@@ -97,6 +102,7 @@ export default defineConfig(({ mode, command }) => {
   checkBuildSettings(env, mode, command, process.env.VITEST !== undefined);
   const apiRoot = env.VITE_API_ROOT || '/api/';
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
+  const importedByEntry = entryImports();
   return {
     plugins: [react(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
     // `@/` is the source root, so imports read the same from every depth.
@@ -113,7 +119,7 @@ export default defineConfig(({ mode, command }) => {
             if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
             // What the entry imports goes in one file rather than a dozen small shared ones: on a slow
             // network each file of the first screen costs a request of its own.
-            if (entryImports(getModuleInfo).has(id)) return 'first_screen';
+            if (importedByEntry(id, getModuleInfo)) return 'first_screen';
             return undefined;
           },
         },

@@ -79,12 +79,18 @@ function preloadOnceShown(): void {
   });
 }
 
-/** Resolves after the next paint, once the fonts in use have loaded and the entrance animations have ended. */
+/**
+ * Resolves once the fonts in use have loaded, the entrance animations have ended and the frame that
+ * shows their end has been painted.
+ */
 async function firstScreenSettled(): Promise<void> {
-  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+  await nextPaint();
   await document.fonts.ready;
   const entrances = document.getAnimations().filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime));
   await Promise.allSettled(entrances.map((animation) => animation.finished));
+  await nextPaint();
 }
+
+const nextPaint = () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
 
 void main();
