@@ -28,6 +28,32 @@ export function checkBuildSettings(env: Record<string, string | undefined>, mode
   if (problem !== null) throw new Error(problem);
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+/**
+ * Tells the modules the entry reaches through static imports (the entry itself left out); the walk
+ * is made once, at the first question of a build.
+ */
+function entryImports(): (id: string, getModuleInfo: ModuleInfoOf) => boolean {
+  const entry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+  let found: Set<string> | null = null;
+  return (id, getModuleInfo) => {
+    if (found === null) {
+      const reached = new Set<string>();
+      const visit = (from: string) => {
+        for (const imported of getModuleInfo(from)?.importedIds ?? []) {
+          if (reached.has(imported)) continue;
+          reached.add(imported);
+          visit(imported);
+        }
+      };
+      visit(entry);
+      found = reached;
+    }
+    return found.has(id);
+  };
+}
+
 /** Hosts the Firebase web SDKs reach; allowed only in a web build that is given Firebase options. */
 const FIREBASE_CONNECT = [
   'https://*.googleapis.com',
@@ -76,6 +102,7 @@ export default defineConfig(({ mode, command }) => {
   checkBuildSettings(env, mode, command, process.env.VITEST !== undefined);
   const apiRoot = env.VITE_API_ROOT || '/api/';
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
+  const importedByEntry = entryImports();
   return {
     plugins: [react(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
     // `@/` is the source root, so imports read the same from every depth.
@@ -87,10 +114,12 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       rollupOptions: {
         output: {
-          manualChunks(id: string) {
-            if (!id.includes('node_modules')) return undefined;
+          manualChunks(id: string, { getModuleInfo }) {
             if (/[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id)) return 'firebase';
             if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
+            // What the entry imports goes in one file rather than a dozen small shared ones: on a slow
+            // network each file of the first screen costs a request of its own.
+            if (importedByEntry(id, getModuleInfo)) return 'first_screen';
             return undefined;
           },
         },

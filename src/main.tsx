@@ -59,21 +59,38 @@ async function main(): Promise<void> {
 
 /**
  * The rest of the code (overlays, toasts, the other screens) loads once the first screen after the
- * splash is up and the browser is idle, so that it never queues in front of the splash's requests.
+ * splash is up: painted, its fonts in and its entrance played, and the browser idle. Sooner, on a
+ * slow phone its downloads would hold back the screen's fonts and its evaluation the entrance.
  */
 function preloadOnceShown(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   const unsubscribe = nav.subscribe(() => {
     if (nav.currentRoute() === '/') return;
     unsubscribe();
-    whenIdle(() => {
-      void preloadTheme();
-      void preloadOverlays();
-      void preloadDialogs();
-      preloadToasts();
-      void AppRoute.preloadAll();
-    });
+    void firstScreenSettled().then(() =>
+      whenIdle(() => {
+        void preloadTheme();
+        void preloadOverlays();
+        void preloadDialogs();
+        preloadToasts();
+        void AppRoute.preloadAll();
+      }),
+    );
   });
 }
+
+/**
+ * Resolves once the fonts in use have loaded, the entrance animations have ended and the frame that
+ * shows their end has been painted.
+ */
+async function firstScreenSettled(): Promise<void> {
+  await nextPaint();
+  await document.fonts.ready;
+  const entrances = document.getAnimations().filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  await Promise.allSettled(entrances.map((animation) => animation.finished));
+  await nextPaint();
+}
+
+const nextPaint = () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
 
 void main();

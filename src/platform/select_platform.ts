@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FetchTransport } from './http_transport';
 import { CachedKeyValueStore, UnreadableAsAbsent } from './key_value_store';
 import type { Platform } from './platform';
-import { PreferencesStore, SecureStore, SplitStore, preloadWebPreferences } from './services/capacitor_key_value_store';
+import { PreferencesStore, SecureStore, SplitStore } from './services/capacitor_key_value_store';
 import { CapacitorHttpTransport } from './services/capacitor_http_transport';
 import { CapacitorLocalNotifications } from './services/capacitor_local_notifications';
 import { CapacitorAppInfo, CapacitorLauncher, CapacitorShare } from './services/capacitor_services';
@@ -50,11 +50,13 @@ async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void
 /**
  * Android hands payments to the installed UPI apps; a browser has none. The demo build alone, which
  * runs against the local back end, pays through a stand-in dialog (its code is left out of every
- * other build).
+ * other build, and loads with the first payment so that start-up does not wait for it and its MUI).
  */
-async function selectUpiPayment(android: boolean): Promise<UpiPayment> {
+function selectUpiPayment(android: boolean): UpiPayment {
   if (android) return new CapacitorUpiPayment();
-  if (import.meta.env.VITE_DEMO === '1') return new (await import('./services/demo_upi_payer')).DemoUpiPayer();
+  if (import.meta.env.VITE_DEMO === '1') {
+    return { startPayment: async (request) => new (await import('./services/demo_upi_payer')).DemoUpiPayer().startPayment(request) };
+  }
   return new NoUpiApp();
 }
 
@@ -63,7 +65,6 @@ async function selectUpiPayment(android: boolean): Promise<UpiPayment> {
  * without one the app runs with the services of `without_firebase` and says so once.
  */
 export async function selectPlatform(firebase: FirebaseProjectOptions | null): Promise<Platform> {
-  preloadWebPreferences();
   const plain = new PreferencesStore();
   const android = Capacitor.getPlatform() === 'android';
   const store = android ? new SplitStore(SECRET_KEYS, new UnreadableAsAbsent(new SecureStore()), plain) : plain;
@@ -75,7 +76,7 @@ export async function selectPlatform(firebase: FirebaseProjectOptions | null): P
     share: new CapacitorShare(),
     appInfo: new CapacitorAppInfo(),
     webView: new FrameWebView(),
-    upiPayment: await selectUpiPayment(android),
+    upiPayment: selectUpiPayment(android),
   };
   let withFirebase = false;
   if (firebase === null) {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from './navigation';
 import { Navigator, type NavigatorPage } from './navigator';
@@ -122,6 +122,19 @@ describe('Navigator', () => {
     await act(() => nav.systemBack());
     expect(answer).toHaveBeenCalledOnce();
     expect(nav.currentRoute()).toBe('/dashboard');
+  });
+
+  it('mounts the overlay scope (the theme) only while a dialog or a snackbar shows', async () => {
+    const Scope = vi.fn(({ children }: { children: ReactNode }) => <div data-testid="scope">{children}</div>);
+    render(<Navigator pages={pages} overlayScope={Scope} />);
+    expect(Scope).not.toHaveBeenCalled();
+    act(() => nav.showSnackbar({ title: 'Error', message: 'Failed to load bet history' }));
+    expect(within(await screen.findByTestId('scope')).getByRole('alert')).toHaveTextContent('Failed to load bet history');
+    act(() => nav.back());
+    expect(screen.queryByTestId('scope')).toBeNull();
+    act(() => void nav.showDialog(() => <p>over</p>));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('over');
+    expect(screen.getByTestId('scope')).toBeInTheDocument();
   });
 
   it('draws the unknown-route element for a name without a screen', () => {

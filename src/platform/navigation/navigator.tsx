@@ -46,9 +46,12 @@ export function Navigator({ pages, unknownRoute: Unknown, overlayScope: Scope = 
           </RouteErrorBoundary>
         </RouteContext.Provider>
       ))}
-      <Scope>
-        <SnackbarLayer state={state} />
-      </Scope>
+      {/* Only a showing snackbar mounts the scope, which would otherwise load the theme with the first screen. */}
+      {state.snackbars.length > 0 && (
+        <Scope>
+          <SnackbarLayer state={state} />
+        </Scope>
+      )}
     </>
   );
 }

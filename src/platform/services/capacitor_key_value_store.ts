@@ -1,15 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import type { KeyValueStore } from '../key_value_store';
-
-/**
- * In a browser the plugin's web side is a chunk of its own, fetched at the first read (after the
- * configuration reply); fetching it with the app takes that wait off start-up.
- */
-export function preloadWebPreferences(): void {
-  if (!Capacitor.isNativePlatform()) void import('@capacitor/preferences/dist/esm/web');
-}
+// The plugin's web side comes with the entry. As a chunk of its own it was fetched only at the first
+// read, after the configuration reply, and held up the start-up decision by a round trip.
+import '@capacitor/preferences/dist/esm/web';
 
 /** Capacitor Preferences: SharedPreferences on Android, localStorage in the browser. */
 export class PreferencesStore implements KeyValueStore {

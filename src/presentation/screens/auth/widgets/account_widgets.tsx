@@ -1,5 +1,5 @@
 /** The pieces the welcome, login and registration pages are built from. */
-import { useId, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AppLogo } from '@/core/widgets/app_logo';
@@ -33,11 +33,16 @@ export function AccountPage({ background, children }: { background?: string; chi
   );
 }
 
-/** Fades in from transparent while rising `distance` pixels into place, once, linearly. */
+/**
+ * Fades in from transparent while rising `distance` pixels into place, once, linearly. Once played the
+ * animation is dropped, so that the header is drawn again as the page's own content; a fade kept on
+ * the compositor never repaints it, and the browser counts it as painted only at some later repaint.
+ */
 export function FadeSlideIn({ distance, children }: { distance: number; children: ReactNode }) {
-  const style = { '--rise-from': `${distance}px`, animation: `rise-in ${HEADER_ENTRANCE_MS}ms linear both` } as CSSProperties;
+  const [played, setPlayed] = useState(false);
+  const style = played ? undefined : ({ '--rise-from': `${distance}px`, animation: `rise-in ${HEADER_ENTRANCE_MS}ms linear both` } as CSSProperties);
   return (
-    <div data-testid="header-entrance" style={style}>
+    <div data-testid="header-entrance" style={style} onAnimationEnd={(event) => event.target === event.currentTarget && setPlayed(true)}>
       {children}
     </div>
   );
