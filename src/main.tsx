@@ -60,22 +60,32 @@ async function main(): Promise<void> {
 /**
  * The rest of the code (overlays, toasts, the other screens) loads once the first screen after the
  * splash is up: painted, its fonts in and its entrance played, and the browser idle. Sooner, on a
- * slow phone its downloads would hold back the screen's fonts and its evaluation the entrance.
+ * slow phone its downloads would hold back the screen's fonts and its evaluation the entrance. A
+ * player who has already moved on from that screen is about to need the next ones: they load at once.
  */
 function preloadOnceShown(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  const unsubscribe = nav.subscribe(() => {
-    if (nav.currentRoute() === '/') return;
+  let firstScreen: string | null = null;
+  let started = false;
+  const preload = () => {
+    if (started) return;
+    started = true;
     unsubscribe();
-    void firstScreenSettled().then(() =>
-      whenIdle(() => {
-        void preloadTheme();
-        void preloadOverlays();
-        void preloadDialogs();
-        preloadToasts();
-        void AppRoute.preloadAll();
-      }),
-    );
+    void preloadTheme();
+    void preloadOverlays();
+    void preloadDialogs();
+    preloadToasts();
+    void AppRoute.preloadAll();
+  };
+  const unsubscribe = nav.subscribe(() => {
+    const route = nav.currentRoute();
+    if (route === undefined || route === '/') return;
+    if (firstScreen === null) {
+      firstScreen = route;
+      void firstScreenSettled().then(() => whenIdle(preload));
+    } else if (route !== firstScreen) {
+      preload();
+    }
   });
 }
 
