@@ -17,6 +17,7 @@ import { createRepository } from './data/data_sources/repositories/repository';
 import { AppRoute } from './presentation/router/app_routes';
 import { preloadToasts } from './core/utils/toasts';
 import { preloadDialogs } from './core/utils/basic_utils_dialogs';
+import { onIdle } from './core/utils/on_idle';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -64,7 +65,6 @@ async function main(): Promise<void> {
  * player who has already moved on from that screen is about to need the next ones: they load at once.
  */
 function preloadOnceShown(): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   let firstScreen: string | null = null;
   let started = false;
   const preload = () => {
@@ -82,7 +82,7 @@ function preloadOnceShown(): void {
     if (route === undefined || route === '/') return;
     if (firstScreen === null) {
       firstScreen = route;
-      void firstScreenSettled().then(() => whenIdle(preload));
+      void firstScreenSettled().then(() => onIdle(preload));
     } else if (route !== firstScreen) {
       preload();
     }

@@ -29,6 +29,7 @@ import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
 import { PathIcon } from '@/core/widgets/plain_icon';
+import { onIdle } from '@/core/utils/on_idle';
 import { HomeIcons } from './widgets/home_icons';
 
 /**
@@ -120,14 +121,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
  */
 function useMountedWhenIdle(needed: boolean): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(() => setIdle(true), 200);
-      return () => window.clearTimeout(timer);
-    }
-    const handle = window.requestIdleCallback(() => setIdle(true));
-    return () => window.cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => onIdle(() => setIdle(true)), []);
   return idle || needed;
 }
 
