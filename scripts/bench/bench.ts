@@ -4,7 +4,7 @@
  * figure against its budget, the verdict taken on the median) and writes the run's JSON to
  * scripts/bench/results/. A benchmark, not a test: its timings depend on the machine.
  *
- *   npm run bench -- [--runs 5] [--no-build] [--heap-rounds 20]
+ *   npm run bench -- [--runs 5] [--lighthouse-runs <runs>] [--no-build] [--heap-rounds 20]
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,6 +25,8 @@ function option(name: string, fallback: number): number {
 }
 
 const runs = option('runs', 5);
+// 0 while working on the player flows alone: the Lighthouse runs take a couple of minutes.
+const lighthouseRuns = option('lighthouse-runs', runs);
 const heapRounds = option('heap-rounds', 20);
 const build = !process.argv.includes('--no-build');
 
@@ -86,10 +88,10 @@ async function main(): Promise<void> {
   const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 
   const lighthouse: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < lighthouseRuns; i++) {
     await reset();
     lighthouse.push(await lighthouseRun(baseUrl));
-    console.log(`Lighthouse ${i + 1}/${runs}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`);
+    console.log(`Lighthouse ${i + 1}/${lighthouseRuns}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`);
   }
 
   const entered = enteredRoutes();
@@ -142,7 +144,7 @@ async function main(): Promise<void> {
     values: heap ? [heap.afterMb] : [],
     unit: 'MB',
     within: () => true,
-    note: heap ? `before ${heap.beforeMb.toFixed(1)} MB; ${heap.screens.join(', ')}` : 'no entry screen yet',
+    note: heap ? `before ${heap.beforeMb.toFixed(1)} MB; ${heap.screens.join(', ')}` : heapRounds === 0 ? 'not measured' : 'no entry screen yet',
   });
 
   const printed = table(rows);
