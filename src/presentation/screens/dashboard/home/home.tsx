@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -157,8 +158,10 @@ export function Home() {
   const { user } = userProvider;
   const verified = isVerified(user);
   const [notice, setNoticeState] = useState<NoticeSettings>(NO_NOTICE);
-  // Settings equal to the shown ones keep the state, so they cost no redraw of the whole screen.
-  const setNotice = (next: NoticeSettings) => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next));
+  // Settings equal to the shown ones keep the state, so they cost no redraw of the whole screen. They
+  // are drawn at once rather than in a later task: when they come in before the screen's first frame,
+  // that frame shows the banner, instead of the screen being laid out and painted twice.
+  const setNotice = (next: NoticeSettings) => flushSync(() => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next)));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerMounted = useMountedWhenIdle(drawerOpen);
   const { w, h } = useScreenUtil();
