@@ -20,7 +20,7 @@ import { asset, AssetIcon } from '@/core/widgets/asset_icon';
 import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';
-import { ImportantNoticeWidget } from './widgets/important_notice_widget';
+import { ImportantNoticeWidget, NOTICE_TITLE } from './widgets/important_notice_widget';
 import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
@@ -60,6 +60,20 @@ export function preloadHomeArtwork(): void {
   };
   PICTURES.forEach((path) => decode(path, null));
   MASKS.forEach((path) => decode(path, 'anonymous'));
+  findNoticeFonts();
+}
+
+/**
+ * The notice's title begins with an emoji, for which the first layout that meets it must look up a
+ * fallback font, a slow search on some systems. Measuring the title once ahead does that search
+ * before home is first drawn.
+ */
+function findNoticeFonts(): void {
+  if (typeof OffscreenCanvas === 'undefined') return;
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (context === null) return;
+  context.font = '700 14px "Poppins", sans-serif';
+  context.measureText(NOTICE_TITLE);
 }
 
 function debugFailure(what: string): (error: unknown) => void {
