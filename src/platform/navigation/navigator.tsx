@@ -1,4 +1,4 @@
-import { Component, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Component, memo, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { loadOnDemand } from '../load_on_demand';
 import { BareOverlay } from './bare_overlay';
 import { nav, type NavigationState } from './navigation';
@@ -60,7 +60,11 @@ function Unscoped({ children }: { children: ReactNode }) {
   return children;
 }
 
-function PageLayer({
+/**
+ * One screen of the stack. A dialog opened or closed above it leaves its entry and visibility as they
+ * were, so it is not drawn again: the login screen under the loading image stays as it is.
+ */
+const PageLayer = memo(function PageLayer({
   entry,
   shown,
   screen: Screen,
@@ -90,7 +94,7 @@ function PageLayer({
       <Suspense fallback={null}>{Content === undefined ? null : <Content />}</Suspense>
     </div>
   );
-}
+});
 
 // Dialogs, sheets and snackbars draw with MUI's modal pieces, which the first screen does not need.
 const overlayLayer = loadOnDemand(() => import('./overlays').then((m) => m.OverlayLayer));

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -19,7 +20,7 @@ import { asset, AssetIcon } from '@/core/widgets/asset_icon';
 import { CustomBottomBar } from './widgets/custom_bottom_bar';
 import { FundButtons, GameButtons } from './widgets/game_buttons';
 import { HomeDrawer } from './widgets/home_drawer';
-import { ImportantNoticeWidget } from './widgets/important_notice_widget';
+import { ImportantNoticeWidget, NOTICE_TITLE } from './widgets/important_notice_widget';
 import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
@@ -59,6 +60,20 @@ export function preloadHomeArtwork(): void {
   };
   PICTURES.forEach((path) => decode(path, null));
   MASKS.forEach((path) => decode(path, 'anonymous'));
+  findNoticeFonts();
+}
+
+/**
+ * The notice's title begins with an emoji, for which the first layout that meets it must look up a
+ * fallback font, a slow search on some systems. Measuring the title once ahead does that search
+ * before home is first drawn.
+ */
+function findNoticeFonts(): void {
+  if (typeof OffscreenCanvas === 'undefined') return;
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (context === null) return;
+  context.font = '700 14px "Poppins", sans-serif';
+  context.measureText(NOTICE_TITLE);
 }
 
 function debugFailure(what: string): (error: unknown) => void {
@@ -157,8 +172,10 @@ export function Home() {
   const { user } = userProvider;
   const verified = isVerified(user);
   const [notice, setNoticeState] = useState<NoticeSettings>(NO_NOTICE);
-  // Settings equal to the shown ones keep the state, so they cost no redraw of the whole screen.
-  const setNotice = (next: NoticeSettings) => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next));
+  // Settings equal to the shown ones keep the state, so they cost no redraw of the whole screen. They
+  // are drawn at once rather than in a later task: when they come in before the screen's first frame,
+  // that frame shows the banner, instead of the screen being laid out and painted twice.
+  const setNotice = (next: NoticeSettings) => flushSync(() => setNoticeState((shown) => (sameNotice(shown, next) ? shown : next)));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerMounted = useMountedWhenIdle(drawerOpen);
   const { w, h } = useScreenUtil();

@@ -2,6 +2,8 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startOpeningWebLink } from '../external_link';
 import { AppColors } from '@/core/constants/app_colors';
 
+export const NOTICE_TITLE = '📢 Important Notice';
+
 export interface ImportantNoticeWidgetProps {
   noticeText: string;
   buttonText: string;
@@ -30,7 +32,7 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>📢 Important Notice</div>
+        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>{NOTICE_TITLE}</div>
         <div style={{ fontSize: sp(13), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
       <button
