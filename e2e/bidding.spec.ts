@@ -149,6 +149,10 @@ test('the 120-box grid: amounts in two ank groups, on the Close session, Submit,
   await expect(screen.getByRole('combobox', { name: 'Session' })).toHaveText('CLOSE');
   // "137" stands in the group of ank 1 and "589" in that of ank 2, further down the grid.
   await screen.getByLabel('Amount for 137').fill('120');
+  // The keyboard's Next moves on to the following box and submits nothing.
+  await screen.getByLabel('Amount for 137').press('Enter');
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', /^Amount for (?!137$)/);
+  await expect(screen.getByLabel('Amount for 137')).toHaveValue('120');
   await screen.getByLabel('Amount for 589').fill('30');
   // The grid has scrolled under it; Submit stays at the bottom of the screen.
   const submit = screen.getByRole('button', { name: 'SUBMIT' });

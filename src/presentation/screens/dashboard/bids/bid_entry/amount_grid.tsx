@@ -7,7 +7,7 @@
  * controller only when it is changed from elsewhere (emptied after a success). The tiles draw with the
  * classes in index.css, sized by the custom properties set once on the grid.
  */
-import { memo, useCallback, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
@@ -110,8 +110,10 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
     event.preventDefault();
     onNext(index);
   };
+  // Each box is a form of its own: the browser's autofill looks over every field of the changed
+  // field's form on each keystroke, and fields outside any form count as one form of all of them.
   return (
-    <div className="amount-tile">
+    <form className="amount-tile" noValidate onSubmit={preventSubmit}>
       <span className="amount-tile-number">{number}</span>
       <input
         ref={bind}
@@ -125,6 +127,10 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
         enterKeyHint="next"
         autoComplete="off"
       />
-    </div>
+    </form>
   );
 });
+
+function preventSubmit(event: FormEvent<HTMLFormElement>) {
+  event.preventDefault();
+}
