@@ -38,9 +38,11 @@ export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
   if (scrolling === true) {
     return (
       <Box sx={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
+        {/* A layer of its own for good: without it, while the title slides, every keystroke in the
+            screen below costs extra style and compositing work, often a frame more to show. */}
         <Box
           data-testid="marquee-track"
-          sx={{ whiteSpace: 'nowrap', animation: `${slide} ${PERIOD_MS}ms linear infinite` }}
+          sx={{ whiteSpace: 'nowrap', animation: `${slide} ${PERIOD_MS}ms linear infinite`, willChange: 'transform' }}
           style={style}
         >
           {text}
