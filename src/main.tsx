@@ -12,7 +12,7 @@ import { installPlatform, platform, showForegroundMessage } from './platform';
 import { recordWindowErrors, rootErrorHooks } from './platform/error_reporting';
 import { nav, preloadOverlays, wireSystemBack } from './platform/navigation';
 import { selectPlatform } from './platform/select_platform';
-import { AppProviders } from './providers';
+import { AppProviders, followSessionElsewhere } from './providers';
 import { createRepository } from './data/data_sources/repositories/repository';
 import { AppRoute } from './presentation/router/app_routes';
 import { preloadToasts } from './core/utils/toasts';
@@ -55,6 +55,7 @@ async function main(): Promise<void> {
       </AppProviders>
     </StrictMode>,
   );
+  followSessionElsewhere();
   preloadOnceShown();
 }
 

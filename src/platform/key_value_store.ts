@@ -1,9 +1,18 @@
+/** A key changed by someone else: another tab of the browser build. `key` null: everything went. */
+export interface OutsideChange {
+  readonly key: string | null;
+  readonly oldValue: string | null;
+  readonly newValue: string | null;
+}
+
 /** The device's key-value preferences. Values are texts; absent keys read as null. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Where the store is shared with other running apps, tells of their changes; returns the unsubscribe. */
+  watchOutside?: (listener: (change: OutsideChange) => void) => () => void;
 }
 
 /**
@@ -20,6 +29,27 @@ export class CachedKeyValueStore implements KeyValueStore {
 
   constructor(backend: KeyValueStore) {
     this.#backend = backend;
+    if (backend.watchOutside !== undefined) this.watchOutside = (listener) => backend.watchOutside!((change) => this.#outside(change, listener));
+  }
+
+  readonly watchOutside?: (listener: (change: OutsideChange) => void) => () => void;
+
+  /**
+   * Another app changed the store: the copy takes the new value, and the listener is told what this
+   * app held before (what it ran with), key by key also when everything was cleared.
+   */
+  #outside(change: OutsideChange, listener: (change: OutsideChange) => void): void {
+    if (change.key === null) {
+      const held = [...this.#copy].filter(([, value]) => value !== null);
+      this.#copy.clear();
+      this.#cleared = true;
+      this.#clears += 1;
+      for (const [key, oldValue] of held) listener({ key, oldValue, newValue: null });
+      return;
+    }
+    const oldValue = this.#copy.has(change.key) ? (this.#copy.get(change.key) ?? null) : change.oldValue;
+    this.#copy.set(change.key, change.newValue);
+    listener({ key: change.key, oldValue, newValue: change.newValue });
   }
 
   async get(key: string): Promise<string | null> {

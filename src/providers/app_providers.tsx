@@ -51,6 +51,11 @@ export class SharedObjects {
   resetHolders(): void {
     for (const holder of [this.appConfigProvider, this.userProvider, this.userPointsProvider, this.paymentDetailsProvider]) holder.reset();
   }
+
+  /** The player's holders back to their first records; the configuration and payment details stay. */
+  resetPlayerHolders(): void {
+    for (const holder of [this.userProvider, this.userPointsProvider]) holder.reset();
+  }
 }
 
 const SharedObjectsContext = createContext<SharedObjects | null>(null);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
@@ -7,8 +8,11 @@ import { UserPoints } from '@/data/data_sources/models/user_points';
 import { nav } from '@/platform/navigation';
 import { platform } from '@/platform';
 import { withRecordingServer} from '@/test/recording_server';
-import { AppProviders, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
-import { SESSION_ENDED_MESSAGE } from './session';
+import { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
+import { followSessionElsewhere, SESSION_ENDED_MESSAGE } from './session';
+import { AppConfig } from '@/data/data_sources/models/app_config';
+import { PaymentDetails } from '@/data/data_sources/models/payment_details';
+import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { UserProvider } from './user_provider';
 import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
 import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
@@ -34,55 +38,87 @@ describe('a session the back end no longer takes', () => {
   const server = withRecordingServer();
   afterEach(() => vi.restoreAllMocks());
 
+  /** The stack from the bottom: page names, and the message of each dialog. */
+  const shown = () =>
+    nav.state.routes.map((r) => (r.kind === 'page' ? r.name : (r.render as () => ReactElement<{ message: string }>)().props.message));
+
   async function signedInOnHome() {
     render(<AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>{null}</AppProviders>);
     await SharedPrefs.saveToken('tok-old');
     await SharedPrefs.saveInt(42);
     await SharedPrefs.savePoints('900');
+    await SharedPrefs.saveString('whatsapp_number', '919000054321');
+    await SharedPrefs.saveString('phone_number', '9000012345');
+    readAppConfigProvider().setAppConfig(new AppConfig({ phoneNumber: '9000012345', whatsappNumber: '919000054321' }));
+    readPaymentDetailsProvider().setPaymentDetails(new PaymentDetails({ minAmount: 100 }));
     readUserProvider().setUser(new User({ id: 42, name: 'Asha', username: '9876543210', mobile: '9876543210' }));
     readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 900 }));
     nav.open('/home');
     nav.open('/single_ank', aGame());
-    return vi.spyOn(BasicUtils, 'showInfoDialog');
   }
 
-  async function expectEnded(told: ReturnType<typeof vi.spyOn>) {
-    await vi.waitFor(() => expect(told).toHaveBeenCalledWith(SESSION_ENDED_MESSAGE), { timeout: 5000 });
-    expect(told).toHaveBeenCalledTimes(1);
-    expect(nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind))).toEqual(['/auth', 'dialog']);
+  /** The player is gone and told so; the app's configuration and the operator's numbers stay. */
+  async function expectEnded(...messagesAbove: string[]) {
+    await vi.waitFor(() => expect(shown()).toEqual(['/auth', SESSION_ENDED_MESSAGE, ...messagesAbove]), { timeout: 5000 });
     expect(await SharedPrefs.getToken()).toBe('null');
+    expect(await SharedPrefs.getUserId()).toBeNull();
     expect(await SharedPrefs.getPoints()).toBe('null');
     expect(readUserProvider().user).toStrictEqual(new UserProvider().user);
     expect(readUserPointsProvider().userPoints).toStrictEqual(new UserPoints());
+    expect(await SharedPrefs.getString('whatsapp_number')).toBe('919000054321');
+    expect(await SharedPrefs.getString('phone_number')).toBe('9000012345');
+    expect(readAppConfigProvider().appConfig).toMatchObject({ phoneNumber: '9000012345', whatsappNumber: '919000054321' });
+    expect(readPaymentDetailsProvider().paymentDetails).toMatchObject({ minAmount: 100 });
   }
 
   it('ends it when a bid post is refused with 401', async () => {
-    const told = await signedInOnHome();
+    await signedInOnHome();
     server.once('placeBids', { status: 401, body: { message: 'Unauthenticated.' } });
     const { outcome } = await readRepository().bidsRepository.postBids('42', '3', []);
     expect(outcome).toEqual({ kind: 'sessionEnded' });
-    await expectEnded(told);
+    await expectEnded();
   });
 
   it('ends it when the profile reload is refused with 401', async () => {
-    const told = await signedInOnHome();
+    await signedInOnHome();
     server.once('user_profile_data', { status: 401, body: { message: 'Unauthenticated.' } });
     await readRepository().authRepo.userProfile('42');
-    await expectEnded(told);
+    await expectEnded();
   });
 
   it('says so once when several calls are refused together', async () => {
-    const told = await signedInOnHome();
+    await signedInOnHome();
     server.once('user_points', { status: 401, body: {} });
     server.once('user_points', { status: 401, body: {} });
     server.once('bid_history', { status: 401, body: {} });
     const { homeRepository, bidsRepository } = readRepository();
     await Promise.all([homeRepository.getUserPoints(), homeRepository.getUserPoints(), bidsRepository.getInitialBidHistory()]);
-    await expectEnded(told);
+    await expectEnded();
+  });
+
+  it('keeps the message the refused call\'s screen showed above the notice, and drops the screens\' snackbars', async () => {
+    await signedInOnHome();
+    nav.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
+    server.once('add_funds', { status: 401, body: { message: 'Unauthenticated.' } });
+    const { outcome } = await readRepository().homeRepository.addFunds('T123', '500');
+    expect(outcome).toEqual({ kind: 'sessionEnded' });
+    BasicUtils.showErrorDialog('Not credited: T123');
+    await expectEnded('Not credited: T123');
+    expect(nav.state.snackbars).toEqual([]);
+  });
+
+  it('keeps the session when "change_password" is refused with 401, showing the refusal', async () => {
+    await signedInOnHome();
+    server.once('change_password', { status: 401, body: { message: 'Old password is incorrect' } });
+    expect(await readRepository().authRepo.changePassword('new-pass', 'wrong-pass')).toBe('Old password is incorrect');
+    server.once('change_password', { status: 401, body: {} });
+    expect(await readRepository().authRepo.changePassword('new-pass', 'wrong-pass')).toBe('Something went wrong');
+    expect(await SharedPrefs.getToken()).toBe('tok-old');
+    expect(shown()).toEqual(['/', '/home', '/single_ank']);
   });
 
   it('leaves a newer session alone when an old token is refused', async () => {
-    const told = await signedInOnHome();
+    await signedInOnHome();
     // The refusal arrives only after another player has logged in.
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -98,7 +134,50 @@ describe('a session the back end no longer takes', () => {
     await SharedPrefs.saveToken('tok-new');
     release();
     await pending;
-    expect(told).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shown()).toEqual(['/', '/home', '/single_ank']);
     expect(await SharedPrefs.getToken()).toBe('tok-new');
+  });
+});
+
+describe('another tab of the browser build', () => {
+  const shownPages = () => nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind));
+  let stop: () => void = () => undefined;
+  afterEach(() => stop());
+
+  async function signedIn() {
+    render(<AppProviders>{null}</AppProviders>);
+    await SharedPrefs.saveToken('tok-a');
+    await SharedPrefs.saveInt(42);
+    readUserProvider().setUser(new User({ id: 42, name: 'Asha', username: '9876543210', mobile: '9876543210' }));
+    readAppConfigProvider().setAppConfig(new AppConfig({ phoneNumber: '9000012345' }));
+    nav.open('/home');
+    stop = followSessionElsewhere();
+  }
+
+  it.each([
+    { name: 'signs out', token: null },
+    { name: 'signs in as another player', token: 'tok-b' },
+  ])('ends this app\'s session when it $name, writing nothing to the shared store', async ({ token }) => {
+    await signedIn();
+    const store = fakePlatform().keyValueStore;
+    store.changeOutside('token', token);
+    await vi.waitFor(() => expect(shownPages()).toEqual(['/auth', 'dialog']));
+    expect(readUserProvider().user).toStrictEqual(new UserProvider().user);
+    expect(readAppConfigProvider().appConfig).toMatchObject({ phoneNumber: '9000012345' });
+    expect(store.values.get('token')).toBe(token ?? undefined);
+    expect(store.values.get('user_id')).toBe('42');
+  });
+
+  it('leaves this app alone when another tab signs in while this one has no session, or changes another key', async () => {
+    render(<AppProviders>{null}</AppProviders>);
+    await SharedPrefs.saveToken(null);
+    nav.open('/auth');
+    stop = followSessionElsewhere();
+    const store = fakePlatform().keyValueStore;
+    store.changeOutside('token', 'tok-b');
+    store.changeOutside('points', '10');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shownPages()).toEqual(['/', '/auth']);
   });
 });

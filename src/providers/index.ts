@@ -18,4 +18,4 @@ export {
   type Repository,
   type RepositoryFactory,
 } from './app_providers';
-export { endSession, logout, sessionRefused, SESSION_ENDED_MESSAGE } from './session';
+export { endSession, followSessionElsewhere, logout, sessionRefused, SESSION_ENDED_MESSAGE } from './session';

@@ -1,7 +1,7 @@
 import { updateToastClearance } from './toast_clearance';
 import { showToast } from './toasts';
 import { loadOnDemand } from '@/platform/load_on_demand';
-import { nav } from '@/platform/navigation';
+import { nav, type PlainRouteName } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
 
 
@@ -20,17 +20,25 @@ export function preloadDialogs(): Promise<unknown> {
 
 /** An error dialog over the top screen; OK or a tap outside closes it. */
 export function showErrorDialog(message: string): void {
-  void nav.showDialog(() => <MessageDialog kind="error" message={message} />);
+  void nav.showDialog(() => <MessageDialog kind="error" message={message} />, { message: true });
 }
 
 /** A success dialog over the top screen; OK or a tap outside closes it. */
 export function showSuccessDialog(message: string): void {
-  void nav.showDialog(() => <MessageDialog kind="success" message={message} />);
+  void nav.showDialog(() => <MessageDialog kind="success" message={message} />, { message: true });
 }
 
 /** An alert that only its OK (or back) closes; resolves once it has closed. */
 export async function showInfoDialog(message: string): Promise<void> {
-  await nav.showDialog(() => <MessageDialog kind="info" message={message} />, { barrierDismissible: false });
+  await nav.showDialog(() => <MessageDialog kind="info" message={message} />, { barrierDismissible: false, message: true });
+}
+
+/**
+ * Ends every screen for `route` and tells the player why, in an alert read after the messages that
+ * were showing: the outcome the last screen had just reported (a transaction id) is not lost.
+ */
+export async function clearAndOpenWithInfo(route: PlainRouteName, message: string): Promise<void> {
+  await nav.clearAndOpenWithNotice(route, () => <MessageDialog kind="info" message={message} />, { barrierDismissible: false, message: true });
 }
 
 /**
@@ -38,7 +46,7 @@ export async function showInfoDialog(message: string): Promise<void> {
  * not needed here: every dialog goes onto the one navigation stack.
  */
 export function errorDialog(_context: unknown, message: string): void {
-  void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={AppColors.red} />);
+  void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={AppColors.red} />, { message: true });
 }
 
 /** An error toast at the bottom centre for five seconds. */

@@ -56,6 +56,18 @@ export class SharedPrefs {
   }
 
   /**
+   * Removes the player's keys (token, id and balance) and keeps the operator's contact numbers: the
+   * session ended, the app goes on. Like a clear, the removal is not waited for.
+   */
+  static async clearSession(): Promise<void> {
+    for (const key of [TOKEN, USER_ID, POINTS]) {
+      platform.keyValueStore.remove(key).catch((error: unknown) => {
+        console.error(`The stored "${key}" could not be removed:`, error);
+      });
+    }
+  }
+
+  /**
    * Removes every stored key (logout). The store forgets them at once, so reads right after see
    * nothing; the platform's own write is not waited for.
    */

@@ -1,7 +1,7 @@
 import type { Analytics, AnalyticsParameters } from '../analytics';
 import type { AppInfo } from '../app_info';
 import type { CrashReporting } from '../crash_reporting';
-import type { KeyValueStore } from '../key_value_store';
+import type { KeyValueStore, OutsideChange } from '../key_value_store';
 import type { Launcher } from '../launcher';
 import type { LocalNotification, LocalNotifications } from '../local_notifications';
 import type { Messaging, PushMessage } from '../messaging';
@@ -30,6 +30,20 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
   async clear(): Promise<void> {
     this.values.clear();
+  }
+
+  readonly #outsideListeners = new Set<(change: OutsideChange) => void>();
+  watchOutside(listener: (change: OutsideChange) => void): () => void {
+    this.#outsideListeners.add(listener);
+    return () => this.#outsideListeners.delete(listener);
+  }
+
+  /** Another tab writes (or, with null, removes) a key of the shared store. */
+  changeOutside(key: string, newValue: string | null): void {
+    const oldValue = this.values.get(key) ?? null;
+    if (newValue === null) this.values.delete(key);
+    else this.values.set(key, newValue);
+    for (const listener of this.#outsideListeners) listener({ key, oldValue, newValue });
   }
 }
 

@@ -6,6 +6,27 @@ const names = (navigation: Navigation) =>
   navigation.state.routes.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 describe('Navigation', () => {
+  it('clears under a notice, keeping the messages showing above it and nothing else of the old stack', async () => {
+    const navigation = new Navigation();
+    navigation.open('/add_fund');
+    void navigation.showDialog(() => null, { barrierDismissible: false, bare: true });
+    const message = navigation.showDialog(() => null, { message: true });
+    void navigation.showBottomSheet(() => null);
+    navigation.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
+    let noticeClosed = false;
+    void navigation.clearAndOpenWithNotice('/auth', () => null, { message: true }).then(() => (noticeClosed = true));
+    const [, notice, kept] = navigation.state.routes;
+    expect(names(navigation)).toEqual(['/auth', 'dialog', 'dialog']);
+    expect(navigation.state.snackbars).toEqual([]);
+    // The kept message is read first; closing it leaves the notice.
+    navigation.back();
+    await expect(message).resolves.toBeUndefined();
+    expect(navigation.state.routes.map((r) => r.key)).toEqual([navigation.state.routes[0]!.key, notice!.key]);
+    expect(kept!.key).not.toBe(notice!.key);
+    navigation.back();
+    await vi.waitFor(() => expect(noticeClosed).toBe(true));
+  });
+
   it('starts with "/" alone', () => {
     const navigation = new Navigation();
     expect(names(navigation)).toEqual(['/']);

@@ -12,6 +12,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Draw the content straight on the barrier, without a dialog card. */
   bare?: boolean;
+  /** A message that must be read: it stays over the welcome screen when the session ends under it. */
+  message?: boolean;
 }
 
 export interface SnackbarOptions {
@@ -71,6 +73,18 @@ export class Navigation {
     this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined)));
   }
 
+  /**
+   * `clearAndOpen`, except that the messages showing stay over the new screen, and `notice` (a
+   * dialog) goes beneath them: what the last screen had to say is read first, then the notice.
+   * Resolves once the notice has closed.
+   */
+  clearAndOpenWithNotice(name: PlainRouteName, notice: () => ReactNode, options: DialogOptions = {}): Promise<void> {
+    const entry = this.#overlay('dialog', notice, options.barrierDismissible ?? true, options.bare ?? false, options.message ?? false);
+    const closed = this.#resultOf<void>(entry);
+    this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined), [entry, ...stack.messages(this.#state)]));
+    return closed.then(() => undefined);
+  }
+
   /** Closes a showing snackbar, or else pops the top route when another is below it. */
   back(): void {
     this.#apply(stack.back(this.#state));
@@ -100,12 +114,12 @@ export class Navigation {
    * back or a barrier tap) once its route has left the stack.
    */
   showDialog<T = void>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.#pushOverlay<T>('dialog', render, options.barrierDismissible ?? true, options.bare ?? false);
+    return this.#pushOverlay<T>('dialog', render, options.barrierDismissible ?? true, options.bare ?? false, options.message ?? false);
   }
 
   /** Shows a bottom sheet over the top route; a barrier tap closes it. */
   showBottomSheet<T = void>(render: () => ReactNode): Promise<T | undefined> {
-    return this.#pushOverlay<T>('sheet', render, true, false);
+    return this.#pushOverlay<T>('sheet', render, true, false, false);
   }
 
   /** Queues a snackbar; snackbars show one after another. */
@@ -184,16 +198,25 @@ export class Navigation {
     return { kind: 'page', key: this.#nextKey++, name, argument };
   }
 
+  #overlay(kind: 'dialog' | 'sheet', render: () => ReactNode, barrierDismissible: boolean, bare: boolean, message: boolean): OverlayEntry<() => ReactNode> {
+    return { kind, key: this.#nextKey++, render, barrierDismissible, bare, message };
+  }
+
+  #resultOf<T>(entry: OverlayEntry<() => ReactNode>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.#results.set(entry.key, resolve as (result: unknown) => void);
+    });
+  }
+
   #pushOverlay<T>(
     kind: 'dialog' | 'sheet',
     render: () => ReactNode,
     barrierDismissible: boolean,
     bare: boolean,
+    message: boolean,
   ): Promise<T | undefined> {
-    const entry: OverlayEntry<() => ReactNode> = { kind, key: this.#nextKey++, render, barrierDismissible, bare };
-    const closed = new Promise<T | undefined>((resolve) => {
-      this.#results.set(entry.key, resolve as (result: unknown) => void);
-    });
+    const entry = this.#overlay(kind, render, barrierDismissible, bare, message);
+    const closed = this.#resultOf<T>(entry);
     this.#apply(stack.pushOverlay(this.#state, entry));
     return closed;
   }

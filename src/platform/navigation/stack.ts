@@ -20,6 +20,11 @@ export interface OverlayEntry<Render = unknown> {
   readonly barrierDismissible: boolean;
   /** Drawn without a card of its own (the loading image floats on the barrier). */
   readonly bare: boolean;
+  /**
+   * A message the player must get to read (an outcome, a transaction id): it stays over the next
+   * screen when the stack is cleared under it for a session's end.
+   */
+  readonly message?: boolean;
 }
 
 export type RouteEntry<Render = unknown> = PageEntry | OverlayEntry<Render>;
@@ -77,8 +82,17 @@ export function replaceUnlessCurrent<R>(state: NavState<R>, page: PageEntry): Na
   return replace(state, page);
 }
 
-export function clearAndOpen<R>(state: NavState<R>, page: PageEntry): NavState<R> {
-  return withRoutes(state, [page]);
+/**
+ * The stack becomes the page, with `overlays` over it. The snackbars go with the screens they were
+ * shown on.
+ */
+export function clearAndOpen<R>(_state: NavState<R>, page: PageEntry, overlays: readonly OverlayEntry<R>[] = []): NavState<R> {
+  return { routes: [page, ...overlays], snackbars: [] };
+}
+
+/** The messages on the stack, bottom first. */
+export function messages<R>(state: NavState<R>): OverlayEntry<R>[] {
+  return state.routes.filter((entry): entry is OverlayEntry<R> => entry.kind !== 'page' && entry.message === true);
 }
 
 /** Pushes a dialog or bottom sheet over whatever is on top. */

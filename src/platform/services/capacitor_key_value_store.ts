@@ -1,9 +1,12 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import type { KeyValueStore } from '../key_value_store';
+import type { KeyValueStore, OutsideChange } from '../key_value_store';
 // The plugin's web side comes with the entry. As a chunk of its own it was fetched only at the first
 // read, after the configuration reply, and held up the start-up decision by a round trip.
 import '@capacitor/preferences/dist/esm/web';
+
+/** Where the Preferences plugin's web side keeps a key in localStorage: its default group's prefix. */
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
 /** Capacitor Preferences: SharedPreferences on Android, localStorage in the browser. */
 export class PreferencesStore implements KeyValueStore {
@@ -21,6 +24,20 @@ export class PreferencesStore implements KeyValueStore {
 
   clear(): Promise<void> {
     return Preferences.clear();
+  }
+
+  /** In a browser, the other tabs of the app share localStorage and say so with `storage` events. */
+  watchOutside(listener: (change: OutsideChange) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null) listener({ key: null, oldValue: null, newValue: null });
+      else if (event.key.startsWith(PREFERENCES_PREFIX)) {
+        listener({ key: event.key.slice(PREFERENCES_PREFIX.length), oldValue: event.oldValue, newValue: event.newValue });
+      }
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 

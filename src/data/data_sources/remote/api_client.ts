@@ -109,7 +109,16 @@ export class ApiClient {
     return reply;
   }
 
-  async postRequest(body: JsonObject | JsonObject[], withToken: boolean, endpoint: string): Promise<ApiReply> {
+  /**
+   * `sessionEndsOn401: false` is for a call whose 401 refuses the request itself, not the session (a
+   * wrong old password): its reply is handed back like any other.
+   */
+  async postRequest(
+    body: JsonObject | JsonObject[],
+    withToken: boolean,
+    endpoint: string,
+    { sessionEndsOn401 = true }: { sessionEndsOn401?: boolean } = {},
+  ): Promise<ApiReply> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = withToken ? await SharedPrefs.getToken() : null;
     if (token !== null) headers.Authorization = `Bearer ${token}`;
@@ -119,7 +128,7 @@ export class ApiClient {
     } catch (error) {
       throw transportFailure(error, 'Unknown error', 'No internet connection');
     }
-    if (token !== null && reply.statusCode === 401) {
+    if (token !== null && reply.statusCode === 401 && sessionEndsOn401) {
       this.#onSessionRefused?.(token);
       throw new ApiException(reply.statusMessage, 'sessionEnded');
     }

@@ -11,7 +11,7 @@ import { jsonInteger } from '../models/json';
 import { LoginResponse } from '../models/login_response';
 import { UserProfileModel } from '../models/user_profile_model';
 import { ApiClient, type ApiReply } from '../remote/api_client';
-import { errorText } from '../remote/api_exception';
+import { errorText, isSessionEnded } from '../remote/api_exception';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 import { clientOptions, type RepositoryPorts } from './repository_ports';
 
@@ -29,6 +29,13 @@ export interface AppConfigOutcome {
   readonly reached: boolean;
   /** The empty configuration when not reached. */
   readonly config: AppConfig;
+}
+
+/** The profile request's outcome: `answered` false when no reply came that says anything of the session. */
+export interface ProfileOutcome {
+  readonly answered: boolean;
+  /** The empty model unless a readable 200 reply named a player who is not logged out. */
+  readonly profile: UserProfileModel;
 }
 
 export class AuthRepo extends ApiClient {
@@ -76,13 +83,32 @@ export class AuthRepo extends ApiClient {
   }
 
   async userProfile(userId: string): Promise<UserProfileModel> {
-    const profile = await modelOrEmpty(() => this.postRequest({ id: userId }, true, 'user_profile_data'), UserProfileModel);
+    return (await this.fetchUserProfile(userId)).profile;
+  }
+
+  /**
+   * The profile, with whether the back end gave an answer to go by. No reply, a 5xx or a reply that
+   * cannot be read says nothing of the session, so the splash offers a retry; any other refusal (a
+   * 401 among them) is an answer: no usable session.
+   */
+  async fetchUserProfile(userId: string): Promise<ProfileOutcome> {
+    const unanswered = { answered: false, profile: new UserProfileModel() };
+    let reply: ApiReply;
+    try {
+      reply = await this.postRequest({ id: userId }, true, 'user_profile_data');
+    } catch (error) {
+      return isSessionEnded(error) ? { answered: true, profile: new UserProfileModel() } : unanswered;
+    }
+    if (reply.statusCode >= 500) return unanswered;
+    if (reply.statusCode !== 200) return { answered: true, profile: new UserProfileModel() };
+    const profile = modelOf200(reply, UserProfileModel);
+    if (profile === null) return unanswered;
     if (profile.user?.status === 1) {
       // Logged out on the server: the session is no good, whatever the device still holds.
       nav.clearAndOpen('/login');
-      return new UserProfileModel();
+      return { answered: true, profile: new UserProfileModel() };
     }
-    return profile;
+    return { answered: true, profile };
   }
 
   async changePassword(newPassword: string, oldPassword: string): Promise<string> {
@@ -91,11 +117,12 @@ export class AuthRepo extends ApiClient {
       const userId = await SharedPrefs.getUserId();
       const body = { user_id: userId === null ? null : jsonInteger(userId), new_password: newPassword, old_password: oldPassword };
       // The player is named by id, so the request carries the session too; the back end may ignore it.
-      reply = await this.postRequest(body, true, 'change_password');
+      // Its 401 answers a wrong old password, so it refuses the change and leaves the session be.
+      reply = await this.postRequest(body, true, 'change_password', { sessionEndsOn401: false });
     } catch (error) {
       return errorText(error);
     }
-    const message = reply.statusCode === 200 ? textMember(reply.data, 'message') : null;
+    const message = reply.statusCode === 200 || reply.statusCode === 401 ? textMember(reply.data, 'message') : null;
     return message ?? 'Something went wrong';
   }
 }

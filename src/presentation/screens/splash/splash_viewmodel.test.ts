@@ -51,8 +51,8 @@ describe('the session decision', () => {
     { name: 'a stored session whose profile has a user', session: ['tok-1', 42], profile: { body: { user: profileUser, points: 250 } }, target: '/home', profileBody: '{"id":"42"}' },
     { name: 'a stored token without a user id', session: ['tok-1', null], profile: { body: { user: profileUser } }, target: '/home', profileBody: '{"id":"null"}' },
     { name: 'a profile reply without user', session: ['tok-1', 42], profile: { body: { points: 250 } }, target: '/auth', profileBody: '{"id":"42"}' },
-    { name: 'a failed profile request', session: ['tok-1', 42], profile: { status: 500 }, target: '/auth', profileBody: '{"id":"42"}' },
-    { name: 'an unreachable profile', session: ['tok-1', 42], profile: { drop: true }, target: '/auth', profileBody: '{"id":"42"}' },
+    { name: 'a profile refused with 401', session: ['tok-1', 42], profile: { status: 401, body: { message: 'Unauthenticated.' } }, target: '/auth', profileBody: '{"id":"42"}' },
+    { name: 'a profile refused by a 4xx', session: ['tok-1', 42], profile: { status: 404, body: { message: 'Not found' } }, target: '/auth', profileBody: '{"id":"42"}' },
     { name: 'a logged-out account', session: ['tok-1', 42], profile: { body: { user: { ...profileUser, status: 1 } } }, target: '/auth', profileBody: '{"id":"42"}' },
   ] as { name: string; session: [string | null, number | null]; profile: ScriptedReply | null; target: string; profileBody: string | null }[])(
     '$name ends on $target alone',
@@ -146,8 +146,28 @@ describe('where the splash stays', () => {
   });
 
   it.each([
+    { name: 'a 500', profile: { status: 500, body: { message: 'Server Error' } } },
+    { name: 'a 503', profile: { status: 503 } },
+    { name: 'no reply', profile: { drop: true } },
+    { name: 'an unreadable 200', profile: { body: '<html>', contentType: 'text/html' } },
+    { name: 'a 200 whose user is of the wrong kind', profile: { body: { user: 'Asha' } } },
+  ] as { name: string; profile: ScriptedReply }[])('offers a retry, keeping the session, when the profile gets $name', async ({ profile }) => {
+    await storeSession('tok-1', 42);
+    server.once('app_config', { body: config });
+    server.once('user_profile_data', profile);
+    await expect(viewModel.getAppConfig(holders)).resolves.toBe('failed');
+    expect(routeNames()).toEqual(['/']);
+    expect(await SharedPrefs.getToken()).toBe('tok-1');
+    // The retry runs the decision again and goes on as soon as the profile answers.
+    server.once('app_config', { body: config });
+    server.once('user_profile_data', { body: { user: profileUser, points: 250 } });
+    await expect(viewModel.getAppConfig(holders)).resolves.toBe('navigated');
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  it.each([
     { step: 'the token read', breakIt: () => void fakePlatform().keyValueStore.unreadable.add('token') },
-    { step: 'the profile step', breakIt: () => void vi.spyOn(AuthRepo.prototype, 'userProfile').mockRejectedValue(new Error('boom')) },
+    { step: 'the profile step', breakIt: () => void vi.spyOn(AuthRepo.prototype, 'fetchUserProfile').mockRejectedValue(new Error('boom')) },
   ])('ends as failed, for a retry, when $step rejects', async ({ breakIt }) => {
     await storeSession('tok-1', 42);
     breakIt();

@@ -18,8 +18,8 @@ export const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfig
 /**
  * How the decision ended: it replaced the splash; it stopped on a configuration without a phone
  * number (the splash stays, silent); the configuration request itself failed; or another step of
- * the decision failed (a stored value that cannot be read, say). The last two show a retry rather
- * than leaving the player on the logo for good.
+ * the decision failed (the profile got no answer, a stored value cannot be read). The last two show
+ * a retry rather than leaving the player on the logo for good.
  */
 export type SplashOutcome = 'navigated' | 'stayed' | 'unreachable' | 'failed';
 
@@ -69,7 +69,9 @@ export class SplashViewModel {
     let target: '/auth' | '/home' = '/auth';
     if (token !== 'null') {
       // Whether the token is still good is the profile request's to say.
-      const profile = await this.repository.authRepo.userProfile(String(userId));
+      const { answered, profile } = await this.repository.authRepo.fetchUserProfile(String(userId));
+      // Without an answer the stored session may still be good: the player may retry, not sign in again.
+      if (!answered) return 'failed';
       if (profile.user !== null) {
         userProvider.setUser(signedInUser(profile.user));
         target = '/home';
