@@ -15,14 +15,13 @@ describe('Navigation', () => {
     navigation.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
     let noticeClosed = false;
     void navigation.clearAndOpenWithNotice('/auth', () => null, { message: true }).then(() => (noticeClosed = true));
-    const [, notice, kept] = navigation.state.routes;
+    const [, notice] = navigation.state.routes;
     expect(names(navigation)).toEqual(['/auth', 'dialog', 'dialog']);
     expect(navigation.state.snackbars).toEqual([]);
     // The kept message is read first; closing it leaves the notice.
     navigation.back();
     await expect(message).resolves.toBeUndefined();
     expect(navigation.state.routes.map((r) => r.key)).toEqual([navigation.state.routes[0]!.key, notice!.key]);
-    expect(kept!.key).not.toBe(notice!.key);
     navigation.back();
     await vi.waitFor(() => expect(noticeClosed).toBe(true));
   });

@@ -81,7 +81,16 @@ export class Navigation {
   clearAndOpenWithNotice(name: PlainRouteName, notice: () => ReactNode, options: DialogOptions = {}): Promise<void> {
     const entry = this.#overlay('dialog', notice, options.barrierDismissible ?? true, options.bare ?? false, options.message ?? false);
     const closed = this.#resultOf<void>(entry);
-    this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined), [entry, ...stack.messages(this.#state)]));
+    // The kept messages are drawn anew, after the notice, so that they are on top of it (a dialog's
+    // layer stacks by when it was drawn); whoever waits on one still gets its result.
+    const kept = stack.messages(this.#state).map((message) => {
+      const moved = { ...message, key: this.#nextKey++ };
+      const resolve = this.#results.get(message.key);
+      this.#results.delete(message.key);
+      if (resolve !== undefined) this.#results.set(moved.key, resolve);
+      return moved;
+    });
+    this.#apply(stack.clearAndOpen(this.#state, this.#page(name, undefined), [entry, ...kept]));
     return closed.then(() => undefined);
   }
 
