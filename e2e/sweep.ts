@@ -94,12 +94,22 @@ export interface PostRow {
   kept?: (page: Page) => Promise<void>;
   /** 200 replies taken as done, as the call reads only the status (and a flag that is not false). */
   doneOn200?: ReplyKind[];
+  /** Its 401 refuses the request, not the session: answered like any other refusal. */
+  refusalOn401?: boolean;
 }
 
-/** Closes what is showing a message, if it is a dialog with an OK. */
+/**
+ * Closes what is showing a message, if it is a dialog with an OK. A session's end leaves the screen's
+ * message over the session notice (only the top one can be reached): they close one by one.
+ */
 async function dismiss(page: Page): Promise<void> {
-  const ok = page.getByRole('dialog').getByRole('button', { name: /^(OK|Ok|Okay)$/ });
-  if ((await ok.count()) > 0) await ok.first().click();
+  const drawn = page.locator('[role="dialog"]');
+  for (let left = await drawn.count(); left > 0; left -= 1) {
+    const ok = page.getByRole('dialog').getByRole('button', { name: /^(OK|Ok|Okay)$/ });
+    if ((await ok.count()) === 0) break;
+    await ok.first().click();
+    await expect(drawn).toHaveCount(left - 1);
+  }
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -126,7 +136,7 @@ export function sweepPosts(app: OneApp, rows: PostRow[]): void {
         await markToastsSeen(page);
         await row.act(page);
 
-        if (kind === 'unauthenticated') {
+        if (kind === 'unauthenticated' && row.refusalOn401 !== true) {
           // The session is over: the player is asked to log in again, with nothing left hanging.
           await expect(shownRoute(page)).toHaveAttribute('data-route', /^\/(login|auth)$/);
           await expect(message(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();

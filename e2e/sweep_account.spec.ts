@@ -27,5 +27,7 @@ sweepPosts(app, [
       await screen.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
     },
     success: 'Password changed successfully',
+    // A wrong old password may be answered with 401: the player stays signed in.
+    refusalOn401: true,
   },
 ]);

@@ -9,7 +9,7 @@ import { backendState, DEMO_ACCOUNTS, requestsTo } from './backend';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
 import { pullDown } from './player_steps';
-import { busy, message, signedInAtHome, sweepLoads } from './sweep';
+import { busy, message, sweepLoads } from './sweep';
 
 const restart = async (page: Page) => {
   await page.reload();
@@ -38,9 +38,12 @@ sweepLoads(app, [
   {
     endpoint: 'user_profile_data',
     act: restart,
-    // Without the profile the stored session cannot be taken up: the player signs in again.
-    fallback: (page) => expect(shownRoute(page)).toHaveAttribute('data-route', '/auth'),
-    again: signedInAtHome,
+    // A profile without an answer says nothing of the stored session: the splash offers a retry.
+    fallback: async (page) => {
+      await expect(shownRoute(page)).toHaveAttribute('data-route', '/');
+      await expect(shownRoute(page).getByRole('alert')).toContainText('The app could not start. Please try again.');
+    },
+    again: (page) => shownRoute(page).getByRole('button', { name: 'Retry' }).click(),
     loaded: marketsShown,
   },
   {

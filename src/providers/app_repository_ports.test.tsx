@@ -86,6 +86,19 @@ describe('a session the back end no longer takes', () => {
     await expectEnded();
   });
 
+  it('says so once, also when a screen\'s call sent after the end is refused too', async () => {
+    await signedInOnHome();
+    server.once('withdraw_funds', { status: 401, body: {} });
+    await readRepository().homeRepository.generateWithdrawOrder('500', '9876543210');
+    await expectEnded();
+    // The screen reloads its payout details, now without a session: "Bearer null", refused again.
+    server.once('get_bank_info', { status: 401, body: {} });
+    await readRepository().homeRepository.getBankDetails();
+    expect(server.requestsTo('get_bank_info').at(-1)?.headers.authorization).toBe('Bearer null');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expectEnded();
+  });
+
   it('says so once when several calls are refused together', async () => {
     await signedInOnHome();
     server.once('user_points', { status: 401, body: {} });

@@ -27,6 +27,8 @@ export async function logout(): Promise<void> {
 
 let ending = false;
 
+const NO_TOKEN = new Set<string | null>([null, 'null']);
+
 /**
  * The player's screens end and the welcome screen opens, with the player told why after whatever
  * message was showing. The configuration and payment details stay: the app goes on without the
@@ -46,7 +48,8 @@ async function leaveForWelcome(shared: SharedObjects): Promise<void> {
  * token already replaced, end nothing more.
  */
 export async function sessionRefused(token: string, shared: SharedObjects = activeObjects()): Promise<void> {
-  if (ending) return;
+  // "null" is no session: a call sent after the end (a screen's late reload) ends nothing more.
+  if (ending || NO_TOKEN.has(token)) return;
   ending = true;
   try {
     if ((await SharedPrefs.getToken()) !== token) return;
@@ -56,8 +59,6 @@ export async function sessionRefused(token: string, shared: SharedObjects = acti
     ending = false;
   }
 }
-
-const NO_TOKEN = new Set<string | null>([null, 'null']);
 
 /**
  * Another tab of the browser build shares the stored session: when it signs out, or signs in as
