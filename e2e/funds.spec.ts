@@ -67,6 +67,28 @@ test('a cancelled payment records nothing and keeps the amount', async ({ page }
   expect(await requestsTo('add_funds')).toEqual([]);
 });
 
+test('a payment cut short by the app ending is settled at the next start, with its transaction id', async ({ page }) => {
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'DEPOSIT' }).click();
+  await shownRoute(page).getByLabel('Amount').fill('300');
+  await shownRoute(page).getByRole('button', { name: 'DEPOSIT' }).click();
+  await expect(page.getByRole('group', { name: 'Demo UPI app' })).toBeVisible();
+
+  // The page goes as the app's web layer does when Android ends the app behind the payment app.
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  const dialog = page.getByRole('dialog').filter({ hasText: 'was interrupted' });
+  await expect(dialog).toContainText(/the transaction ID TID\d{16}, was interrupted/);
+  await expect(dialog).toContainText('Check "Add Fund History"');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(await requestsTo('add_funds')).toEqual([]);
+
+  // Told once: the start after that has nothing left to settle.
+  await page.reload();
+  await expect(shownRoute(page).getByRole('button', { name: 'Wallet' })).toHaveText('5,000.0');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('bank details and a Google Pay number saved, then a withdrawal to that number', async ({ page }) => {
   await setPayoutDetails(DEMO_ACCOUNTS.verified.mobile, {});
   await logIn(page);

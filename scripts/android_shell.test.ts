@@ -93,4 +93,22 @@ describe('the Android shell', () => {
     const exported = plugins.flatMap(([name, xml]) => components(xml).filter((c) => c.exported).map((c) => `${name}: ${c.name}`));
     expect(exported).toEqual([]);
   });
+
+  describe("the app's own plugins", () => {
+    const plugin = (name: string) => read(join(main, 'java/com/quorvale/app', `${name}.java`));
+
+    it('hand a restored UPI result the reference the web layer matches it by', () => {
+      const upi = plugin('UpiPaymentPlugin');
+      // Only a call started through startActivityForResult is saved and restored by Capacitor.
+      const callback = /startActivityForResult\(call, [^;]*, "(\w+)"\);/.exec(upi)?.[1];
+      expect(callback).toBeDefined();
+      const body = new RegExp(`@ActivityCallback\\s+private void ${callback}\\(PluginCall call, ActivityResult result\\) \\{([\\s\\S]*?)\\n    \\}`).exec(upi)?.[1];
+      expect(body).toMatch(/reply\.put\("tr", call\.getString\("tr"\)\);/);
+    });
+
+    it('settle every HTTP call, whatever the request thread meets', () => {
+      const task = /requests\.execute\(\(\) -> \{([\s\S]*?)\n {12}\}\);/.exec(plugin('TextHttpPlugin'))?.[1];
+      expect(task).toMatch(/catch \(Throwable \w+\) \{\s*(\/\/.*\s*)*call\.reject\(/);
+    });
+  });
 });

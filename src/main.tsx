@@ -18,6 +18,7 @@ import { AppRoute } from './presentation/router/app_routes';
 import { preloadToasts } from './core/utils/toasts';
 import { preloadDialogs } from './core/utils/basic_utils_dialogs';
 import { onIdle } from './core/utils/on_idle';
+import { settlePendingDepositOnHome } from './presentation/screens/dashboard/funds/add_fund/pending_deposit_on_home';
 
 /**
  * A start-up step that fails is written to the debug log and start-up goes on: an app that never
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   recordWindowErrors();
 
   wireSystemBack(nav);
+  settlePendingDepositOnHome();
   await AppRoute.preloadFirstScreens();
   createRoot(rootElement, rootErrorHooks).render(
     <StrictMode>

@@ -16,5 +16,14 @@ export type { Messaging, PushMessage, PushNotification } from './messaging';
 export { foregroundNotification, showForegroundMessage } from './push_messages';
 export type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 export type { Share } from './share';
-export { checkUpiReply, UPI_MESSAGES, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from './upi_payment';
+export {
+  checkUpiReply,
+  NOT_RESTORED,
+  UPI_MESSAGES,
+  UpiPaymentError,
+  type RestoredPayment,
+  type UpiFailure,
+  type UpiPayment,
+  type UpiPaymentRequest,
+} from './upi_payment';
 export { isLoadableWebAddress, type WebPageProps, type WebPageSettings, type WebView } from './web_view';

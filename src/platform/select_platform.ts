@@ -14,7 +14,7 @@ import {
   FirebaseRemoteConfigService,
 } from './services/firebase_services';
 import { CapacitorUpiPayment } from './services/capacitor_upi_payment';
-import { NoUpiApp, type UpiPayment } from './upi_payment';
+import { NoUpiApp, NOT_RESTORED, type UpiPayment } from './upi_payment';
 import {
   DefaultRemoteConfig,
   DemoMessaging,
@@ -55,7 +55,11 @@ async function initialiseFirebase(options: FirebaseProjectOptions): Promise<void
 function selectUpiPayment(android: boolean): UpiPayment {
   if (android) return new CapacitorUpiPayment();
   if (import.meta.env.VITE_DEMO === '1') {
-    return { startPayment: async (request) => new (await import('./services/demo_upi_payer')).DemoUpiPayer().startPayment(request) };
+    return {
+      startPayment: async (request) => new (await import('./services/demo_upi_payer')).DemoUpiPayer().startPayment(request),
+      // The stand-in lives in the page, so no reply outlives a reload; nothing need load to say so.
+      restoredPayment: async () => NOT_RESTORED,
+    };
   }
   return new NoUpiApp();
 }

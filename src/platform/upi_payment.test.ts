@@ -40,6 +40,7 @@ describe("the payment app's reply", () => {
     { reply: 'status=success', error: null },
     { reply: 'txnId=AX1&Status=SUCCESS&txnRef=TID999', error: UPI_MESSAGES.submitted },
     { reply: `Status=SUBMITTED&txnRef=${ref}`, error: UPI_MESSAGES.submitted },
+    { reply: `Status=PENDING&txnRef=${ref}`, error: UPI_MESSAGES.submitted },
     { reply: 'Status=FAILURE&responseCode=ZD', error: UPI_MESSAGES.failed },
     { reply: 'Status=Something', error: UPI_MESSAGES.failed },
     { reply: 'responseCode=00', error: UPI_MESSAGES.noReply },

@@ -2,6 +2,10 @@
  * A UPI payment handed to an installed UPI app. `startPayment` completes only when the payment app
  * reports a successful payment; every other end (cancelled, failed, submitted but not confirmed, no
  * UPI app, no reply) is a `UpiPaymentError` whose message is meant for the player.
+ *
+ * Android may end the app while the payment app is in front; the promise of `startPayment` is then
+ * gone with the web layer. The payment app's reply may still reach the next run, and
+ * `restoredPayment` hands it over for the reference of the payment it belongs to.
  */
 
 export interface UpiPaymentRequest {
@@ -19,12 +23,32 @@ export interface UpiPaymentRequest {
   readonly amount: number;
 }
 
+/** How a payment started by an earlier run of the app ended, as far as this run learnt. */
+export type RestoredPayment =
+  /** No reply for it reached this run. */
+  | { readonly kind: 'none' }
+  | { readonly kind: 'paid' }
+  | { readonly kind: 'failed'; readonly error: UpiPaymentError };
+
+export const NOT_RESTORED: RestoredPayment = { kind: 'none' };
+
 export interface UpiPayment {
   startPayment(request: UpiPaymentRequest): Promise<void>;
+  /**
+   * The end of the payment under `transactionRef` that an earlier run of the app started and did
+   * not live to see end, judged as `startPayment` would have; each reply is handed over once.
+   */
+  restoredPayment(transactionRef: string): Promise<RestoredPayment>;
 }
+
+export type UpiFailure = keyof typeof UPI_MESSAGES;
 
 export class UpiPaymentError extends Error {
   override readonly name = 'UpiPaymentError';
+
+  constructor(readonly reason: UpiFailure) {
+    super(UPI_MESSAGES[reason]);
+  }
 }
 
 export const UPI_MESSAGES = {
@@ -52,7 +76,7 @@ export function upiLinkParameters(request: UpiPaymentRequest): Record<'pa' | 'pn
     /^[A-Za-z0-9]{1,35}$/.test(transactionRef) &&
     Number.isSafeInteger(amount) &&
     amount > 0;
-  if (!valid) throw new UpiPaymentError(UPI_MESSAGES.invalidPayee);
+  if (!valid) throw new UpiPaymentError('invalidPayee');
   return { pa: payeeAddress, pn: payeeName, mc: merchantCode, tr: transactionRef, tn: description, am: `${amount}.00`, cu: 'INR' };
 }
 
@@ -61,7 +85,7 @@ export function upiLinkParameters(request: UpiPaymentRequest): Record<'pa' | 'pn
  * matched without regard to case, as apps differ. Only SUCCESS for our own reference passes.
  */
 export function checkUpiReply(reply: string | null, transactionRef: string): void {
-  if (reply === null || reply.trim() === '') throw new UpiPaymentError(UPI_MESSAGES.noReply);
+  if (reply === null || reply.trim() === '') throw new UpiPaymentError('noReply');
   const fields = new Map<string, string>();
   for (const pair of reply.split('&')) {
     const at = pair.indexOf('=');
@@ -70,10 +94,11 @@ export function checkUpiReply(reply: string | null, transactionRef: string): voi
   const status = (fields.get('status') ?? '').toUpperCase();
   const ref = fields.get('txnref');
   if (status === 'SUCCESS' && (ref === undefined || ref === '' || ref === transactionRef)) return;
-  if (status === 'SUCCESS' || status === 'SUBMITTED' || status === 'PENDING') throw new UpiPaymentError(UPI_MESSAGES.submitted);
-  if (status === 'FAILURE' || status === 'FAILED') throw new UpiPaymentError(UPI_MESSAGES.failed);
-  if (status === '') throw new UpiPaymentError(UPI_MESSAGES.noReply);
-  throw new UpiPaymentError(UPI_MESSAGES.failed);
+  // SUCCESS for another reference: money may have left, but not for this deposit as far as we know.
+  if (status === 'SUCCESS' || status === 'SUBMITTED' || status === 'PENDING') throw new UpiPaymentError('submitted');
+  if (status === 'FAILURE' || status === 'FAILED') throw new UpiPaymentError('failed');
+  if (status === '') throw new UpiPaymentError('noReply');
+  throw new UpiPaymentError('failed');
 }
 
 function decodeUpiValue(value: string): string {
@@ -88,6 +113,10 @@ function decodeUpiValue(value: string): string {
 export class NoUpiApp implements UpiPayment {
   async startPayment(request: UpiPaymentRequest): Promise<void> {
     upiLinkParameters(request);
-    throw new UpiPaymentError(UPI_MESSAGES.noApp);
+    throw new UpiPaymentError('noApp');
+  }
+
+  async restoredPayment(): Promise<RestoredPayment> {
+    return NOT_RESTORED;
   }
 }

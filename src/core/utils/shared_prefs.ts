@@ -3,9 +3,33 @@ import { platform } from '@/platform';
 const TOKEN = 'token';
 const USER_ID = 'user_id';
 const POINTS = 'points';
+const PENDING_DEPOSIT = 'pending_deposit';
 
 /** What a missing text reads as, and what the text form of a missing value is stored as. */
 const NULL_TEXT = 'null';
+
+/**
+ * A deposit handed to the UPI app and not yet settled: kept from just before the payment app opens
+ * until the player has been told how it ended, so that a run of the app which Android ended while the
+ * payment app was in front can be finished by the next one. Not a secret; plain preferences hold it.
+ */
+export interface PendingDeposit {
+  readonly transactionId: string;
+  /** The trimmed amount text, as the deposit's record sends it. */
+  readonly amount: string;
+  /** When the payment was handed to the UPI app, in milliseconds since the epoch. */
+  readonly startedAt: number;
+}
+
+function readPendingDeposit(stored: string): PendingDeposit | null {
+  try {
+    const { transactionId, amount, startedAt } = JSON.parse(stored) as Partial<Record<keyof PendingDeposit, unknown>>;
+    if (typeof transactionId !== 'string' || typeof amount !== 'string' || typeof startedAt !== 'number') return null;
+    return { transactionId, amount, startedAt };
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The session kept on the device: the bearer token, the player's id, the last known balance and the
@@ -53,6 +77,26 @@ export class SharedPrefs {
   /** The text under `key`; "null" when nothing is stored there. */
   static async getString(key: string): Promise<string> {
     return (await platform.keyValueStore.get(key)) ?? NULL_TEXT;
+  }
+
+  /** The stored pending deposit; a record that cannot be read is dropped and reads as none. */
+  static async getPendingDeposit(): Promise<PendingDeposit | null> {
+    const stored = await platform.keyValueStore.get(PENDING_DEPOSIT);
+    if (stored === null) return null;
+    const pending = readPendingDeposit(stored);
+    if (pending === null) await platform.keyValueStore.remove(PENDING_DEPOSIT);
+    return pending;
+  }
+
+  static async savePendingDeposit({ transactionId, amount, startedAt }: PendingDeposit): Promise<void> {
+    await platform.keyValueStore.set(PENDING_DEPOSIT, JSON.stringify({ transactionId, amount, startedAt }));
+  }
+
+  /** Drops the pending deposit, unless a later payment has already taken its place. */
+  static async clearPendingDeposit(transactionId: string): Promise<void> {
+    const stored = await platform.keyValueStore.get(PENDING_DEPOSIT);
+    if (stored !== null && readPendingDeposit(stored)?.transactionId !== transactionId) return;
+    await platform.keyValueStore.remove(PENDING_DEPOSIT);
   }
 
   /**

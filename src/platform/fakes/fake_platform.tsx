@@ -10,7 +10,7 @@ import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 import { FetchTransport } from '../http_transport';
 import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_view';
-import { UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+import { NOT_RESTORED, UpiPaymentError, type RestoredPayment, type UpiFailure, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -160,14 +160,21 @@ export class FakeWebView implements WebView {
 
 export class FakeUpiPayment implements UpiPayment {
   readonly requests: UpiPaymentRequest[] = [];
-  /** How the payment app ends the next payments: null pays, a text fails with that message. */
-  failWith: string | null = null;
+  /** How the payment app ends the next payments: null pays, a reason fails with that payment error. */
+  failWith: UpiFailure | null = null;
+  /** Replies that reached this run for payments an earlier run started, by their reference. */
+  readonly restored = new Map<string, RestoredPayment>();
   /** While set, payments wait for it before they end, as a payment app the player is still in. */
   until: Promise<void> | null = null;
   async startPayment(request: UpiPaymentRequest): Promise<void> {
     this.requests.push(request);
     if (this.until !== null) await this.until;
     if (this.failWith !== null) throw new UpiPaymentError(this.failWith);
+  }
+  async restoredPayment(transactionRef: string): Promise<RestoredPayment> {
+    const end = this.restored.get(transactionRef) ?? NOT_RESTORED;
+    this.restored.delete(transactionRef);
+    return end;
   }
 }
 

@@ -60,12 +60,15 @@ describe('the native HTTP transport', () => {
     expect((await new CapacitorHttpTransport(http).send(request)).text).toBe('{"balance":250}');
   });
 
-  it('fails with no reply, keeping the native message, when the request cannot be made', async () => {
-    const { http } = fakePlugin(async () => {
-      throw new Error('Failed to connect to api.example');
-    });
+  it.each([
+    { name: 'an error', rejection: new Error('Failed to connect to api.example'), message: 'Failed to connect to api.example' },
+    // What Capacitor's Android bridge hands over when the plugin rejects a call: the plugin's fields.
+    { name: "the bridge's plain rejection", rejection: { message: 'The request failed' }, message: 'The request failed' },
+    { name: 'a rejection without a message', rejection: { code: 'X' }, message: '' },
+  ])('fails with no reply, keeping the native message, on $name', async ({ rejection, message }) => {
+    const { http } = fakePlugin(() => Promise.reject(rejection));
     const failure = await new CapacitorHttpTransport(http).send(request).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NoReplyError);
-    expect((failure as Error).message).toBe('Failed to connect to api.example');
+    expect((failure as Error).message).toBe(message);
   });
 });

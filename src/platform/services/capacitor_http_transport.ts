@@ -20,6 +20,15 @@ export interface NativeHttp {
  */
 const TextHttp = registerPlugin<NativeHttp>('TextHttp');
 
+/**
+ * The message of a native rejection. Capacitor's Android bridge rejects with the plain object the
+ * plugin sent ({message, code}), not with an Error.
+ */
+function nativeMessage(error: unknown): string | null {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
 function header(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key === undefined ? null : headers[key];
@@ -47,7 +56,7 @@ export class CapacitorHttpTransport implements HttpTransport {
       reply = await this.http.request(options);
     } catch (error) {
       if (signal.aborted) throw signal.reason;
-      throw new NoReplyError(error instanceof Error && error.message !== '' ? error.message : null, { cause: error });
+      throw new NoReplyError(nativeMessage(error), { cause: error });
     }
     if (signal.aborted) throw signal.reason;
     return {

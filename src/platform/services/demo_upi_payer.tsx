@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { nav, useCloseRoute } from '../navigation';
-import { upiLinkParameters, UPI_MESSAGES, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+import { NOT_RESTORED, upiLinkParameters, UpiPaymentError, type RestoredPayment, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 
 type Choice = 'pay' | 'cancel' | 'fail';
 
@@ -35,6 +35,11 @@ export class DemoUpiPayer implements UpiPayment {
     upiLinkParameters(request);
     const choice = await nav.showDialog<Choice>(() => <DemoPayer request={request} />, { barrierDismissible: false });
     if (choice === 'pay') return;
-    throw new UpiPaymentError(choice === 'fail' ? UPI_MESSAGES.failed : UPI_MESSAGES.cancelled);
+    throw new UpiPaymentError(choice === 'fail' ? 'failed' : 'cancelled');
+  }
+
+  /** The stand-in lives in the page: a reload ends it, and no reply comes back. */
+  async restoredPayment(): Promise<RestoredPayment> {
+    return NOT_RESTORED;
   }
 }

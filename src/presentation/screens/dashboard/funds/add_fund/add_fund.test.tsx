@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { UPI_MESSAGES } from '@/platform';
+import { UPI_MESSAGES, type UpiFailure } from '@/platform';
 import type { ScriptedReply } from '@/test/recording_server';
 import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { depositAmountProblem } from './add_fund_view_model';
 
 const server = withFundsServer();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 async function deposit(amount: string, paymentDetails = aPaymentDetails()) {
   renderFunds(server, '/add_fund', { paymentDetails });
@@ -71,12 +75,42 @@ describe('a deposit through the UPI app', () => {
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
   });
 
-  it.each([UPI_MESSAGES.cancelled, UPI_MESSAGES.noApp])('a payment that ends "%s" is shown, nothing is recorded and the amount stays', async (message) => {
-    fakePlatform().upiPayment.failWith = message;
+  it.each(['cancelled', 'noApp'] as const)('a payment that ends %s is shown, nothing is recorded and the amount stays', async (reason) => {
+    fakePlatform().upiPayment.failWith = reason;
     await deposit('250');
-    expect(await dialogWith(message)).toContain('Error');
+    expect(await dialogWith(UPI_MESSAGES[reason])).toContain('Error');
     expect(server.requestsTo('add_funds')).toEqual([]);
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('250');
+  });
+
+  it('a payment only submitted (or pending, or paid under another reference) names the transaction id', async () => {
+    fakePlatform().upiPayment.failWith = 'submitted';
+    await deposit('250');
+    const text = await dialogWith(/submitted but not confirmed/);
+    expect(text).toContain(fakePlatform().upiPayment.requests[0]!.transactionRef);
+    expect(text).toContain('WhatsApp');
+    expect(server.requestsTo('add_funds')).toEqual([]);
+  });
+
+  it.each<{ name: string; failWith: UpiFailure | null; shown: string | RegExp }>([
+    { name: 'recorded', failWith: null, shown: 'Transaction Successful' },
+    { name: 'cancelled', failWith: 'cancelled', shown: UPI_MESSAGES.cancelled },
+  ])('the payment is stored as pending before the UPI app opens and dropped once $name', async ({ failWith, shown }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 18, 0));
+    const upi = fakePlatform().upiPayment;
+    const pay = upi.startPayment.bind(upi);
+    let storedWhilePaying: string | undefined;
+    upi.startPayment = (request) => {
+      storedWhilePaying = fakePlatform().keyValueStore.values.get('pending_deposit');
+      return pay(request);
+    };
+    upi.failWith = failWith;
+    if (failWith === null) server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
+    await deposit(' 250 ');
+    await dialogWith(shown);
+    expect(JSON.parse(storedWhilePaying!)).toEqual({ transactionId: upi.requests[0]!.transactionRef, amount: '250', startedAt: Date.now() });
+    await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
   });
 
   it.each<{ name: string; reply: ScriptedReply; shown: RegExp }>([

@@ -4,13 +4,12 @@
  */
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { parseDecimalInt, wholeNumberOrNull } from '@/core/utils/format_error';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { platform } from '@/platform';
 import { TextController } from '@/platform/state';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
-
-export const DEPOSIT_RECORDED = 'Transaction Successful';
+import { recordDeposit, showPaymentError } from './deposit_record';
 
 /** The refusal of a deposit amount (the trimmed text), or null when it may be paid. */
 export function depositAmountProblem(amount: string, minAmount: number | null): string | null {
@@ -20,16 +19,6 @@ export function depositAmountProblem(amount: string, minAmount: number | null): 
   if (minAmount === null) return 'Unable to validate deposit amount.';
   if (value < minAmount) return `Minimum deposit amount is ₹${minAmount}`;
   return null;
-}
-
-/** What the player is told when the money left through the UPI app but the wallet was not credited. */
-export function notCreditedMessage(transactionId: string): string {
-  return `Your payment was made but has not been credited to your wallet yet. Please contact support on WhatsApp with the transaction ID ${transactionId}.`;
-}
-
-/** The same when no reply said whether the deposit was recorded. */
-export function unconfirmedMessage(transactionId: string): string {
-  return `Your payment was made but its credit could not be confirmed. Check your balance before paying again; if it has not been credited, contact support on WhatsApp with the transaction ID ${transactionId}.`;
 }
 
 export class AddFundViewModel {
@@ -72,6 +61,10 @@ export class AddFundViewModel {
     const transactionId = BasicUtils.idGenerator();
     const amountText = this.amountController.text.trim();
     const { upiId, businessName, merchantCode, paymentDesc } = this.paymentDetails;
+    // Android may end the app while the payment app is in front; the next run finishes from this.
+    await SharedPrefs.savePendingDeposit({ transactionId, amount: amountText, startedAt: Date.now() }).catch((error: unknown) => {
+      console.debug('The pending deposit could not be stored:', error);
+    });
     try {
       await platform.upiPayment.startPayment({
         payeeAddress: upiId ?? '',
@@ -82,23 +75,13 @@ export class AddFundViewModel {
         amount: parseDecimalInt(amountText),
       });
     } catch (error) {
-      // A payment error carries the player's message; anything else is shown by its text too.
-      BasicUtils.showErrorDialog(error instanceof Error ? error.message : String(error));
+      await settled(transactionId);
+      showPaymentError(error, transactionId);
       return;
     }
 
-    const closeLoading = coverWithLoading();
-    const recorded = await this.repository.homeRepository.addFunds(transactionId, amountText);
-    closeLoading();
-    if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
-      void this.repository.homeRepository.getUserPoints();
-      BasicUtils.showSuccessDialog(DEPOSIT_RECORDED);
-    } else if (recorded.outcome.kind === 'unknown') {
-      // The repository has already asked for the balance.
-      BasicUtils.showErrorDialog(unconfirmedMessage(transactionId));
-    } else {
-      BasicUtils.showErrorDialog(notCreditedMessage(transactionId));
-    }
+    await recordDeposit(this.repository, transactionId, amountText);
+    await settled(transactionId);
     // The payment runs to its end even when the player has left the screen.
     if (!this.#disposed) this.amountController.clear();
   }
@@ -107,4 +90,11 @@ export class AddFundViewModel {
     this.#disposed = true;
     this.amountController.dispose();
   }
+}
+
+/** The player has been told how the payment ended: nothing is left for a later run to finish. */
+async function settled(transactionId: string): Promise<void> {
+  await SharedPrefs.clearPendingDeposit(transactionId).catch((error: unknown) => {
+    console.debug('The pending deposit could not be cleared:', error);
+  });
 }

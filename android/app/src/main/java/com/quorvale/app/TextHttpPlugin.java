@@ -26,8 +26,14 @@ import java.util.concurrent.Executors;
 @CapacitorPlugin(name = "TextHttp")
 public class TextHttpPlugin extends Plugin {
 
+    private static final String FAILED = "The request failed";
+
     private final ExecutorService requests = Executors.newCachedThreadPool();
 
+    /**
+     * Every call ends resolved or rejected: a rejection reaches the web layer as a request without a
+     * reply. Nothing may escape the request's thread either, as Android ends the app for it.
+     */
     @PluginMethod
     public void request(PluginCall call) {
         String url = call.getString("url");
@@ -35,13 +41,23 @@ public class TextHttpPlugin extends Plugin {
             call.reject("No address given");
             return;
         }
-        requests.execute(() -> {
-            try {
-                call.resolve(send(call, url));
-            } catch (IOException error) {
-                call.reject(error.getMessage() == null ? "The request failed" : error.getMessage(), error);
-            }
-        });
+        try {
+            requests.execute(() -> {
+                try {
+                    call.resolve(send(call, url));
+                } catch (IOException error) {
+                    call.reject(error.getMessage() == null ? FAILED : error.getMessage(), error);
+                } catch (Throwable error) {
+                    // A bad header name or value (IllegalArgumentException), a bad time-out, an address
+                    // that is not http: the message may quote a header's value, the bearer token among
+                    // them, so neither the web layer nor the log is given it.
+                    call.reject(FAILED, error.getClass().getSimpleName());
+                }
+            });
+        } catch (Throwable refused) {
+            // The executor could not take the request (no thread to be had).
+            call.reject(FAILED, refused.getClass().getSimpleName());
+        }
     }
 
     private JSObject send(PluginCall call, String url) throws IOException {

@@ -40,6 +40,12 @@ public class UpiPaymentPlugin extends Plugin {
         startActivityForResult(call, Intent.createChooser(pay, "Pay with"), "paymentEnded");
     }
 
+    /**
+     * Also runs in a new process when Android ended the app while the payment app was in front:
+     * startActivityForResult saved the call, Capacitor rebuilds it from the options it kept and hands
+     * the reply to the web layer as App's "appRestoredResult" event. The reply names the payment's
+     * reference ("tr"), as nothing else ties a restored result to the payment it belongs to.
+     */
     @ActivityCallback
     private void paymentEnded(PluginCall call, ActivityResult result) {
         if (call == null) return;
@@ -55,6 +61,7 @@ public class UpiPaymentPlugin extends Plugin {
         JSObject reply = new JSObject();
         reply.put("resultCode", result.getResultCode());
         reply.put("response", response == null ? JSObject.NULL : response);
+        reply.put("tr", call.getString("tr"));
         call.resolve(reply);
     }
 }

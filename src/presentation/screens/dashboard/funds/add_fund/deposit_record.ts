@@ -1,0 +1,35 @@
+/**
+ * The end of a deposit the UPI app reported on: the same for a payment this run saw end and for one
+ * that an earlier run started before Android ended it.
+ */
+import { BasicUtils } from '@/core/utils/basic_utils';
+import type { Repository } from '@/data/data_sources/repositories/repository';
+import { UpiPaymentError } from '@/platform';
+import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { DEPOSIT_RECORDED, notCreditedMessage, submittedMessage, unconfirmedMessage } from './deposit_messages';
+
+/** Records a paid deposit with the back end and tells the player how that went. */
+export async function recordDeposit(repository: Repository, transactionId: string, amountText: string): Promise<void> {
+  const closeLoading = coverWithLoading();
+  const recorded = await repository.homeRepository.addFunds(transactionId, amountText);
+  closeLoading();
+  if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
+    void repository.homeRepository.getUserPoints();
+    BasicUtils.showSuccessDialog(DEPOSIT_RECORDED);
+  } else if (recorded.outcome.kind === 'unknown') {
+    // The repository has already asked for the balance.
+    BasicUtils.showErrorDialog(unconfirmedMessage(transactionId));
+  } else {
+    BasicUtils.showErrorDialog(notCreditedMessage(transactionId));
+  }
+}
+
+/** A payment that did not end in a success; where money may have left, the message names the id. */
+export function showPaymentError(error: unknown, transactionId: string): void {
+  if (error instanceof UpiPaymentError && error.reason === 'submitted') {
+    BasicUtils.showErrorDialog(submittedMessage(transactionId));
+    return;
+  }
+  // A payment error carries the player's message; anything else is shown by its text too.
+  BasicUtils.showErrorDialog(error instanceof Error ? error.message : String(error));
+}
