@@ -15,6 +15,8 @@ const NULL_TEXT = 'null';
  */
 export interface PendingDeposit {
   readonly transactionId: string;
+  /** The player who paid: only that player's session may record it. */
+  readonly userId: number | null;
   /** The trimmed amount text, as the deposit's record sends it. */
   readonly amount: string;
   /** When the payment was handed to the UPI app, in milliseconds since the epoch. */
@@ -23,9 +25,10 @@ export interface PendingDeposit {
 
 function readPendingDeposit(stored: string): PendingDeposit | null {
   try {
-    const { transactionId, amount, startedAt } = JSON.parse(stored) as Partial<Record<keyof PendingDeposit, unknown>>;
+    const { transactionId, userId, amount, startedAt } = JSON.parse(stored) as Partial<Record<keyof PendingDeposit, unknown>>;
     if (typeof transactionId !== 'string' || typeof amount !== 'string' || typeof startedAt !== 'number') return null;
-    return { transactionId, amount, startedAt };
+    if (userId !== null && typeof userId !== 'number') return null;
+    return { transactionId, userId, amount, startedAt };
   } catch {
     return null;
   }
@@ -88,8 +91,8 @@ export class SharedPrefs {
     return pending;
   }
 
-  static async savePendingDeposit({ transactionId, amount, startedAt }: PendingDeposit): Promise<void> {
-    await platform.keyValueStore.set(PENDING_DEPOSIT, JSON.stringify({ transactionId, amount, startedAt }));
+  static async savePendingDeposit({ transactionId, userId, amount, startedAt }: PendingDeposit): Promise<void> {
+    await platform.keyValueStore.set(PENDING_DEPOSIT, JSON.stringify({ transactionId, userId, amount, startedAt }));
   }
 
   /** Drops the pending deposit, unless a later payment has already taken its place. */

@@ -109,7 +109,7 @@ describe('a deposit through the UPI app', () => {
     if (failWith === null) server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
     await deposit(' 250 ');
     await dialogWith(shown);
-    expect(JSON.parse(storedWhilePaying!)).toEqual({ transactionId: upi.requests[0]!.transactionRef, amount: '250', startedAt: Date.now() });
+    expect(JSON.parse(storedWhilePaying!)).toEqual({ transactionId: upi.requests[0]!.transactionRef, userId: 42, amount: '250', startedAt: Date.now() });
     await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
   });
 

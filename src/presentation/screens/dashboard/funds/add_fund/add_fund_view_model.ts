@@ -62,7 +62,8 @@ export class AddFundViewModel {
     const amountText = this.amountController.text.trim();
     const { upiId, businessName, merchantCode, paymentDesc } = this.paymentDetails;
     // Android may end the app while the payment app is in front; the next run finishes from this.
-    await SharedPrefs.savePendingDeposit({ transactionId, amount: amountText, startedAt: Date.now() }).catch((error: unknown) => {
+    const userId = await SharedPrefs.getUserId().catch(() => null);
+    await SharedPrefs.savePendingDeposit({ transactionId, userId, amount: amountText, startedAt: Date.now() }).catch((error: unknown) => {
       console.debug('The pending deposit could not be stored:', error);
     });
     try {

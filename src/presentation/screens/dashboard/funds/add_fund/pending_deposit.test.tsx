@@ -9,7 +9,7 @@ import { settlePendingDepositOnHome } from './pending_deposit_on_home';
 const server = withFundsServer();
 const NOW = new Date(2026, 11, 29, 18, 30).getTime();
 const MINUTE = 60_000;
-const pending = (startedAgo: number): PendingDeposit => ({ transactionId: 'TID1798546200000001', amount: '250', startedAt: NOW - startedAgo });
+const pending = (startedAgo: number, userId = 42): PendingDeposit => ({ transactionId: 'TID1798546200000001', userId, amount: '250', startedAt: NOW - startedAgo });
 
 let stopWatching = () => {};
 
@@ -57,5 +57,14 @@ describe('a deposit left pending when Android ended the app', () => {
     expect(text).toContain('WhatsApp');
     expect(server.requestsTo('add_funds')).toEqual([]);
     await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
+  });
+
+  it('of another player is neither recorded nor told to the player now signed in, and waits for its own', async () => {
+    restart(pending(3 * MINUTE, 7), { kind: 'paid' });
+    // Settling starts with home's first showing and loads its code first; give it time to have acted.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.requestsTo('add_funds')).toEqual([]);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(true);
   });
 });

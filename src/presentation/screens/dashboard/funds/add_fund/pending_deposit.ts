@@ -29,7 +29,8 @@ export function isStale({ startedAt }: PendingDeposit, now: number): boolean {
  */
 export async function settlePendingDeposit(repository: Repository): Promise<void> {
   const pending = await SharedPrefs.getPendingDeposit();
-  if (pending === null) return;
+  // Another player's deposit (the session ended and someone else signed in) waits for its player.
+  if (pending === null || pending.userId !== (await SharedPrefs.getUserId())) return;
   const { transactionId, amount } = pending;
   const end = await platform.upiPayment.restoredPayment(transactionId);
   if (isStale(pending, Date.now())) {
