@@ -17,4 +17,4 @@ export { foregroundNotification, showForegroundMessage } from './push_messages';
 export type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 export type { Share } from './share';
 export { checkUpiReply, UPI_MESSAGES, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from './upi_payment';
-export { isLoadableWebAddress, type WebPageProps, type WebPageSettings, type WebView } from './web_view';
+export { apiRootOrigin, isLoadableWebAddress, type WebPageProps, type WebPageSettings, type WebView } from './web_view';
