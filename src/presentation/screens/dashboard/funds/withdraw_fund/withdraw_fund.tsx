@@ -159,8 +159,11 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               }}
             >
               <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
-              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22) }} />
-              <span style={{ fontSize: sp(14) }}>{label}</span>
+              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22), flexShrink: 0 }} />
+              {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
+              <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14) }}>
+                {label}
+              </span>
             </ButtonBase>
           );
         })}
