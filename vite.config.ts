@@ -15,6 +15,19 @@ export function connectSources(apiRoot: string): string {
   }
 }
 
+/**
+ * Origins the app may frame: any https origin, and the API root's own (the app's when the root is
+ * relative), whose chart pages the local back end serves over plain http.
+ */
+export function frameSources(apiRoot: string): string {
+  try {
+    const { origin, protocol } = new URL(apiRoot);
+    return protocol === 'http:' ? `https: ${origin}` : 'https:';
+  } catch {
+    return "https: 'self'";
+  }
+}
+
 /** The problem with the login PIN setting, or null when it is four decimal digits. */
 export function loginPinProblem(pin: string | undefined): string | null {
   if (pin !== undefined && /^\d{4}$/.test(pin)) return null;
@@ -78,8 +91,8 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connectSources(apiRoot)}${extraConnect}`,
-    // The result chart and the payment page are pages the back end names, embedded in sandboxed frames; only https.
-    'frame-src https:',
+    // The result chart and the payment page are pages the back end names, embedded in sandboxed frames.
+    `frame-src ${frameSources(apiRoot)}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

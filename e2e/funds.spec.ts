@@ -133,3 +133,60 @@ test('bank details and a Google Pay number saved, then a withdrawal to that numb
   await expect(item.getByTestId('order-status')).toHaveText('Pending');
   await expect(item).toContainText('₹ 600');
 });
+
+test('a bank label with a long unbroken account number is cut with an ellipsis, its whole text kept', async ({ page }) => {
+  const account = '001234567890123456789012345678901234';
+  const label = `Demo Bank (${account})`;
+  await setPayoutDetails(DEMO_ACCOUNTS.verified.mobile, { bank_name: 'Demo Bank', ac_number: account });
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'WITHDRAW' }).click();
+  const withdraw = shownRoute(page);
+  await withdraw.getByLabel('Amount').fill('600');
+  await withdraw.getByRole('button', { name: 'WITHDRAW', exact: true }).click();
+  const methods = page.getByRole('dialog').filter({ hasText: 'Select Withdrawal Method' });
+  await expect(methods.getByRole('radio', { name: label })).toBeVisible();
+
+  const text = methods.getByText(label, { exact: true });
+  const shown = await text.evaluate((node) => ({
+    cut: node.scrollWidth > node.clientWidth,
+    overflow: getComputedStyle(node).textOverflow,
+    right: node.getBoundingClientRect().right,
+  }));
+  expect(shown).toMatchObject({ cut: true, overflow: 'ellipsis' });
+  const tile = await methods.getByRole('radiogroup').boundingBox();
+  expect(shown.right).toBeLessThanOrEqual(tile!.x + tile!.width);
+  await expect(text).toHaveAttribute('title', label);
+});
+
+test('the funds menu\'s subtitles that fit stand still at their start', async ({ page }) => {
+  // The app's own timers on a clock the test moves, so the marquees' pauses pass without waiting.
+  await page.clock.install();
+  await logIn(page);
+  await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
+  const subtitles = [
+    'You can add funds to your wallet',
+    'You can withdraw your winnings',
+    'Add Bank Details for withdrawal',
+    'Check your add fund history',
+    'Check your withdrawal fund history',
+  ].map((text) => shownRoute(page).getByText(text, { exact: true }));
+  /** Each subtitle's place in its line: its left edge against the line's, whether it fits, whether it moves. */
+  const places = () =>
+    Promise.all(
+      subtitles.map((subtitle) =>
+        subtitle.evaluate((node) => {
+          const line = node.parentElement!.parentElement!;
+          return {
+            inset: Math.round(node.getBoundingClientRect().left - line.getBoundingClientRect().left),
+            fits: node.getBoundingClientRect().width <= line.clientWidth,
+            moving: line.getAnimations({ subtree: true }).length,
+          };
+        }),
+      ),
+    );
+  const still = Array(subtitles.length).fill({ inset: 0, fits: true, moving: 0 });
+  expect(await places()).toEqual(still);
+  await page.clock.runFor(8000);
+  expect(await places()).toEqual(still);
+});

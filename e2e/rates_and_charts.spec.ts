@@ -1,10 +1,6 @@
 import { test, expect } from './fixtures';
-import { failNext, requestsTo, resetBackend } from './backend';
+import { requestsTo, resetBackend } from './backend';
 import { logInAsVerifiedPlayer, shownRoute } from './login';
-
-const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
-/** An https chart address the browser test serves itself; the local back end's own is plain http. */
-const CHART_HOST = 'https://charts.quorvale.test';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -33,14 +29,14 @@ test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/game_chart');
   await expect(shownRoute(page).getByRole('list', { name: 'Markets' }).getByRole('article')).toHaveCount(8);
 
-  // The chart page of the local back end, served over https, with a script that must not run.
-  await page.route(`${CHART_HOST}/**`, async (route) => {
-    const id = new URL(route.request().url()).pathname.split('/').at(-1);
-    const local = await fetch(`http://127.0.0.1:${backendPort}/api/charts/${id}`);
-    const html = (await local.text()).replace('</body>', '<script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script></body>');
-    await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+  // The local back end's own chart page, on the app's origin over plain http through the preview
+  // server's proxy, given a script that must not run.
+  const appOrigin = new URL(page.url()).origin;
+  await page.route(`${appOrigin}/api/charts/*`, async (route) => {
+    const served = await route.fetch();
+    const html = (await served.text()).replace('</body>', '<script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script></body>');
+    await route.fulfill({ response: served, body: html });
   });
-  await failNext('game_chart', { body: { success: true, url: `${CHART_HOST}/charts/101` } });
   await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view');
@@ -49,6 +45,8 @@ test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'
   await expect(frame.getByRole('heading', { name: 'MORNING STAR' })).toBeVisible();
   await expect(frame.getByRole('row')).toHaveCount(8);
   await expect(frame.locator('#ran')).toHaveCount(0);
+  await expect(shownRoute(page).locator('iframe')).toHaveAttribute('src', `${appOrigin}/api/charts/101`);
+  await expect(shownRoute(page).locator('iframe')).toHaveAttribute('sandbox', '');
   expect(JSON.parse((await requestsTo('game_chart'))[0]!.body)).toEqual({ id: 101 });
 
   // Chromium reports the script the sandbox blocked; that report is the point, not a fault.

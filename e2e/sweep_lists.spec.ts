@@ -25,6 +25,13 @@ const leftEmpty = (items: (page: Page) => Locator) => async (page: Page) => {
 };
 const noBidsShown = leftEmpty(bidCards);
 
+/**
+ * The chart's frame runs no script, so the browser refuses there the init script the test harness
+ * puts in every frame, and says so on the console.
+ */
+const harnessBlockedInChart = (text: string) =>
+  /^Blocked script execution in '[^']*\/api\/charts\/\d+' because the document's frame is sandboxed/.test(text);
+
 const app = oneApp();
 
 sweepLoads(app, [
@@ -116,10 +123,18 @@ sweepLoads(app, [
   {
     endpoint: 'game_chart',
     open: (page) => fromDrawer(page, 'Charts'),
-    act: (page) => shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click(),
+    act: async (page) => {
+      const failedLoads = app.watch.tolerated;
+      app.watch.tolerated = (text, url) => failedLoads(text, url) || harnessBlockedInChart(text);
+      await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();
+    },
     again: 'repeat',
     fallback: (page) => expect(page.getByRole('dialog').filter({ hasText: 'Unable to get chart for the game' })).toBeVisible(),
-    loaded: (page) => expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view'),
+    loaded: async (page) => {
+      await expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view');
+      // Once the page has drawn, the browser's line about the blocked script has come too.
+      await expect(shownRoute(page).frameLocator('iframe').getByRole('heading', { name: 'MORNING STAR' })).toBeVisible();
+    },
   },
   {
     endpoint: 'starline-history',

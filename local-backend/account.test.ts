@@ -29,8 +29,8 @@ describe('app_config', () => {
       'banner_message', 'telegram_link', 'how_to_play_link',
     ]);
     expect(json).toMatchObject({ min_bet: 10, max_bet: 10_000, withdraw_open_time: '10:00', withdraw_close_time: '18:00' });
-    expect(json.phone_number).toMatch(/^\d{10}$/);
-    expect(typeof json.whatsapp_numebr).toBe('string');
+    // Written as the operator writes them, with the country code.
+    expect(json).toMatchObject({ phone_number: '+919000012345', whatsapp_numebr: '+919000054321' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
 import { serveForTests } from './test_support';
@@ -91,6 +92,20 @@ describe('game_chart', () => {
     const html = await page.text();
     expect(html).toContain('CITY DAY');
     expect(html).toContain('2025-01-15</td><td>128-1*-***');
+  });
+
+  it('links under the origin the app asked through, as the dev and preview servers forward it', async () => {
+    // Their proxies keep the browser's Host, so the chart is on the app's origin, under /api/ as they forward it.
+    const reply = await new Promise<string>((resolve, reject) => {
+      const request = httpRequest(`${api.url}/api/game_chart`, { method: 'POST', headers: { host: '127.0.0.1:4173', 'content-type': 'application/json' } }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve(text));
+      });
+      request.on('error', reject);
+      request.end(JSON.stringify({ id: 103 }));
+    });
+    expect(JSON.parse(reply)).toMatchObject({ success: true, url: 'http://127.0.0.1:4173/api/charts/103' });
   });
 
   it.each([

@@ -122,8 +122,8 @@ export function createSeed(now: Date): State {
 
   const state: State = {
     config: {
-      phoneNumber: '9000012345',
-      whatsappNumber: '919000054321',
+      phoneNumber: '+919000012345',
+      whatsappNumber: '+919000054321',
       minBet: 10,
       maxBet: 10_000,
       withdrawOpenTime: '10:00',

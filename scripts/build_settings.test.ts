@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBuildSettings } from '../vite.config';
+import { checkBuildSettings, frameSources } from '../vite.config';
 
 describe('the build settings check', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('the build settings check', () => {
     { name: 'a build under Vitest', mode: 'production', command: 'build' as const, vitest: true },
   ])('leaves $name alone', ({ mode, command, vitest }) => {
     expect(() => checkBuildSettings({}, mode, command, vitest)).not.toThrow();
+  });
+});
+
+describe('the frames the policy allows', () => {
+  it.each([
+    { root: '/api/', sources: "https: 'self'" },
+    { root: 'http://10.0.2.2:8787/api/', sources: 'https: http://10.0.2.2:8787' },
+    { root: 'https://api.quorvale.example/api/', sources: 'https:' },
+  ])('with the API root $root: $sources', ({ root, sources }) => {
+    expect(frameSources(root)).toBe(sources);
   });
 });

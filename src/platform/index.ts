@@ -26,4 +26,4 @@ export {
   type UpiPayment,
   type UpiPaymentRequest,
 } from './upi_payment';
-export { isLoadableWebAddress, type WebPageProps, type WebPageSettings, type WebView } from './web_view';
+export { apiRootOrigin, isLoadableWebAddress, type WebPageProps, type WebPageSettings, type WebView } from './web_view';

@@ -152,8 +152,8 @@ export class FakeAppInfo implements AppInfo {
  * addresses the real one refuses.
  */
 export class FakeWebView implements WebView {
-  readonly Page = ({ url, title, settings }: WebPageProps) =>
-    isLoadableWebAddress(url) ? (
+  readonly Page = ({ url, title, settings, trustedOrigin = null }: WebPageProps) =>
+    isLoadableWebAddress(url, trustedOrigin) ? (
       <div role="document" aria-label={title} data-url={url} data-javascript={String(settings.javaScript)} data-zoom={String(settings.zoom)} />
     ) : null;
 }

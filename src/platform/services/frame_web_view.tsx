@@ -5,10 +5,10 @@ import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_vi
  * view. Without `allow-scripts` the page runs no script, and without `allow-same-origin` it gets an
  * opaque origin, so it can reach neither the app's storage nor its session; even a page whose scripts
  * run (a payment page, which also sends its forms) cannot navigate the app. An address that is not
- * https draws nothing.
+ * https, nor on the trusted origin the caller names, draws nothing.
  */
-function FramePage({ url, title, settings }: WebPageProps) {
-  if (!isLoadableWebAddress(url)) return null;
+function FramePage({ url, title, settings, trustedOrigin = null }: WebPageProps) {
+  if (!isLoadableWebAddress(url, trustedOrigin)) return null;
   return (
     <iframe
       src={new URL(url).href}

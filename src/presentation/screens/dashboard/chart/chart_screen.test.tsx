@@ -85,7 +85,7 @@ describe('the charts screen', () => {
 });
 
 describe('the chart page', () => {
-  it.each(['http://charts.example/102', 'javascript:alert(1)', 'not an address', 'Unable to get chart for the game'])(
+  it.each(['http://charts.example/102', `http://${window.location.hostname}:1/api/charts/102`, 'javascript:alert(1)', 'data:text/html,chart', 'not an address', 'Unable to get chart for the game'])(
     'shows a message instead of loading %j',
     async (chartUrl) => {
       renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });
@@ -94,4 +94,14 @@ describe('the chart page', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('KALYAN'));
     },
   );
+
+  it('loads a page on the API root\'s own origin, plain http too, with scripts off', async () => {
+    const chartUrl = `${window.location.origin}/api/charts/102`;
+    expect(chartUrl).toMatch(/^http:/);
+    renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });
+    const page = await screen.findByRole('document', { name: 'KALYAN chart' });
+    expect(page).toHaveAttribute('data-url', chartUrl);
+    expect(page).toHaveAttribute('data-javascript', 'false');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { isLoadableWebAddress, platform } from '@/platform';
+import { configuredApiRoot } from '@/data/data_sources/remote/api_root';
+import { apiRootOrigin, isLoadableWebAddress, platform } from '@/platform';
 import { useRouteArgument } from '@/platform/navigation';
 
 export const CHART_REFUSED_MESSAGE = 'This chart cannot be shown: its address is not a secure (https) link.';
@@ -10,9 +11,13 @@ export const CHART_REFUSED_MESSAGE = 'This chart cannot be shown: its address is
 /** The chart page has nothing to run: its scripts stay off. */
 const CHART_SETTINGS = { javaScript: false, zoom: true } as const;
 
-/** A market's result chart, the back end's web page, under the market's name. */
+/**
+ * A market's result chart, the back end's web page, under the market's name. Besides https pages,
+ * a page on the API root's own origin is shown, over http too (the local back end's).
+ */
 export function ChartWebView() {
   const [argumentsOfRoute] = useState(useRouteArgument('/chart_web_view'));
+  const [trustedOrigin] = useState(() => apiRootOrigin(configuredApiRoot()));
   const { w, h, sp } = useScreenUtil();
   const chartUrl = argumentsOfRoute?.chart_url ?? '';
   const gameName = argumentsOfRoute?.game_name ?? '';
@@ -21,8 +26,8 @@ export function ChartWebView() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <SecondaryAppBar title={gameName} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {isLoadableWebAddress(chartUrl) ? (
-          <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} />
+        {isLoadableWebAddress(chartUrl, trustedOrigin) ? (
+          <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} trustedOrigin={trustedOrigin} />
         ) : (
           <p role="alert" style={{ margin: 0, padding: `${h(40)}px ${w(24)}px`, textAlign: 'center', fontSize: sp(14), color: AppColors.darkGrey }}>
             {CHART_REFUSED_MESSAGE}

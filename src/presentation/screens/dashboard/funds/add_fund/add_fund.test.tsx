@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { UPI_MESSAGES, type UpiFailure } from '@/platform';
+import { PaymentDetails } from '@/data/data_sources/models/payment_details';
+import { readPaymentDetailsProvider } from '@/providers';
 import type { ScriptedReply } from '@/test/recording_server';
 import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { depositAmountProblem } from './add_fund_view_model';
@@ -145,5 +147,18 @@ describe('a deposit through the UPI app', () => {
     renderFunds(server, '/add_fund', { paymentDetails: aPaymentDetails({ showInfoBanner: 0 }) });
     expect(inShownScreen().queryByText('Deposits are credited at once.')).toBeNull();
     expect(inShownScreen().getByText('*Minimum Deposit 100')).toBeVisible();
+  });
+
+  it('opened before the payment details arrive, it takes a deposit as soon as they do', async () => {
+    server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
+    const user = await deposit('250', new PaymentDetails({}));
+    expect(await dialogWith('Unable to validate deposit amount.')).toContain('Alert');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+
+    act(() => readPaymentDetailsProvider().setPaymentDetails(aPaymentDetails({ minAmount: 200 })));
+    expect(inShownScreen().getByText('*Minimum Deposit 200')).toBeVisible();
+    await user.click(inShownScreen().getByRole('button', { name: 'DEPOSIT' }));
+    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(fakePlatform().upiPayment.requests).toEqual([expect.objectContaining({ payeeAddress: 'quorvale@upi', amount: 250 })]);
   });
 });

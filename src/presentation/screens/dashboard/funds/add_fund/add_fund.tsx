@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import InfoRoundedIcon from '@mui/icons-material/InfoRounded';
 import { AppColors } from '@/core/constants/app_colors';
@@ -7,18 +6,21 @@ import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ExpandedButton } from '@/core/widgets/expanded_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { readPaymentDetailsProvider, useRepository } from '@/providers/app_providers';
+import { readPaymentDetailsProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { WhatsappButton } from '../../home/widgets/whatsapp_button';
 import { AddFundViewModel } from './add_fund_view_model';
 import { DebitCardWidget } from './widgets/debit_card_widget';
 import { OrangeTextField } from './widgets/orange_text_field';
 
-/** The deposit screen. The operator's payment details are read once, when it opens. */
+/**
+ * The deposit screen. It follows the operator's payment details: opened before they have arrived,
+ * its minimum applies as soon as they do.
+ */
 export function AddFund() {
   const repository = useRepository();
-  const [paymentDetails] = useState(() => readPaymentDetailsProvider().paymentDetails);
+  const { paymentDetails } = usePaymentDetailsProvider();
   const addFundViewModel = useScreenObject(
-    () => new AddFundViewModel(repository, readPaymentDetailsProvider().paymentDetails),
+    () => new AddFundViewModel(repository, readPaymentDetailsProvider()),
     (viewModel) => viewModel.dispose(),
   );
   const { w, h, sp, r } = useScreenUtil();

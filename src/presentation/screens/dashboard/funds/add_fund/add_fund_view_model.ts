@@ -28,8 +28,13 @@ export class AddFundViewModel {
 
   constructor(
     readonly repository: Repository,
-    readonly paymentDetails: PaymentDetails,
+    readonly paymentDetailsHolder: { readonly paymentDetails: PaymentDetails },
   ) {}
+
+  /** The details the holder has now, not those it had when the screen opened. */
+  get paymentDetails(): PaymentDetails {
+    return this.paymentDetailsHolder.paymentDetails;
+  }
 
   /** Whether a payment or its record is still running; a DEPOSIT pressed meanwhile is ignored. */
   get inProgress(): boolean {

@@ -114,4 +114,31 @@ describe('the bank details screen', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(await inShownScreen().findByRole('button', { name: 'Google Pay No :- 9123456780' })).toBeVisible();
   });
+
+  it.each([
+    { way: 'closed with the close icon', leave: async (dialog: ReturnType<typeof within>) => userEvent.click(dialog.getByRole('button', { name: 'Close' })) },
+    {
+      way: 'refused by the back end',
+      leave: async (dialog: ReturnType<typeof within>) => {
+        server.once('add_upi_number', { body: { success: false, message: 'Number already linked' } });
+        await userEvent.click(dialog.getByRole('button', { name: 'UPDATE' }));
+        expect(await dialogWith('Something went wrong! Cannot update details')).toContain('Error');
+        await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      },
+    },
+  ])('a number typed in its dialog and $way is not shown as stored', async ({ leave }) => {
+    await openScreen();
+    const user = userEvent.setup();
+    await user.click(inShownScreen().getByRole('button', { name: 'Google Pay No :- 9876543210' }));
+    const dialog = within(screen.getByRole('dialog'));
+    const field = dialog.getByLabelText('GPay Number');
+    expect(field).toHaveValue('9876543210');
+    await user.clear(field);
+    await user.type(field, '9000011111');
+    await leave(dialog);
+    await waitFor(() => expect(screen.queryByLabelText('GPay Number')).toBeNull());
+
+    expect(inShownScreen().getByRole('button', { name: 'Google Pay No :- 9876543210' })).toBeVisible();
+    expect(inShownScreen().queryByText('9000011111', { exact: false })).toBeNull();
+  });
 });

@@ -15,7 +15,7 @@ import { ExpandedButton } from '@/core/widgets/expanded_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
-import { useObservable, type TextController } from '@/platform/state';
+import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { FadeInPage } from '../widgets/fade_in_page';
 import { bankFieldValidator, BankDetailViewModel, upiNumberValidator } from './bank_detail_view_model';
@@ -28,13 +28,13 @@ interface NumberKind {
   readonly hint: string;
   readonly emptyMessage: string;
   readonly controller: (vm: BankDetailViewModel) => TextController;
-  readonly update: (vm: BankDetailViewModel) => Promise<boolean>;
+  readonly update: (vm: BankDetailViewModel, number: string) => Promise<boolean>;
 }
 
 const NUMBERS: readonly NumberKind[] = [
-  { row: 'Paytm No :- ', title: 'Add Paytm Number', hint: 'Paytm Number', emptyMessage: 'Enter paytm number', controller: (vm) => vm.paytmController, update: (vm) => vm.updatePaytmNumber() },
-  { row: 'PhonePe No :- ', title: 'Add PhonePe Number', hint: 'PhonePe Number', emptyMessage: 'Enter PhonePe number', controller: (vm) => vm.phonePeController, update: (vm) => vm.updatePhonePeNumber() },
-  { row: 'Google Pay No :- ', title: 'Add GPay Number', hint: 'GPay Number', emptyMessage: 'Enter GPay number', controller: (vm) => vm.gpayController, update: (vm) => vm.updateGpayNumber() },
+  { row: 'Paytm No :- ', title: 'Add Paytm Number', hint: 'Paytm Number', emptyMessage: 'Enter paytm number', controller: (vm) => vm.paytmController, update: (vm, number) => vm.updatePaytmNumber(number) },
+  { row: 'PhonePe No :- ', title: 'Add PhonePe Number', hint: 'PhonePe Number', emptyMessage: 'Enter PhonePe number', controller: (vm) => vm.phonePeController, update: (vm, number) => vm.updatePhonePeNumber(number) },
+  { row: 'Google Pay No :- ', title: 'Add GPay Number', hint: 'GPay Number', emptyMessage: 'Enter GPay number', controller: (vm) => vm.gpayController, update: (vm, number) => vm.updateGpayNumber(number) },
 ];
 
 /** The player's payout details: the bank account in a form, each payment-app number in a dialog. */
@@ -58,9 +58,9 @@ export function BankDetail() {
       () => (
         <NumberDialog
           kind={kind}
-          controller={kind.controller(vm)}
-          onValid={async () => {
-            if (await kind.update(vm)) void reload();
+          stored={kind.controller(vm).text}
+          onValid={async (number) => {
+            if (await kind.update(vm, number)) void reload();
           }}
         />
       ),
@@ -174,15 +174,20 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
   );
 }
 
-function NumberDialog({ kind, controller, onValid }: { kind: NumberKind; controller: TextController; onValid: () => Promise<void> }) {
+/**
+ * Edits a draft of the stored number: the row shows what the back end holds, so a number typed here
+ * and dismissed with the close icon, or refused by the back end, never shows there.
+ */
+function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: string; onValid: (number: string) => Promise<void> }) {
   const close = useCloseRoute();
+  const draft = useScreenObject(() => new TextController(stored), (controller) => controller.dispose());
   const [formKey] = useState(() => new FormKey());
   const [validator] = useState(() => upiNumberValidator(kind.emptyMessage));
   const { w, h, sp, r } = useScreenUtil();
   const onUpdate = () => {
     if (!formKey.validate()) return;
     close();
-    void onValid();
+    void onValid(draft.text);
   };
   return (
     <div style={{ position: 'relative', padding: `${h(20)}px ${w(16)}px ${h(16)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
@@ -191,7 +196,7 @@ function NumberDialog({ kind, controller, onValid }: { kind: NumberKind; control
       </IconButton>
       <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(18), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <OutlinedField formKey={formKey} name="number" controller={controller} hint={kind.hint} icon={NUMBER_ICON} validator={validator} numeric maxLength={10} />
+        <OutlinedField formKey={formKey} name="number" controller={draft} hint={kind.hint} icon={NUMBER_ICON} validator={validator} numeric maxLength={10} />
       </form>
       <Button
         fullWidth

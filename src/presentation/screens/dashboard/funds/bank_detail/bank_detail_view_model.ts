@@ -73,17 +73,18 @@ export class BankDetailViewModel {
 
   // The repository shows the loading and result dialogs of the number updates itself, except for a
   // call that got no reply at all (no connection, the time-out): that one the player is told here.
+  // The number comes from the dialog's draft; the number controllers hold only what was loaded.
 
-  async updatePaytmNumber(): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addPaytmNumber(this.paytmController.text.trim()));
+  async updatePaytmNumber(number: string): Promise<boolean> {
+    return numberSaved(await this.repository.homeRepository.addPaytmNumber(number.trim()));
   }
 
-  async updatePhonePeNumber(): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addPhonePeNumber(this.phonePeController.text.trim()));
+  async updatePhonePeNumber(number: string): Promise<boolean> {
+    return numberSaved(await this.repository.homeRepository.addPhonePeNumber(number.trim()));
   }
 
-  async updateGpayNumber(): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addGooglePayNumber(this.gpayController.text.trim()));
+  async updateGpayNumber(number: string): Promise<boolean> {
+    return numberSaved(await this.repository.homeRepository.addGooglePayNumber(number.trim()));
   }
 
   dispose(): void {

@@ -34,9 +34,9 @@ describe('the marquee loop', () => {
     expect(log).toEqual(['pause 800 ms', 'pause 800 ms']);
   });
 
-  it('brings a line that fits back to the start on its first slide', async () => {
-    const { view, pause, log } = recordingView(2, 0);
+  it('leaves a line that fits standing at its start', async () => {
+    const { view, pause, log } = recordingView(6, 0);
     await runMarquee(view, FUNDS_TIMING, pause);
-    expect(log).toEqual(['pause 800 ms', 'slide to 0 in 6000 ms (ease)', 'pause 800 ms']);
+    expect(log).toEqual(Array(6).fill('pause 800 ms'));
   });
 });

@@ -19,23 +19,23 @@ export interface MarqueeTiming {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Pause, slide to the end, pause, slide back; again and again while the view is on screen. */
+/**
+ * Pause, slide to the end, pause, slide back; again and again while the view is on screen. A line
+ * that fits stands still at its start: it has nowhere to slide to.
+ */
 export async function runMarquee(view: MarqueeView, timing: MarqueeTiming, pause: (ms: number) => Promise<void> = wait): Promise<void> {
   while (view.attached()) {
     await pause(timing.pauseDurationMs);
-    if (view.attached()) await view.slideTo(view.maxExtent(), timing.animationDurationMs, 'ease');
+    const extent = view.attached() ? view.maxExtent() : 0;
+    if (extent > 0) await view.slideTo(extent, timing.animationDurationMs, 'ease');
     await pause(timing.pauseDurationMs);
-    if (view.attached()) await view.slideTo(0, timing.backDurationMs, 'ease-out');
+    if (extent > 0 && view.attached()) await view.slideTo(0, timing.backDurationMs, 'ease-out');
   }
 }
 
-/** Where a marquee starts: 50 units into its slide, so one that fits first slides back to the start. */
-export const INITIAL_OFFSET = 50;
-
 function domView(viewport: HTMLElement, content: HTMLElement, mounted: () => boolean, vertical: boolean): MarqueeView {
-  let offset = INITIAL_OFFSET;
+  let offset = 0;
   const transformAt = (at: number) => (vertical ? `translateY(${-at}px)` : `translateX(${-at}px)`);
-  content.style.transform = transformAt(offset);
   return {
     attached: () => mounted() && viewport.isConnected,
     maxExtent: () =>

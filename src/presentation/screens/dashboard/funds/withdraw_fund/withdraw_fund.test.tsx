@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BankDetails } from '@/data/data_sources/models/bank_details';
+import { PaymentDetails } from '@/data/data_sources/models/payment_details';
+import { readPaymentDetailsProvider } from '@/providers';
 import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, stackedPages, withFundsServer } from '../funds_test_support';
 import { withdrawTimeLine } from './withdraw_fund';
 import { payoutMethods, withdrawAmountProblem } from './withdraw_fund_view_model';
@@ -105,5 +107,21 @@ describe('the withdrawal screen', () => {
     expect(inShownScreen().queryByRole('button', { name: 'WITHDRAW' })).toBeNull();
     await user.click(inShownScreen().getByRole('button', { name: 'Add Bank' }));
     expect(stackedPages()).toEqual(['/home', '/withdraw_fund', '/bank_details']);
+  });
+
+  it('opened before the payment details arrive, it places an order as soon as they do', async () => {
+    const user = await openScreen({ gpay_number: '9876543210' }, new PaymentDetails({}));
+    server.once('withdraw_funds', { body: { status: true, message: 'Withdrawal request placed successfully' } });
+    await user.type(inShownScreen().getByLabelText('Amount'), '500');
+    await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
+    await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
+    expect(await dialogWith('Unable to validate withdrawal amount.')).toContain('Alert');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+
+    act(() => readPaymentDetailsProvider().setPaymentDetails(aPaymentDetails({ minWithdrawal: 500 })));
+    await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
+    await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
+    expect(await dialogWith('Withdrawal request placed successfully')).toContain('Success!');
+    expect(sentTo(server, 'withdraw_funds')).toEqual([{ user_id: 42, amount: '500', number: 'GPay (9876543210)' }]);
   });
 });

@@ -17,7 +17,7 @@ import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
-import { readPaymentDetailsProvider, useAppConfigProvider, useRepository } from '@/providers/app_providers';
+import { useAppConfigProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { FundQueryRow } from '../add_fund/add_fund';
 import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
 import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
@@ -43,7 +43,8 @@ export function WithdrawFund() {
   const repository = useRepository();
   const [withdrawFundViewModel] = useState(() => new WithdrawFundViewModel(repository));
   const amountController = useScreenObject(() => new TextController(), (controller) => controller.dispose());
-  const [paymentDetails] = useState(() => readPaymentDetailsProvider().paymentDetails);
+  // Followed, not read once: opened before the details arrive, the minimum applies when they do.
+  const paymentDetailsProvider = usePaymentDetailsProvider();
   const [selectedMethod, setSelectedMethod] = useState('');
   const { appConfig } = useAppConfigProvider();
   const bankInfo = useLoadOnShow(() => withdrawFundViewModel.getUserBankInfo());
@@ -52,7 +53,7 @@ export function WithdrawFund() {
 
   const generateWithdrawOrder = async (label: string) => {
     const amount = amountController.text.trim();
-    const problem = withdrawAmountProblem(amount, paymentDetails.minWithdrawal);
+    const problem = withdrawAmountProblem(amount, paymentDetailsProvider.paymentDetails.minWithdrawal);
     if (problem !== null) {
       void BasicUtils.showInfoDialog(problem);
       return;
@@ -158,8 +159,11 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               }}
             >
               <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
-              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22) }} />
-              <span style={{ fontSize: sp(14) }}>{label}</span>
+              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22), flexShrink: 0 }} />
+              {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
+              <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14) }}>
+                {label}
+              </span>
             </ButtonBase>
           );
         })}

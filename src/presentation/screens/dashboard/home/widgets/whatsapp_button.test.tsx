@@ -29,7 +29,11 @@ function renderButtons(config: Partial<AppConfig>) {
 describe('contactLabel', () => {
   it.each([
     { number: '+919000012345', label: '9000012345' },
-    { number: '919000054321', label: '000054321' },
+    { number: '919000054321', label: '9000054321' },
+    { number: '91900005432', label: '00005432' },
+    { number: '9190000543210', label: '0000543210' },
+    { number: '9000012345', label: '0012345' },
+    { number: '+449000012345', label: '9000012345' },
     { number: '123', label: '' },
     { number: '12', label: '12' },
     { number: '', label: '' },

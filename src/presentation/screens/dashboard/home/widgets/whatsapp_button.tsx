@@ -5,11 +5,14 @@ import { asset } from '@/core/widgets/asset_icon';
 import { AppColors } from '@/core/constants/app_colors';
 
 /**
- * A configured number as the contact buttons show it: without its first three characters (the
- * country code of a number such as 919000054321). A number too short to carry one shows as it is.
+ * A configured number as the contact buttons show it: an Indian number, ten digits after "+91" or
+ * "91", by its ten digits; any other without its first three characters (the room of a "+91"). A
+ * number too short for that shows as it is.
  */
 export function contactLabel(number: string | null): string {
   const text = number ?? '';
+  const indian = /^\+?91(\d{10})$/.exec(text);
+  if (indian !== null) return indian[1]!;
   return text.length < 3 ? text : text.slice(3);
 }
 
