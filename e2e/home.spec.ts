@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { DEMO_ACCOUNTS, requestsTo, resetBackend, updatePlayer } from './backend';
+import { fillLoginAsVerifiedPlayer, logInAsVerifiedPlayer as logInToHome, shownRoute } from './login';
 import { pullDown } from './player_steps';
 
 
@@ -91,4 +91,23 @@ test('the verified player logs in, sees the markets and the balance, pulls to re
   await expect(page.locator('.route-page')).toHaveCount(1);
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
   expect(stored.filter((key) => key !== 'CapacitorStorage.whatsapp_number' && key !== 'CapacitorStorage.phone_number')).toEqual([]);
+});
+
+test('a balance of eleven digits and more stays inside the header, whole in the chip\'s name', async ({ page }) => {
+  await updatePlayer(DEMO_ACCOUNTS.verified.mobile, { balance: 12345678901 });
+  await logInToHome(page);
+  const home = shownRoute(page);
+  const chip = home.getByRole('button', { name: 'Wallet, balance 12,345,678,901.0', exact: true });
+  await expect(chip).toBeVisible();
+  const header = home.locator('header').first();
+  const [chipBox, headerBox] = [await chip.boundingBox(), await header.boundingBox()];
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(headerBox!.x + headerBox!.width);
+  expect(headerBox!.x + headerBox!.width).toBeLessThanOrEqual(360);
+  expect(await header.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  // The logo is not squeezed to make room.
+  const logo = home.getByRole('img', { name: 'QUORVALE' });
+  const ratio = await logo.evaluate((image: HTMLImageElement) => (image.width / image.height) / (image.naturalWidth / image.naturalHeight));
+  expect(ratio).toBeCloseTo(1, 1);
+  await chip.click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
 });

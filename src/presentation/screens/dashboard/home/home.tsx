@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
-import { WalletBalanceWidget } from '@/core/widgets/wallet_balance_widget';
+import { WalletChip } from '@/core/widgets/wallet_balance_widget';
 import { nav, useBackGuard } from '@/platform/navigation';
 import { useListenable } from '@/platform/state';
 import {
@@ -24,7 +24,6 @@ import { ImportantNoticeWidget, NOTICE_TITLE } from './widgets/important_notice_
 import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
-import { PillButton } from '@/core/widgets/pill_button';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
@@ -215,12 +214,10 @@ export function Home() {
           <button type="button" className="plain-button" aria-label="Open menu" onClick={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
             <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
           </button>
-          <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto' }} />
+          <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto', flexShrink: 0 }} />
           <span style={{ flex: 1 }} />
           {verified && (
-            <PillButton aria-label="Wallet" onClick={() => nav.open('/funds')} background={AppColors.pinkTint}>
-              <WalletBalanceWidget userPointsProvider={readUserPointsProvider()} />
-            </PillButton>
+            <WalletChip userPointsProvider={readUserPointsProvider()} onClick={() => nav.open('/funds')} shrinks />
           )}
         </header>
         {notice.showNotice && (
