@@ -111,3 +111,54 @@ test('a balance of eleven digits and more stays inside the header, whole in the 
   await chip.click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
 });
+
+/**
+ * Opens a route by its name through the app's own navigator. No control leads to the dashboard, so
+ * the test finds the navigator among the loaded modules by its operations and asks it directly.
+ */
+async function openRouteByName(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate(async (route) => {
+    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js'));
+    for (const url of scripts) {
+      const exported = Object.values((await import(/* @vite-ignore */ url)) as Record<string, unknown>);
+      const navigator = exported.find((value): value is { open(name: string): void } => {
+        const candidate = value as Record<string, unknown> | null;
+        return typeof candidate === 'object' && candidate !== null && ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function');
+      });
+      if (navigator !== undefined) {
+        navigator.open(route);
+        return true;
+      }
+    }
+    return false;
+  }, name);
+  expect(opened).toBe(true);
+  await expect(shownRoute(page)).toHaveAttribute('data-route', name);
+}
+
+test('the dashboard draws one bar, whose five labels keep to one line inside the screen', async ({ page }) => {
+  await logInToHome(page);
+  await expect(shownRoute(page).getByRole('navigation', { name: 'Bottom bar' })).toBeVisible();
+  await openRouteByName(page, '/dashboard');
+  const dashboard = shownRoute(page);
+  await expect(dashboard.getByRole('list', { name: 'Markets' })).toBeVisible();
+  await expect(dashboard.getByRole('navigation')).toHaveCount(1);
+  const tabs = dashboard.getByRole('navigation', { name: 'Dashboard tabs' });
+  await expect(tabs.getByRole('button')).toHaveText(['My Bids', 'Game Rate', 'Home', 'Funds', 'Support']);
+  const labels = await tabs.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button.querySelector('.MuiBottomNavigationAction-label')!);
+      const text = range.getBoundingClientRect();
+      const tab = button.getBoundingClientRect();
+      return { lines: range.getClientRects().length, left: text.left, right: text.right, tabLeft: tab.left, tabRight: tab.right };
+    }),
+  );
+  for (const label of labels) {
+    expect(label.lines).toBe(1);
+    expect(label.left).toBeGreaterThanOrEqual(label.tabLeft);
+    expect(label.right).toBeLessThanOrEqual(label.tabRight);
+  }
+  expect(labels[0]!.left).toBeGreaterThanOrEqual(4);
+  expect(labels.at(-1)!.right).toBeLessThanOrEqual(360 - 4);
+});

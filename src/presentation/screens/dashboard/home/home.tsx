@@ -143,7 +143,17 @@ function useMountedWhenIdle(needed: boolean): boolean {
  * Everything below the notice. It depends on none of the screen's own state, so the notice's arrival
  * and the drawer's opening do not draw it again.
  */
-const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: { viewModel: HomeViewModel; userProvider: UserProvider; verified: boolean }) {
+const HomeBody = memo(function HomeBody({
+  viewModel,
+  userProvider,
+  verified,
+  bottomBar,
+}: {
+  viewModel: HomeViewModel;
+  userProvider: UserProvider;
+  verified: boolean;
+  bottomBar: boolean;
+}) {
   const { h, sp } = useScreenUtil();
   return (
     <>
@@ -156,14 +166,23 @@ const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: {
       <PullToRefresh onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
         <MarketArea viewModel={viewModel} verified={verified} />
       </PullToRefresh>
-      <div style={{ height: h(2) }} />
-      <CustomBottomBar />
+      {bottomBar && (
+        <>
+          <div style={{ height: h(2) }} />
+          <CustomBottomBar />
+        </>
+      )}
     </>
   );
 });
 
+export interface HomeProps {
+  /** Off when home is a page of the dashboard, whose tab bar takes the bottom bar's place. */
+  bottomBar?: boolean;
+}
+
 /** Where every player lands: header, notice, game and fund buttons, help line, markets, bottom bar. */
-export function Home() {
+export function Home({ bottomBar = true }: HomeProps = {}) {
   const repository = useRepository();
   const [homeViewModel] = useState(() => new HomeViewModel(repository));
   const { appConfig } = useAppConfigProvider();
@@ -223,7 +242,7 @@ export function Home() {
         {notice.showNotice && (
           <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
         )}
-        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} />
+        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} bottomBar={bottomBar} />
       </div>
       {drawerMounted && (
         <Drawer
