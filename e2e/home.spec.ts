@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { DEMO_ACCOUNTS, requestsTo, resetBackend, updatePlayer } from './backend';
+import { fillLoginAsVerifiedPlayer, logInAsVerifiedPlayer as logInToHome, shownRoute } from './login';
 import { pullDown } from './player_steps';
 
 
@@ -91,4 +91,74 @@ test('the verified player logs in, sees the markets and the balance, pulls to re
   await expect(page.locator('.route-page')).toHaveCount(1);
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
   expect(stored.filter((key) => key !== 'CapacitorStorage.whatsapp_number' && key !== 'CapacitorStorage.phone_number')).toEqual([]);
+});
+
+test('a balance of eleven digits and more stays inside the header, whole in the chip\'s name', async ({ page }) => {
+  await updatePlayer(DEMO_ACCOUNTS.verified.mobile, { balance: 12345678901 });
+  await logInToHome(page);
+  const home = shownRoute(page);
+  const chip = home.getByRole('button', { name: 'Wallet, balance 12,345,678,901.0', exact: true });
+  await expect(chip).toBeVisible();
+  const header = home.locator('header').first();
+  const [chipBox, headerBox] = [await chip.boundingBox(), await header.boundingBox()];
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(headerBox!.x + headerBox!.width);
+  expect(headerBox!.x + headerBox!.width).toBeLessThanOrEqual(360);
+  expect(await header.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  // The logo is not squeezed to make room.
+  const logo = home.getByRole('img', { name: 'QUORVALE' });
+  const ratio = await logo.evaluate((image: HTMLImageElement) => (image.width / image.height) / (image.naturalWidth / image.naturalHeight));
+  expect(ratio).toBeCloseTo(1, 1);
+  await chip.click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
+});
+
+/**
+ * Opens a route by its name through the app's own navigator. No control leads to the dashboard, so
+ * the test finds the navigator among the loaded modules by its operations and asks it directly.
+ */
+async function openRouteByName(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate(async (route) => {
+    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js'));
+    for (const url of scripts) {
+      const exported = Object.values((await import(/* @vite-ignore */ url)) as Record<string, unknown>);
+      const navigator = exported.find((value): value is { open(name: string): void } => {
+        const candidate = value as Record<string, unknown> | null;
+        return typeof candidate === 'object' && candidate !== null && ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function');
+      });
+      if (navigator !== undefined) {
+        navigator.open(route);
+        return true;
+      }
+    }
+    return false;
+  }, name);
+  expect(opened).toBe(true);
+  await expect(shownRoute(page)).toHaveAttribute('data-route', name);
+}
+
+test('the dashboard draws one bar, whose five labels keep to one line inside the screen', async ({ page }) => {
+  await logInToHome(page);
+  await expect(shownRoute(page).getByRole('navigation', { name: 'Bottom bar' })).toBeVisible();
+  await openRouteByName(page, '/dashboard');
+  const dashboard = shownRoute(page);
+  await expect(dashboard.getByRole('list', { name: 'Markets' })).toBeVisible();
+  await expect(dashboard.getByRole('navigation')).toHaveCount(1);
+  const tabs = dashboard.getByRole('navigation', { name: 'Dashboard tabs' });
+  await expect(tabs.getByRole('button')).toHaveText(['My Bids', 'Game Rate', 'Home', 'Funds', 'Support']);
+  const labels = await tabs.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button.querySelector('.MuiBottomNavigationAction-label')!);
+      const text = range.getBoundingClientRect();
+      const tab = button.getBoundingClientRect();
+      return { lines: range.getClientRects().length, left: text.left, right: text.right, tabLeft: tab.left, tabRight: tab.right };
+    }),
+  );
+  for (const label of labels) {
+    expect(label.lines).toBe(1);
+    expect(label.left).toBeGreaterThanOrEqual(label.tabLeft);
+    expect(label.right).toBeLessThanOrEqual(label.tabRight);
+  }
+  expect(labels[0]!.left).toBeGreaterThanOrEqual(4);
+  expect(labels.at(-1)!.right).toBeLessThanOrEqual(360 - 4);
 });

@@ -75,7 +75,7 @@ test('two jodis placed on an open jackpot lower the balance and show in the hist
   const history = shownRoute(page);
   const bids = history.getByRole('list', { name: 'Bids' });
   await expect(bids.getByRole('listitem').filter({ hasText: 'Digit: 36' })).toContainText(`Jackpot : ${open.card}`);
-  await expect(bids.getByRole('listitem').filter({ hasText: 'Digit: 7' })).toContainText('Pending');
+  await expect(bids.getByRole('listitem').filter({ hasText: 'Digit: 07' })).toContainText('Pending');
 
   // The seed leaves yesterday without jackpot bids.
   const yesterday = new Date();

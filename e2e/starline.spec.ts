@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
-import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { fillLoginAsVerifiedPlayer, logInAsVerifiedPlayer, shownRoute } from './login';
 
 // At noon, standing still: the Starline markets of 10:00 and 11:00 are closed, 12:30 runs.
 test.beforeEach(async () => {
@@ -83,4 +83,37 @@ test('home to Starline, two single panas placed on a running market, a closed ma
     { page: 1, per_page: 20 },
     { page: 2, per_page: 20 },
   ]);
+});
+
+test('the pana suggestions open under the field without covering the points or Add, and Add answers while they show', async ({ page }) => {
+  await logInAsVerifiedPlayer(page);
+  await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
+  await shownRoute(page).getByRole('list', { name: 'Starline markets' }).getByRole('button').filter({ hasText: '12:30 PM' }).click();
+  await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline_sp');
+  const entry = shownRoute(page);
+  const points = entry.getByRole('textbox', { name: 'Points' });
+  const add = entry.getByRole('button', { name: 'ADD' });
+  await points.fill('50');
+  await entry.getByRole('combobox', { name: 'Single Pana' }).pressSequentially('12');
+  const suggestions = entry.getByRole('listbox', { name: 'Single Pana suggestions' });
+  await expect(suggestions.getByRole('option').first()).toBeVisible();
+
+  const listBottom = await suggestions.evaluate((list) => list.getBoundingClientRect().bottom);
+  for (const control of [points, add]) {
+    const shownOnTop = await control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (element === top || element.contains(top));
+    });
+    expect(shownOnTop).toBe(true);
+    expect(await control.evaluate((element) => element.getBoundingClientRect().top)).toBeGreaterThanOrEqual(listBottom);
+  }
+
+  // The tap on Add takes the focus from the field; the list folds only after Add has answered.
+  await add.click();
+  await expect(page.getByRole('dialog').getByText('Enter valid single pana')).toBeVisible();
+  await expect(suggestions).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(points).toHaveValue('50');
 });

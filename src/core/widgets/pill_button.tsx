@@ -9,6 +9,8 @@ export interface PillProps {
   /** `small` for chips in a bar, `large` for a full-width action. */
   readonly size?: 'small' | 'large';
   readonly shadow?: string;
+  /** Lets the pill shrink below its content's width in a crowded row; its content must cut itself short. */
+  readonly shrinks?: boolean;
   readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
 }
@@ -17,7 +19,7 @@ export interface PillProps {
  * The rounded-ends shape the wallet chips and the contact buttons share; a plain button, as the chip
  * is in the first drawing of home and of every screen with a wallet.
  */
-export function PillButton({ children, background, onClick, size = 'small', shadow, ...rest }: PillProps) {
+export function PillButton({ children, background, onClick, size = 'small', shadow, shrinks = false, ...rest }: PillProps) {
   const { w, h, r } = useScreenUtil();
   const large = size === 'large';
   const style: CSSProperties = {
@@ -26,7 +28,9 @@ export function PillButton({ children, background, onClick, size = 'small', shad
     justifyContent: 'center',
     gap: w(large ? 10 : 4),
     width: large ? '100%' : undefined,
-    flexShrink: 0,
+    flexShrink: shrinks ? 1 : 0,
+    minWidth: shrinks ? 0 : undefined,
+    overflow: shrinks ? 'hidden' : undefined,
     boxSizing: 'border-box',
     padding: large ? `${h(12)}px ${w(20)}px` : `${h(4)}px ${w(10)}px`,
     borderRadius: r(50),
@@ -36,7 +40,8 @@ export function PillButton({ children, background, onClick, size = 'small', shad
   };
   if (onClick === undefined) {
     return (
-      <span style={style} data-testid={rest['data-testid']} aria-label={rest['aria-label']}>
+      // A name on a bare span is not read out; as a group it is.
+      <span style={style} data-testid={rest['data-testid']} aria-label={rest['aria-label']} role={rest['aria-label'] === undefined ? undefined : 'group'}>
         {children}
       </span>
     );

@@ -1,4 +1,3 @@
-import { PillButton } from './pill_button';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import { nav } from '@/platform/navigation';
@@ -6,7 +5,7 @@ import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
-import { WalletBalanceWidget } from './wallet_balance_widget';
+import { WalletChip } from './wallet_balance_widget';
 
 export interface SecondaryAppBarProps {
   title: string;
@@ -44,9 +43,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
             style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}
           />
         </ButtonBase>
-        <PillButton data-testid="wallet-chip" background={AppColors.pinkTint}>
-          <WalletBalanceWidget userPointsProvider={userPointsProvider} />
-        </PillButton>
+        <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />
       </div>
     </header>
   );

@@ -1,5 +1,6 @@
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import { useListenable } from '@/platform/state';
+import { PillButton } from './pill_button';
 import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
@@ -13,23 +14,59 @@ export function balanceText(balance: number | null | undefined): string {
   return balance === null || balance === undefined ? UNKNOWN_BALANCE_TEXT : `${formatPoints(balance)}.0`;
 }
 
+/** How the dash is read out. */
+const UNKNOWN_BALANCE_LABEL = 'Balance not known yet';
+
+/** The wallet chip's accessible name: it carries the whole amount, also when the chip cuts it short. */
+export function walletChipName(balance: number | null | undefined): string {
+  const known = !(balance === null || balance === undefined);
+  return `Wallet, ${known ? `balance ${balanceText(balance)}` : UNKNOWN_BALANCE_LABEL.toLowerCase()}`;
+}
+
 export interface WalletBalanceWidgetProps {
   userPointsProvider: UserPointsProvider;
 }
 
-/** The rupee sign and the held balance; redraws whenever the holder is set. */
+/**
+ * The rupee sign and the held balance; redraws whenever the holder is set. Given less room than the
+ * amount needs, the amount is cut with an ellipsis.
+ */
 export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetProps) {
   const { userPoints } = useListenable(userPointsProvider);
   const { sp, w } = useScreenUtil();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), color: AppColors.brownGrey }}>
-      <CurrencyRupeeIcon aria-label="Rupees" sx={{ fontSize: sp(18) }} />
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
+      <CurrencyRupeeIcon aria-label="Rupees" sx={{ fontSize: sp(18), flexShrink: 0 }} />
       <span
-        style={{ fontSize: sp(16), fontWeight: 500 }}
-        aria-label={userPoints.balance === null ? 'Balance not known yet' : undefined}
+        style={{ fontSize: sp(16), fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        aria-label={userPoints.balance === null ? UNKNOWN_BALANCE_LABEL : undefined}
       >
         {balanceText(userPoints.balance)}
       </span>
     </span>
+  );
+}
+
+export interface WalletChipProps extends WalletBalanceWidgetProps {
+  /** Makes the chip a button (home's, which opens the funds menu). */
+  onClick?: () => void;
+  /** Lets the chip give up width to its neighbours, cutting the amount short. */
+  shrinks?: boolean;
+  'data-testid'?: string;
+}
+
+/** The pale chip that holds the balance, named with the balance for screen readers. */
+export function WalletChip({ userPointsProvider, onClick, shrinks, 'data-testid': testId }: WalletChipProps) {
+  const { userPoints } = useListenable(userPointsProvider);
+  return (
+    <PillButton
+      aria-label={walletChipName(userPoints.balance)}
+      data-testid={testId}
+      onClick={onClick}
+      shrinks={shrinks}
+      background={AppColors.pinkTint}
+    >
+      <WalletBalanceWidget userPointsProvider={userPointsProvider} />
+    </PillButton>
   );
 }

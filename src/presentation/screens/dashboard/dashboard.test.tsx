@@ -42,6 +42,11 @@ describe('the dashboard', () => {
     await waitFor(() => expect(shownTitle()).toBe(afterSupport));
   });
 
+  it('draws one bar: the tabs, without the home page\'s own bottom bar', async () => {
+    await openDashboard(1);
+    expect(screen.getAllByRole('navigation').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Dashboard tabs']);
+  });
+
   it('shows the bid history once a player who tapped the single tab at verification 0 is verified', async () => {
     await openDashboard(0);
     await userEvent.click(tab('Home'));

@@ -23,7 +23,10 @@ interface Tab {
   readonly page: ComponentType;
 }
 
-const HOME_TAB: Tab = { label: 'Home', icon: <HomeIcon />, page: Home };
+/** Home as a tab page: the dashboard's tab bar stands where home's own bottom bar would. */
+const HomePage = () => <Home bottomBar={false} />;
+
+const HOME_TAB: Tab = { label: 'Home', icon: <HomeIcon />, page: HomePage };
 
 const FULL_TABS: readonly Tab[] = [
   { label: 'My Bids', icon: <MenuBookIcon />, page: Bids },
@@ -49,7 +52,7 @@ export function dashboardView(isVerified: number | null, currentIndex: number): 
 export function Dashboard() {
   const { user } = useUserProvider();
   const [currentIndex, setCurrentIndex] = useState(2);
-  const { h, sp, r } = useScreenUtil();
+  const { w, h, sp, r } = useScreenUtil();
   const { tabs, page } = dashboardView(user.isVerified, currentIndex);
   const Page = page.page;
 
@@ -75,10 +78,16 @@ export function Dashboard() {
           borderTopLeftRadius: `${r(12)}px`,
           borderTopRightRadius: `${r(12)}px`,
           height: h(64),
-          '& .MuiBottomNavigationAction-root': { color: `${AppColors.pink}80`, minWidth: 0, fontFamily: 'inherit' },
+          // Five labels share a phone's width: each keeps to one line, and the outer ones stay off the edges.
+          padding: `0 ${w(4)}px`,
+          '& .MuiBottomNavigationAction-root': { color: `${AppColors.pink}80`, minWidth: 0, padding: `0 ${w(1)}px`, fontFamily: 'inherit' },
           '& .MuiBottomNavigationAction-root.Mui-selected': { color: AppColors.pink },
           '& .MuiSvgIcon-root': { fontSize: sp(28) },
-          '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { color: AppColors.black, fontSize: sp(14) },
+          '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+            color: AppColors.black,
+            fontSize: sp(12),
+            whiteSpace: 'nowrap',
+          },
         }}
       >
         {tabs.map((tab, index) => (

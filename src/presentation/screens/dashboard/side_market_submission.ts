@@ -16,6 +16,8 @@ import {
 } from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
 
 export const EMPTY_LIST_MESSAGE = 'Bid List is Empty';
+/** Add's refusal when no player id is stored: a bid without one could never be placed. */
+export const NO_USER_ID_MESSAGE = 'Your player id is missing. Please log in again to place bids';
 
 /** What the Submit needs from the app; tests hand in a recording double. */
 export interface SideSubmissionPorts<Bid, Reply> {

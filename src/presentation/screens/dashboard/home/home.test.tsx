@@ -110,8 +110,9 @@ describe("a market card's button", () => {
 describe('verified and unverified players', () => {
   it('a verified player has the wallet chip, card taps and the full bar', async () => {
     await openHome();
-    const chip = screen.getByRole('button', { name: 'Wallet' });
-    await waitFor(() => expect(chip).toHaveTextContent('5,000.0'));
+    // Named with the balance, so that a screen reader hears it.
+    const chip = await screen.findByRole('button', { name: 'Wallet, balance 5,000.0' });
+    expect(chip).toHaveTextContent('5,000.0');
     await userEvent.click(screen.getByText('EVENING GOLD'));
     expect(stackNames()).toEqual(['/home', '/bid_menu']);
     act(() => nav.back());
@@ -130,7 +131,7 @@ describe('verified and unverified players', () => {
   it.each([0, 2, null])('a player whose is_verified is %s has no chip, no card taps and only Home and Support', async (isVerified) => {
     profileIs(isVerified);
     await openHome({ user: unverified(isVerified) });
-    expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Wallet/ })).not.toBeInTheDocument();
     await userEvent.click(screen.getByText('EVENING GOLD'));
     expect(stackNames()).toEqual(['/home']);
     const bar = within(bottomBar());
@@ -153,8 +154,8 @@ describe('verified and unverified players', () => {
   it('a profile reload that verifies the player shows the chip without leaving the screen', async () => {
     ctx.server.reply('user_profile_data', { body: aProfileJson({ is_verified: 1 }) });
     renderHome(ctx.server, { user: unverified(0) });
-    expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Wallet/ })).not.toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Wallet/ })).toBeInTheDocument();
     expect(readUserProvider().user).toMatchObject({ id: 42, isVerified: 1, mobile: '9876543210', username: '9876543210' });
     expect(stackNames()).toEqual(['/home']);
   });

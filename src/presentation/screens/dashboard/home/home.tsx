@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
-import { WalletBalanceWidget } from '@/core/widgets/wallet_balance_widget';
+import { WalletChip } from '@/core/widgets/wallet_balance_widget';
 import { nav, useBackGuard } from '@/platform/navigation';
 import { useListenable } from '@/platform/state';
 import {
@@ -24,7 +24,6 @@ import { ImportantNoticeWidget, NOTICE_TITLE } from './widgets/important_notice_
 import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
-import { PillButton } from '@/core/widgets/pill_button';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
@@ -144,7 +143,17 @@ function useMountedWhenIdle(needed: boolean): boolean {
  * Everything below the notice. It depends on none of the screen's own state, so the notice's arrival
  * and the drawer's opening do not draw it again.
  */
-const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: { viewModel: HomeViewModel; userProvider: UserProvider; verified: boolean }) {
+const HomeBody = memo(function HomeBody({
+  viewModel,
+  userProvider,
+  verified,
+  bottomBar,
+}: {
+  viewModel: HomeViewModel;
+  userProvider: UserProvider;
+  verified: boolean;
+  bottomBar: boolean;
+}) {
   const { h, sp } = useScreenUtil();
   return (
     <>
@@ -157,14 +166,23 @@ const HomeBody = memo(function HomeBody({ viewModel, userProvider, verified }: {
       <PullToRefresh onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
         <MarketArea viewModel={viewModel} verified={verified} />
       </PullToRefresh>
-      <div style={{ height: h(2) }} />
-      <CustomBottomBar />
+      {bottomBar && (
+        <>
+          <div style={{ height: h(2) }} />
+          <CustomBottomBar />
+        </>
+      )}
     </>
   );
 });
 
+export interface HomeProps {
+  /** Off when home is a page of the dashboard, whose tab bar takes the bottom bar's place. */
+  bottomBar?: boolean;
+}
+
 /** Where every player lands: header, notice, game and fund buttons, help line, markets, bottom bar. */
-export function Home() {
+export function Home({ bottomBar = true }: HomeProps = {}) {
   const repository = useRepository();
   const [homeViewModel] = useState(() => new HomeViewModel(repository));
   const { appConfig } = useAppConfigProvider();
@@ -215,18 +233,16 @@ export function Home() {
           <button type="button" className="plain-button" aria-label="Open menu" onClick={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
             <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
           </button>
-          <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto' }} />
+          <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto', flexShrink: 0 }} />
           <span style={{ flex: 1 }} />
           {verified && (
-            <PillButton aria-label="Wallet" onClick={() => nav.open('/funds')} background={AppColors.pinkTint}>
-              <WalletBalanceWidget userPointsProvider={readUserPointsProvider()} />
-            </PillButton>
+            <WalletChip userPointsProvider={readUserPointsProvider()} onClick={() => nav.open('/funds')} shrinks />
           )}
         </header>
         {notice.showNotice && (
           <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
         )}
-        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} />
+        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} bottomBar={bottomBar} />
       </div>
       {drawerMounted && (
         <Drawer

@@ -19,6 +19,12 @@ export function jackpotTime(time: string | null | undefined): string {
   }
 }
 
+/** A placed jodi as the player typed it: the reply carries it as a number, so 7 is the jodi "07". */
+export function jodiText(betDigit: number | null | undefined): string {
+  if (betDigit === null || betDigit === undefined) return MISSING;
+  return String(betDigit).padStart(2, '0');
+}
+
 export interface JackpotCardValues {
   time: string;
   result: string;

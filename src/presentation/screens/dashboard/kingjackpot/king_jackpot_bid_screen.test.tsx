@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { RecordingServer } from '@/test/recording_server';
 import { AMOUNT_NOT_WHOLE_MESSAGE } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
+import { NO_USER_ID_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
 import { EMPTY_ENTRY_MESSAGE, JODI_MESSAGE } from './jackpot_rules';
 import { aJackpot, dialogWith, onlyScreens, renderBidScreen, stackNames, withJackpotServer } from './jackpot_test_support';
 
@@ -69,6 +70,16 @@ describe('the jodi entry', () => {
     await closeDialog(user, message);
     expect(rows()).toEqual([]);
     expect(fieldTexts()).toEqual(kept ? [jodi, points] : ['', '']);
+  });
+
+  it('refuses a bid while no player id is stored, keeping the fields', async () => {
+    const user = userEvent.setup();
+    await open();
+    await SharedPrefs.clearAllPrefs();
+    await add(user, '07', '50');
+    await closeDialog(user, NO_USER_ID_MESSAGE);
+    expect(rows()).toEqual([]);
+    expect(fieldTexts()).toEqual(['07', '50']);
   });
 
   it('keeps the first place of a jodi added again, with its new points, and totals the list', async () => {

@@ -2,6 +2,7 @@
  * The one view model of the three King Jackpot screens; each screen makes its own instance and uses
  * its own part: the markets, the bid screen's fields and pending bids, or the bid history.
  */
+import { BasicUtils } from '@/core/utils/basic_utils';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, StateHolder, TextController } from '@/platform/state';
@@ -12,6 +13,7 @@ import { KingJackpotBidModel } from './king_jackpot_bid_model';
 import type { KingJackpotBidResponse } from './king_jackpot_bid_response';
 import { KingJackpotResponse } from './king_jackpot_model';
 import {
+  NO_USER_ID_MESSAGE,
   SideBidSubmitter,
   totalOfSideBids,
   type SideSubmissionOutcome,
@@ -57,15 +59,22 @@ export class KingJackpotViewModel {
     else this.historyHolder.fail(HISTORY_FAILED_MESSAGE);
   }
 
-  /** Adds the typed jodi and points, or replaces the amount of a jodi already pending; empties both fields. */
+  /**
+   * Adds the typed jodi and points, or replaces the amount of a jodi already pending; empties both
+   * fields. Without a stored player id no bid could be placed, so the Add is refused and the fields kept.
+   */
   async addBidsToList(jackpotId: number | null): Promise<void> {
     const userId = await SharedPrefs.getUserId();
+    if (userId === null) {
+      BasicUtils.showErrorDialog(NO_USER_ID_MESSAGE);
+      return;
+    }
     const jodi = this.jodiController.text;
     const points = this.pointsController.text;
     if (checkAmount(points)) {
-      // A missing stored id or jackpot id goes out as JSON null, as every request sends a missing id.
+      // A missing jackpot id goes out as JSON null, as every request sends a missing id.
       const bid = new KingJackpotBidModel({
-        userId: userId as number,
+        userId,
         betDigit: jodi,
         betAmount: Number(points),
         kingJackpotId: jackpotId as number,

@@ -46,6 +46,8 @@ function StarlineEntry({ screen }: { screen: StarlineEntryScreen }) {
   );
   const digitFocus = useRef<HTMLInputElement | null>(null);
   const pointsFocus = useRef<HTMLInputElement | null>(null);
+  // The suggestions open under the number's row and push the points and Add down, never over them.
+  const [suggestionsHost, setSuggestionsHost] = useState<HTMLElement | null>(null);
   const { w, h } = useScreenUtil();
 
   useEffect(() => {
@@ -69,23 +71,27 @@ function StarlineEntry({ screen }: { screen: StarlineEntryScreen }) {
         onSubmit={(event) => event.preventDefault()}
         style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(8)}px ${w(12)}px 0` }}
       >
-        <FieldRow prompt={screen.prompt}>
-          <NumberAutocompleteField
-            appearance="rounded"
-            label={screen.gameLabel}
-            controller={viewModel.digitController}
-            suggestions={panaOptions ?? undefined}
-            match={panaSuggestions}
-            maxLength={screen.maxLength}
-            enterKeyHint="next"
-            onChanged={(text) => {
-              if (text.length === screen.maxLength) pointsFocus.current?.focus();
-            }}
-            onSelected={() => pointsFocus.current?.focus()}
-            onSubmitted={() => pointsFocus.current?.focus()}
-            inputRef={digitFocus}
-          />
-        </FieldRow>
+        <div>
+          <FieldRow prompt={screen.prompt}>
+            <NumberAutocompleteField
+              appearance="rounded"
+              label={screen.gameLabel}
+              controller={viewModel.digitController}
+              suggestions={panaOptions ?? undefined}
+              match={panaSuggestions}
+              maxLength={screen.maxLength}
+              enterKeyHint="next"
+              onChanged={(text) => {
+                if (text.length === screen.maxLength) pointsFocus.current?.focus();
+              }}
+              onSelected={() => pointsFocus.current?.focus()}
+              onSubmitted={() => pointsFocus.current?.focus()}
+              inputRef={digitFocus}
+              suggestionsHost={panaOptions === null ? undefined : suggestionsHost}
+            />
+          </FieldRow>
+          <div ref={setSuggestionsHost} style={{ width: w(FIELD_WIDTH), marginLeft: 'auto' }} />
+        </div>
         <FieldRow prompt="Enter Points:">
           <NumberAutocompleteField
             appearance="rounded"

@@ -15,7 +15,10 @@ describe('what Add refuses before it starts', () => {
     { name: '112 on DP', screen: StarlineDP, number: '112', points: '50', refusal: null },
     { name: '778 on TP', screen: StarlineTP, number: '778', points: '50', refusal: 'Enter valid triple pana' },
     { name: '777 on TP', screen: StarlineTP, number: '777', points: '50', refusal: null },
-    { name: 'any digit on the single screen', screen: StarlineSingle, number: '0', points: '9', refusal: null },
+    { name: 'a digit on the single screen', screen: StarlineSingle, number: '0', points: '9', refusal: null },
+    { name: 'a point on the single screen', screen: StarlineSingle, number: '.', points: '50', refusal: 'Enter Single Ank' },
+    { name: 'a letter on the single screen', screen: StarlineSingle, number: 'a', points: '50', refusal: 'Enter Single Ank' },
+    { name: 'a sign on the single screen', screen: StarlineSingle, number: '-', points: '50', refusal: 'Enter Single Ank' },
   ])('$name: $refusal', ({ screen, number, points, refusal }) => {
     expect(addRefusal(screen, panaOptionsOf(screen), number, points)).toBe(refusal);
   });

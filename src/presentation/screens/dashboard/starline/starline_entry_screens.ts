@@ -4,6 +4,7 @@
  */
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { NumberTable } from '@/core/utils/number_tables';
+import { ankValidator } from '@/presentation/screens/dashboard/bids/single_ank/single_ank_view_model';
 
 export type StarlineBetType = '1' | '2' | '3' | '4';
 export type StarlineEntryRoute = '/starline_single' | '/starline_sp' | '/starline_dp' | '/starline_tp';
@@ -12,12 +13,12 @@ export interface StarlineEntryScreen {
   route: StarlineEntryRoute;
   titleSuffix: string;
   prompt: string;
-  /** The panas offered and accepted; none on the single-digit screen, which takes any digit. */
+  /** The panas offered and accepted; none on the single-digit screen, which takes one digit 0 to 9. */
   table: (() => NumberTable) | null;
   /** The number's full length, at which the focus moves on to the points. */
   maxLength: number;
   gameLabel: string;
-  /** Said of a pana that is too short or not in the table. */
+  /** Said of a pana that is too short or not in the table; the single digit is refused as the main market's ank. */
   refusal: string | null;
   betType: StarlineBetType;
 }
@@ -80,6 +81,7 @@ export function panaSuggestions(options: readonly string[], typed: string): stri
 /** Why Add refuses the two fields before anything else is looked at; null when it goes on. */
 export function addRefusal(screen: StarlineEntryScreen, options: readonly string[] | null, number: string, points: string): string | null {
   if (number === '' || points === '') return EMPTY_FIELDS_MESSAGE;
-  if (options !== null && (number.length < 3 || !options.includes(number))) return screen.refusal;
+  if (options === null) return ankValidator(number);
+  if (number.length < 3 || !options.includes(number)) return screen.refusal;
   return null;
 }

@@ -116,4 +116,32 @@ describe('StarlineHistory', () => {
       '{"page":2,"per_page":20,"start_date":"2024-03-01","end_date":"2024-03-07"}',
     ]);
   });
+
+  it('shows the range of the page shown, and a clear loads all bets as the screen opened', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 20, 12, 0));
+    const user = userEvent.setup();
+    const rangeField = () => screen.queryByRole('textbox', { name: 'Filter by date', hidden: true }) as HTMLInputElement | null;
+    for (const page of [1, 1, 1, 2]) server.once('starline-history', { body: historyPage({ page, total: 45 }) });
+    await open();
+    expect(rangeField()).toBeNull();
+
+    await user.click(button('Filter by date'));
+    await user.click(await screen.findByRole('button', { name: /March 1st, 2024/ }));
+    await user.click(screen.getByRole('button', { name: /March 7th, 2024/ }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Page 1 / 3');
+    expect(rangeField()?.value).toBe('2024-03-01 to 2024-03-07');
+
+    await user.click(button('Clear filter'));
+    await screen.findByText('Page 1 / 3');
+    expect(rangeField()).toBeNull();
+    await user.click(button('NEXT'));
+    await screen.findByText('Page 2 / 3');
+    expect(sent().slice(1)).toEqual([
+      '{"page":1,"per_page":20,"start_date":"2024-03-01","end_date":"2024-03-07"}',
+      '{"page":1,"per_page":20}',
+      '{"page":2,"per_page":20}',
+    ]);
+  });
 });

@@ -9,12 +9,13 @@ import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { DateFilterField } from '@/core/widgets/date_filter_field';
 import { showDateRangePicker } from '@/core/widgets/date_range_picker_dialog';
 import { nav } from '@/platform/navigation';
 import { useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import type { BetHistoryResponse } from './bet_history_response';
-import { StarlineViewModel } from './starline_view_model';
+import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
 
 /** The first day the filter offers. */
@@ -73,6 +74,11 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
   );
 }
 
+/** How the filter field shows a range: "2024-03-01 to 2024-03-07". */
+export function rangeText({ startDate, endDate }: HistoryRange): string {
+  return `${startDate} to ${endDate}`;
+}
+
 /** The player's Starline bets a page at a time, with a filter by a range of days. */
 export function StarlineHistory() {
   const repository = useRepository();
@@ -120,6 +126,14 @@ export function StarlineHistory() {
           <FilterAltOutlinedIcon sx={{ color: MyColors.black }} />
         </IconButton>
       </header>
+      {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}
+      {viewModel.shownRange !== undefined && (
+        <DateFilterField
+          text={rangeText(viewModel.shownRange)}
+          onPick={() => void _pickDateRange()}
+          onClear={() => void viewModel.getBetHistory()}
+        />
+      )}
       {body}
     </div>
   );

@@ -16,13 +16,14 @@ import type { StarlineModel } from './starline_model';
 import { closedMessage, statusLook } from './starline_rules';
 import type { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
 import {
+  NO_USER_ID_MESSAGE,
   SideBidSubmitter,
   totalOfSideBids,
   type SideSubmissionOutcome,
 } from '@/presentation/screens/dashboard/side_market_submission';
 import { appStarlineSubmissionPorts, STARLINE_MARKET, type StarlineSubmissionPorts } from './starline_submission';
 
-export const NO_USER_ID_MESSAGE = 'Your player id is missing. Please log in again to place bids';
+export { NO_USER_ID_MESSAGE };
 export const NO_MARKET_ID_MESSAGE = 'This market cannot take bids. Please go back and open it again';
 
 /** A chosen date range, both ends "yyyy-MM-dd". */

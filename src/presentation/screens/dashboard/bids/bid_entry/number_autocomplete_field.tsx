@@ -3,7 +3,8 @@
  * most five matching numbers under it while it has focus. The Starline screens give it their own
  * matching rule and the rounded look, and use it without suggestions as their plain number field.
  */
-import { useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { createPortal } from 'react-dom';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -49,6 +50,12 @@ export interface NumberAutocompleteFieldProps {
   onSubmitted?: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
   maxLength?: number;
+  /**
+   * Where the list is drawn in the page's flow, taking room and moving what follows down, instead of
+   * lying over what is under the field: for a form whose next field and button sit right under this
+   * one. Null while that element is not there yet.
+   */
+  suggestionsHost?: HTMLElement | null;
 }
 
 export function NumberAutocompleteField({
@@ -63,11 +70,41 @@ export function NumberAutocompleteField({
   onSubmitted,
   inputRef,
   maxLength,
+  suggestionsHost,
 }: NumberAutocompleteFieldProps) {
+  const suggestionsInFlow = suggestionsHost !== undefined;
   const text = useObservable(controller);
   const { h, sp, r } = useScreenUtil();
   const [matches, setMatches] = useState<string[]>([]);
   const input = useRef<HTMLInputElement | null>(null);
+  const pressing = useRef(false);
+
+  useEffect(() => {
+    if (!suggestionsInFlow) return;
+    const down = () => {
+      pressing.current = true;
+    };
+    const up = () => {
+      pressing.current = false;
+    };
+    window.addEventListener('mousedown', down, true);
+    window.addEventListener('mouseup', up, true);
+    return () => {
+      window.removeEventListener('mousedown', down, true);
+      window.removeEventListener('mouseup', up, true);
+    };
+  }, [suggestionsInFlow]);
+
+  const onBlur = () => {
+    if (!suggestionsInFlow || !pressing.current) {
+      setMatches([]);
+      return;
+    }
+    // A press below took the focus. Folding the list at once would pull the pressed button up from
+    // under the pointer and the tap would be lost, so it folds once the press has ended (its click
+    // comes in the same task as the release).
+    window.addEventListener('mouseup', () => setTimeout(() => setMatches([]), 0), { capture: true, once: true });
+  };
 
   const setInput = useForkRef(input, inputRef);
   const matchesFor = (typed: string) => (suggestions === undefined ? [] : match(suggestions, typed));
@@ -104,6 +141,40 @@ export function NumberAutocompleteField({
           'aria-expanded': matches.length > 0,
           'aria-controls': listId,
         };
+  const list =
+    matches.length === 0 ? null : (
+      <ul
+        id={listId}
+        role="listbox"
+        aria-label={`${label} suggestions`}
+        style={{
+          ...(suggestionsInFlow ? { margin: `${h(4)}px 0 0` } : { position: 'absolute', zIndex: 2, left: 0, right: 0, top: '100%', margin: 0 }),
+          padding: 0,
+          listStyle: 'none',
+          // A rule without a limit may offer many; the list scrolls rather than run off the screen.
+          maxHeight: h(260),
+          overflowY: 'auto',
+          background: MyColors.white,
+          borderRadius: r(6),
+          boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.floatingShadow}`,
+        }}
+      >
+        {matches.map((match) => (
+          <li
+            key={match}
+            role="option"
+            aria-selected={false}
+            // Keeps the focus in the field until the tap has chosen the match.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => choose(match)}
+            style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(15), cursor: 'pointer' }}
+          >
+            {match}
+          </li>
+        ))}
+      </ul>
+    );
+
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
       <TextField
@@ -112,7 +183,7 @@ export function NumberAutocompleteField({
         onChange={onChange}
         onFocus={() => setMatches(matchesFor(controller.text))}
         onClick={() => setMatches(matchesFor(controller.text))}
-        onBlur={() => setMatches([])}
+        onBlur={onBlur}
         onKeyDown={onKeyDown}
         inputRef={setInput}
         size="small"
@@ -148,43 +219,7 @@ export function NumberAutocompleteField({
             : { '& input': { fontSize: sp(15) } }
         }
       />
-      {matches.length > 0 && (
-        <ul
-          id={listId}
-          role="listbox"
-          aria-label={`${label} suggestions`}
-          style={{
-            position: 'absolute',
-            zIndex: 2,
-            left: 0,
-            right: 0,
-            top: '100%',
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-            // A rule without a limit may offer many; the list scrolls rather than run off the screen.
-            maxHeight: h(260),
-            overflowY: 'auto',
-            background: MyColors.white,
-            borderRadius: r(6),
-            boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.floatingShadow}`,
-          }}
-        >
-          {matches.map((match) => (
-            <li
-              key={match}
-              role="option"
-              aria-selected={false}
-              // Keeps the focus in the field until the tap has chosen the match.
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => choose(match)}
-              style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(15), cursor: 'pointer' }}
-            >
-              {match}
-            </li>
-          ))}
-        </ul>
-      )}
+      {list !== null && (suggestionsInFlow ? suggestionsHost !== null && createPortal(list, suggestionsHost) : list)}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { jackpotTime, MISSING } from '../jackpot_rules';
+import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
 import type { KingJackpotBid } from './king_jackpot_bid_history';
 
 export type ResultChip = 'Pending' | 'Win' | 'Lose';
@@ -40,7 +40,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
     >
       <span style={{ fontSize: sp(14), color: AppColors.grey600 }}>Jackpot : {jackpotTime(bid.gameTime)}</span>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <span style={{ fontSize: sp(16), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {bid.betDigit ?? MISSING}</span>
+        <span style={{ fontSize: sp(16), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {jodiText(bid.betDigit)}</span>
         <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>
           {bid.createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(bid.createdAt.toIsoString())}
         </span>

@@ -73,6 +73,11 @@ describe('the bid history', () => {
     expect(within(card!).getByText('50')).toBeInTheDocument();
     expect(within(card!).getByText(chip)).toBeInTheDocument();
   });
+  it('shows each jodi as its two digits, also one the reply carries as a one-digit number', async () => {
+    server.reply(HISTORY, history(aJackpotBidJson({ bet_digit: 7 }), aJackpotBidJson({ id: 2, bet_digit: 0 }), aJackpotBidJson({ id: 3, bet_digit: 45 })));
+    await open();
+    expect(cards().map((card) => within(card).getByText(/^Digit: /).textContent)).toEqual(['Digit: 07', 'Digit: 00', 'Digit: 45']);
+  });
 });
 
 describe('the date filter', () => {

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
-import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
 import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { CLEAR_FILTER_LABEL, DateFilterField } from '@/core/widgets/date_filter_field';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -85,47 +79,14 @@ export function JackpotBidHistory() {
     void viewModel.getJackpotBidHistory();
   };
 
-  const pickSx = { color: AppColors.pink };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="King jackpot bid history" />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)}px ${w(12)}px` }}>
-        <TextField
-          label="Filter by date"
-          value={dateText}
-          onClick={() => void selectDate()}
-          size="small"
-          fullWidth
-          slotProps={{
-            htmlInput: { readOnly: true },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label="Choose a date"
-                    edge="end"
-                    onClick={(event) => {
-                      // The field's own tap would open a second picker.
-                      event.stopPropagation();
-                      void selectDate();
-                    }}
-                  >
-                    <CalendarMonthRoundedIcon sx={pickSx} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ '& .MuiInputBase-root': { background: MyColors.white } }}
-        />
-        {selectedDate !== null && (
-          <Tooltip title="Clear filter">
-            <IconButton onClick={clearDateFilter}>
-              <ClearRoundedIcon sx={pickSx} />
-            </IconButton>
-          </Tooltip>
-        )}
-      </div>
+      <DateFilterField
+        text={dateText}
+        onPick={() => void selectDate()}
+        onClear={selectedDate === null ? undefined : clearDateFilter}
+      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadStates
           state={holderLoadState(holder)}
@@ -138,7 +99,7 @@ export function JackpotBidHistory() {
               <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
               {selectedDate !== null && (
                 <Button onClick={clearDateFilter} sx={{ color: AppColors.pink, fontFamily: 'inherit', textTransform: 'none' }}>
-                  Clear filter
+                  {CLEAR_FILTER_LABEL}
                 </Button>
               )}
             </Centred>

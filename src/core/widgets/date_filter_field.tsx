@@ -1,0 +1,67 @@
+/**
+ * The date filter of the history screens: a read-only field showing the chosen day or range, which
+ * opens the picker when tapped, and while a filter is set a button that clears it.
+ */
+import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
+import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors } from '@/core/constants/app_colors';
+import { MyColors } from '@/core/constants/my_colors';
+import { useScreenUtil } from '@/core/utils/screen_util_context';
+
+export const CLEAR_FILTER_LABEL = 'Clear filter';
+
+export interface DateFilterFieldProps {
+  /** What the filter holds, as the field shows it; empty for none. */
+  text: string;
+  onPick: () => void;
+  /** Shown only while a filter is set. */
+  onClear?: () => void;
+}
+
+export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps) {
+  const { w, h } = useScreenUtil();
+  const pickSx = { color: AppColors.pink };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)}px ${w(12)}px` }}>
+      <TextField
+        label="Filter by date"
+        value={text}
+        onClick={onPick}
+        size="small"
+        fullWidth
+        slotProps={{
+          htmlInput: { readOnly: true },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label="Choose a date"
+                  edge="end"
+                  onClick={(event) => {
+                    // The field's own tap would open a second picker.
+                    event.stopPropagation();
+                    onPick();
+                  }}
+                >
+                  <CalendarMonthRoundedIcon sx={pickSx} />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{ '& .MuiInputBase-root': { background: MyColors.white } }}
+      />
+      {onClear !== undefined && (
+        <Tooltip title={CLEAR_FILTER_LABEL}>
+          <IconButton onClick={onClear}>
+            <ClearRoundedIcon sx={pickSx} />
+          </IconButton>
+        </Tooltip>
+      )}
+    </div>
+  );
+}
