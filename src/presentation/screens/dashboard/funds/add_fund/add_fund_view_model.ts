@@ -90,7 +90,9 @@ export class AddFundViewModel {
     const closeLoading = coverWithLoading();
     const recorded = await this.repository.homeRepository.addFunds(transactionId, amountText);
     closeLoading();
-    if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
+    if (recorded.outcome.kind === 'sessionEnded') {
+      // The session that paid is over: nothing is shown in the next one.
+    } else if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
       void this.repository.homeRepository.getUserPoints();
       BasicUtils.showSuccessDialog(DEPOSIT_RECORDED);
     } else if (recorded.outcome.kind === 'unknown') {
