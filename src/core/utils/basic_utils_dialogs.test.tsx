@@ -161,7 +161,7 @@ describe('the toasts', () => {
     ['the stack is cleared, as by a logout', () => nav.clearAndOpen('/auth')],
   ])('a toast leaves with its screen when %s', async (_, leave) => {
     renderShell();
-    act(() => nav.open('/single_ank'));
+    act(() => nav.open('/game_rates'));
     act(() => showSuccessToast('Bids placed successfully'));
     await screen.findByText('Bids placed successfully');
     act(() => void showInfoDialog('stays')); // a dialog over its screen leaves it where it is
@@ -173,7 +173,7 @@ describe('the toasts', () => {
 
   it('a toast raised for a screen that has gone before the toaster showed it is never shown', async () => {
     renderShell();
-    act(() => nav.open('/single_ank'));
+    act(() => nav.open('/game_rates'));
     act(() => {
       showSuccessToast('Bids placed successfully');
       nav.back();
