@@ -57,6 +57,11 @@ export interface PlannedFailure {
   drop?: boolean;
   /** Send nothing until the app gives up on the request (its time-out). */
   hang?: boolean;
+  /**
+   * Holds the reply back this long. Alone, the endpoint answers as it would and does its work at
+   * once; only its reply is late. Keep it under the test build's 3 s request time-out.
+   */
+  delayMs?: number;
   /** How many of the next calls fail; 1 unless given. */
   times?: number;
 }

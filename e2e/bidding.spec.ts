@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend } from './backend';
+import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend, updatePlayer } from './backend';
 import { marketId, openBidMenu, shownRoute } from './login';
 
 
@@ -107,6 +107,30 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
   expect(await requestsTo('placeBids')).toHaveLength(2);
 });
 
+test('a refusal of 500 characters shows three lines of toast at most, clear of the totals and Submit', async ({ page }) => {
+  await openBidMenu(page, MARKET);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  const screen = shownRoute(page);
+  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
+  await screen.getByRole('textbox', { name: 'Amount' }).fill('40');
+  await screen.getByRole('button', { name: 'Add' }).click();
+  const reason = `Betting closed. ${'The market has closed for this session. '.repeat(13)}`.slice(0, 500);
+  await failNext('placeBids', { body: { error_msg: reason, response: 0, success: false } });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  const title = page.locator('[data-sonner-toast] [data-title]');
+  await expect(title).toHaveText(reason);
+  const lines = await title.evaluate((element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight));
+  expect(lines).toBeLessThanOrEqual(3.05);
+  const footer = await screen.locator('footer').boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await page.locator('[data-sonner-toast]').boundingBox();
+      return box === null ? Infinity : box.y + box.height;
+    })
+    .toBeLessThanOrEqual(footer!.y);
+});
+
 test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {
   await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
@@ -132,6 +156,84 @@ test('a bid reply lost after the back end placed the bids: the new balance shows
   const expected = pageErrors.filter((error) => error.includes('ERR_CONNECTION_RESET'));
   expect(expected).toHaveLength(1);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
+});
+
+test('a 500 to the bids leaves them unconfirmed: the balance the back end holds shows, and the list stays', async ({ page, pageErrors }) => {
+  await openBidMenu(page, MARKET);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  const screen = shownRoute(page);
+  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
+  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
+  await screen.getByRole('button', { name: 'Add' }).click();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('5,000.0');
+
+  // The server failed after it had taken the stake; only a fresh balance can tell the player so.
+  await updatePlayer(DEMO_ACCOUNTS.verified.mobile, { balance: 4700 });
+  await failNext('placeBids', { status: 500 });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('The bids could not be confirmed. Please check My Bids before placing them again.')).toBeVisible();
+  await expect(screen.getByTestId('wallet-chip')).toHaveText('4,700.0');
+  await expect(screen.getByText('Total Bids : 1')).toBeVisible();
+  const requests = (await backendState()).requests.map((request) => request.endpoint);
+  expect(requests.slice(requests.lastIndexOf('placeBids'))).toContain('user_points');
+  expect(pageErrors.filter((error) => error.includes('500'))).toHaveLength(1);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('500')));
+});
+
+test('a bid reply that lands after a logout and the other player\'s login shows nothing in that session and writes no balance', async ({ page }) => {
+  await openBidMenu(page, MARKET);
+  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
+  const screen = shownRoute(page);
+  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
+  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
+  await screen.getByRole('button', { name: 'Add' }).click();
+
+  // The back end places the bids at once and holds its reply, within the app's request time-out.
+  await failNext('placeBids', { delayMs: 2700 });
+  const late = page.waitForResponse('**/api/placeBids');
+  const afterReply: string[] = [];
+  let replied = false;
+  void late.then(() => (replied = true));
+  page.on('request', (request) => {
+    if (replied) afterReply.push(new URL(request.url()).pathname);
+  });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+
+  // The back key takes the loading image, then the screen and the menu; the player logs out from home.
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank_bulk');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'Logout' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/auth');
+  const { mobile, password } = DEMO_ACCOUNTS.unverified;
+  await page.getByLabel('Enter your mobile number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Enter password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  const home = shownRoute(page);
+  await expect(home).toHaveAttribute('data-route', '/home');
+  const storedPoints = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.points'));
+  await expect.poll(storedPoints).toBe('250');
+  // The test is about a reply that lands in the second session.
+  expect(replied).toBe(false);
+
+  await late;
+  // A request made after the reply has landed: whatever the reply set off has been sent before it.
+  await page.evaluate(() => fetch('/api/app_config').then((reply) => reply.text()));
+  expect(afterReply).toEqual(['/api/app_config']);
+  await expect(page.getByText('Bids placed successfully')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await storedPoints()).toBe('250');
+  // The bids were placed for the first player all the same.
+  const state = await backendState();
+  expect(state.users.find((user) => user.username === DEMO_ACCOUNTS.verified.mobile)!.balance).toBe(4700);
 });
 
 /** The bids the back end holds beyond those it held before, as its state lists them. */

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { requestsTo, resetBackend } from './backend';
+import { failNext, requestsTo, resetBackend } from './backend';
 import { logInAsVerifiedPlayer, shownRoute } from './login';
 
 test.beforeEach(async () => {
@@ -52,4 +52,29 @@ test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'
   // Chromium reports the script the sandbox blocked; that report is the point, not a fault.
   await expect.poll(() => pageErrors.some((error) => error.includes('Blocked script execution'))).toBe(true);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('Blocked script execution')));
+});
+
+test('a chart address that lands after the player went back and opened Starline opens no chart page', async ({ page }) => {
+  await logInAsVerifiedPlayer(page);
+  await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'Charts' }).click();
+  await expect(shownRoute(page).getByRole('list', { name: 'Markets' }).getByRole('article')).toHaveCount(8);
+
+  // The back end answers as it would, a little late.
+  await failNext('game_chart', { delayMs: 1500 });
+  const late = page.waitForResponse('**/api/game_chart');
+  await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();
+  await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
+  await shownRoute(page).getByRole('button', { name: 'STARLINE' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline');
+  expect(await (await late).json()).toMatchObject({ success: true });
+
+  // Something the player does after the reply has landed: the reply had its turn before it.
+  await shownRoute(page).getByRole('button', { name: 'History' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline_history');
+  await expect(page.locator('.route-page[data-route="/chart_web_view"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline');
 });

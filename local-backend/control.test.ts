@@ -77,6 +77,33 @@ describe('planned failures', () => {
     expect((await api.api('games')).json.status).toBe(1);
   });
 
+  it('holds the endpoint\'s own reply for delayMs, after the endpoint has done its work', async () => {
+    const { token } = await api.login();
+    await fail({ endpoint: 'add_funds', delayMs: 400 });
+    const started = Date.now();
+    let replied = false;
+    const late = api.api('add_funds', { user_id: 1, transaction_id: 'TID9', amount: '400', payment_app: 'UPI' }, { token });
+    void late.then(() => (replied = true));
+    await expect.poll(() => api.balance(), { interval: 20 }).toBe(5_400);
+    // The money moved while the reply is still held.
+    expect(replied).toBe(false);
+    const answer = await late;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+    expect([answer.status, answer.json.status, answer.json.message]).toEqual([200, true, 'Transaction Successful']);
+    expect((await api.api('add_funds', { user_id: 1, transaction_id: 'TID10', amount: '100', payment_app: 'UPI' }, { token })).status).toBe(200);
+    expect(await api.balance()).toBe(5_500);
+  });
+
+  it('holds a planned reply for delayMs, and the endpoint does nothing', async () => {
+    const { token } = await api.login();
+    await fail({ endpoint: 'add_funds', status: 500, delayMs: 300 });
+    const started = Date.now();
+    const answer = await api.api('add_funds', { user_id: 1, transaction_id: 'TID9', amount: '400', payment_app: 'UPI' }, { token });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect([answer.status, answer.json]).toEqual([500, { message: 'Internal Server Error' }]);
+    expect(await api.balance()).toBe(5_000);
+  });
+
   it('a failed call changes nothing of the state', async () => {
     const { token } = await api.login();
     await fail({ endpoint: 'add_funds', status: 500 });
@@ -96,6 +123,8 @@ describe('planned failures', () => {
     ['zero times', { endpoint: 'games', times: 0 }],
     ['a drop flag that is not a boolean', { endpoint: 'games', drop: 'yes' }],
     ['a hang flag that is not a boolean', { endpoint: 'games', hang: 1 }],
+    ['a negative delay', { endpoint: 'games', delayMs: -1 }],
+    ['a delay beside a hang', { endpoint: 'games', delayMs: 100, hang: true }],
   ])('refuses %s', async (_, plan) => {
     expect((await fail(plan)).status).toBe(422);
     expect((await api.api('games')).status).toBe(200);

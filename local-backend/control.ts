@@ -24,6 +24,13 @@ export interface Failure {
   drop: boolean;
   /** Send nothing and keep the connection open until the client gives up (a client's time-out). */
   hang: boolean;
+  /** How long the reply is held back, in milliseconds; 0 sends it at once. */
+  delayMs: number;
+  /**
+   * Only a delay was planned: the endpoint answers as it would (and does its work, a bid is placed),
+   * and only its reply is late.
+   */
+  ownReply: boolean;
   remaining: number;
 }
 
@@ -37,6 +44,8 @@ export interface LoggedRequest {
 }
 
 const requestLogLimit = 500;
+/** A held reply is late, not lost: a minute at most, like a hang. */
+const longestDelayMs = 60_000;
 
 /** The mutable runtime of one back end: its state and, in test mode, the control data. */
 export class Backend {
@@ -85,13 +94,18 @@ export function failureResponse(failure: Failure): Response {
 }
 
 function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [string, Failure] {
-  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'hang', 'times']);
+  onlyFields(request, ['endpoint', 'status', 'body', 'rawBody', 'contentType', 'drop', 'hang', 'delayMs', 'times']);
   const endpoint = text(request, 'endpoint');
   if (!endpoints.has(endpoint)) throw new Refusal(422, `Unknown endpoint "${endpoint}"`);
   const status = optionalInteger(request, 'status') ?? 200;
   if (status < 200 || status > 599) throw new Refusal(422, '"status" must be from 200 to 599');
   const times = optionalInteger(request, 'times') ?? 1;
   if (times < 1) throw new Refusal(422, '"times" must be 1 or more');
+  const delayMs = optionalInteger(request, 'delayMs') ?? 0;
+  if (delayMs < 0 || delayMs > longestDelayMs) throw new Refusal(422, `"delayMs" must be from 0 to ${longestDelayMs}`);
+  const hang = request.hang === undefined ? false : boolean(request, 'hang');
+  if (hang && delayMs > 0) throw new Refusal(422, '"delayMs" cannot go with "hang", which holds the reply already');
+  const plansReply = ['status', 'body', 'rawBody', 'contentType', 'drop', 'hang'].some((key) => key in request);
   return [
     endpoint,
     {
@@ -100,7 +114,9 @@ function readFailure(request: JsonObject, endpoints: ReadonlySet<string>): [stri
       body: 'body' in request ? request.body : undefined,
       contentType: optionalText(request, 'contentType') ?? 'application/json',
       drop: request.drop === undefined ? false : boolean(request, 'drop'),
-      hang: request.hang === undefined ? false : boolean(request, 'hang'),
+      hang,
+      delayMs,
+      ownReply: delayMs > 0 && !plansReply,
       remaining: times,
     },
   ];

@@ -70,13 +70,26 @@ async function dispatch(c: HonoContext<Env>, backend: Backend): Promise<Response
   }
 
   const failure = backend.testMode ? backend.takeFailure(name) : undefined;
+  if (failure?.ownReply) {
+    // The endpoint does its work now; only its reply is late.
+    const reply = answerFromState(c, backend, endpoint, raw);
+    await delay(failure.delayMs);
+    return reply;
+  }
+  if (failure?.delayMs) await delay(failure.delayMs);
   if (failure?.hang) await heldUntilClosed(c.env.incoming.socket);
   if (failure?.drop || failure?.hang) {
     c.env.incoming.socket.destroy();
     return new Response(null);
   }
   if (failure) return failureResponse(failure);
+  return answerFromState(c, backend, endpoint, raw);
+}
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The endpoint's own reply, from the state as it is now. */
+function answerFromState(c: HonoContext<Env>, backend: Backend, endpoint: Endpoint, raw: string): Response {
   const refuse = (status: number, message: string) => json(status, endpoint.refusal?.(message) ?? { message });
   try {
     const { state } = backend;

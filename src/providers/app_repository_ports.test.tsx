@@ -75,7 +75,7 @@ describe('a session the back end no longer takes', () => {
     await signedInOnHome();
     server.once('placeBids', { status: 401, body: { message: 'Unauthenticated.' } });
     const { outcome } = await readRepository().bidsRepository.postBids('42', '3', []);
-    expect(outcome).toEqual({ kind: 'sessionEnded' });
+    expect(outcome).toEqual({ kind: 'sessionEnded', refused: true });
     await expectEnded();
   });
 
@@ -114,7 +114,7 @@ describe('a session the back end no longer takes', () => {
     nav.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
     server.once('add_funds', { status: 401, body: { message: 'Unauthenticated.' } });
     const { outcome } = await readRepository().homeRepository.addFunds('T123', '500');
-    expect(outcome).toEqual({ kind: 'sessionEnded' });
+    expect(outcome).toEqual({ kind: 'sessionEnded', refused: true });
     BasicUtils.showErrorDialog('Not credited: T123');
     await expectEnded('Not credited: T123');
     expect(nav.state.snackbars).toEqual([]);

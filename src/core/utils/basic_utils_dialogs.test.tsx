@@ -154,4 +154,49 @@ describe('the toasts', () => {
     act(() => vi.advanceTimersByTime(1500));
     await vi.waitFor(() => expect(screen.queryByText('Bid placed')).toBeNull());
   });
+
+  it.each([
+    ['the player goes back', () => nav.back()],
+    ['another screen opens over it', () => nav.open('/starline')],
+    ['the stack is cleared, as by a logout', () => nav.clearAndOpen('/auth')],
+  ])('a toast leaves with its screen when %s', async (_, leave) => {
+    renderShell();
+    act(() => nav.open('/game_rates'));
+    act(() => showSuccessToast('Bids placed successfully'));
+    await screen.findByText('Bids placed successfully');
+    act(() => void showInfoDialog('stays')); // a dialog over its screen leaves it where it is
+    act(() => nav.back());
+    expect(screen.getByText('Bids placed successfully')).toBeInTheDocument();
+    act(leave);
+    await vi.waitFor(() => expect(screen.queryByText('Bids placed successfully')).toBeNull());
+  });
+
+  it('a toast raised for a screen that has gone before the toaster showed it is never shown', async () => {
+    renderShell();
+    act(() => nav.open('/game_rates'));
+    act(() => {
+      showSuccessToast('Bids placed successfully');
+      nav.back();
+    });
+    act(() => showErrorToast('later'));
+    await screen.findByText('later');
+    expect(screen.queryByText('Bids placed successfully')).toBeNull();
+  });
+
+  it.each([
+    ['an error toast', () => showErrorToast('Insufficient Points. Please recharge')],
+    ['an error dialog', () => showErrorDialog('Insufficient Points. Please recharge')],
+    ['an alert', () => void showInfoDialog('Insufficient Points. Please recharge')],
+  ])('%s takes away a success still showing; an error toast stays beside another', async (_, refuse) => {
+    renderShell();
+    act(() => showSuccessToast('Bids placed successfully'));
+    act(() => showErrorToast('Betting closed'));
+    await screen.findByText('Betting closed');
+    await vi.waitFor(() => expect(screen.queryByText('Bids placed successfully')).toBeNull());
+    act(() => showSuccessToast('Bids placed successfully'));
+    await screen.findByText('Bids placed successfully');
+    act(refuse);
+    await vi.waitFor(() => expect(screen.queryByText('Bids placed successfully')).toBeNull());
+    expect(screen.getByText('Betting closed')).toBeInTheDocument();
+  });
 });

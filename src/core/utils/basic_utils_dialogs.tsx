@@ -1,5 +1,5 @@
 import { updateToastClearance } from './toast_clearance';
-import { showToast } from './toasts';
+import { dismissSuccessToasts, showToast } from './toasts';
 import { loadOnDemand } from '@/platform/load_on_demand';
 import { nav, type PlainRouteName } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
@@ -20,6 +20,7 @@ export function preloadDialogs(): Promise<unknown> {
 
 /** An error dialog over the top screen; OK or a tap outside closes it. */
 export function showErrorDialog(message: string): void {
+  dismissSuccessToasts();
   void nav.showDialog(() => <MessageDialog kind="error" message={message} />, { message: true });
 }
 
@@ -30,6 +31,7 @@ export function showSuccessDialog(message: string): void {
 
 /** An alert that only its OK (or back) closes; resolves once it has closed. */
 export async function showInfoDialog(message: string): Promise<void> {
+  dismissSuccessToasts();
   await nav.showDialog(() => <MessageDialog kind="info" message={message} />, { barrierDismissible: false, message: true });
 }
 
@@ -46,6 +48,7 @@ export async function clearAndOpenWithInfo(route: PlainRouteName, message: strin
  * not needed here: every dialog goes onto the one navigation stack.
  */
 export function errorDialog(_context: unknown, message: string): void {
+  dismissSuccessToasts();
   void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={AppColors.red} />, { message: true });
 }
 

@@ -63,6 +63,19 @@ describe('Navigation', () => {
     expect(names(navigation)).toEqual(['/login']);
   });
 
+  it('a screen taken when something was asked stays shown under a dialog, and is no longer once the player went back', () => {
+    const navigation = new Navigation();
+    navigation.open('/game_chart');
+    const asker = navigation.shownScreen();
+    void navigation.showDialog(() => null);
+    expect(asker.isShown()).toBe(true);
+    navigation.back();
+    navigation.back();
+    navigation.open('/game_chart');
+    // The same name opened again is another screen.
+    expect(asker.isShown()).toBe(false);
+  });
+
   it('tells its subscribers about changes only', () => {
     const navigation = new Navigation();
     const listener = vi.fn();

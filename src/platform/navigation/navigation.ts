@@ -24,6 +24,17 @@ export interface SnackbarOptions {
   durationMs?: number;
 }
 
+/**
+ * A screen as it was shown when something was asked for. A reply that lands later navigates, opens a
+ * dialog or shows a toast only while this is still the screen being shown: the player who went back
+ * (or whose session ended, which clears the stack) is not taken anywhere by an old reply.
+ */
+export interface ShownScreen {
+  /** The screen's route entry; a screen opened again under the same name is another entry. */
+  readonly key: number | undefined;
+  isShown(): boolean;
+}
+
 export const START_ROUTE: PlainRouteName = '/' as PlainRouteName;
 const SNACKBAR_DURATION_MS = 3000;
 
@@ -102,6 +113,12 @@ export class Navigation {
   /** The name of the screen being shown (a dialog over it does not count). */
   currentRoute(): RouteName | undefined {
     return stack.topPage(this.#state)?.name as RouteName | undefined;
+  }
+
+  /** The screen being shown now, to ask later whether it still is. */
+  shownScreen(): ShownScreen {
+    const key = stack.topPage(this.#state)?.key;
+    return { key, isShown: () => stack.isShownPage(this.#state, key) };
   }
 
   /**

@@ -71,6 +71,16 @@ describe('the navigation rules', () => {
     expect(stack.topPage(covered)?.name).toBe('/home');
   });
 
+  it('a page is the shown one under its dialogs, not once a page is over it, nor when opened anew by the same name', () => {
+    const bids = page('/bids');
+    const shown = stack.open(home(), bids);
+    expect(stack.isShownPage(stack.pushOverlay(shown, dialog()), bids.key)).toBe(true);
+    expect(stack.isShownPage(stack.open(shown, page('/starline')), bids.key)).toBe(false);
+    expect(stack.isShownPage(stack.open(stack.back(shown), page('/bids')), bids.key)).toBe(false);
+    expect(stack.isShownPage(stack.clearAndOpen(shown, page('/bids')), bids.key)).toBe(false);
+    expect(stack.isShownPage(shown, undefined)).toBe(false);
+  });
+
   it('removing a route takes out that one wherever it stands', () => {
     const first = dialog();
     const both = stack.pushOverlay(stack.pushOverlay(home(), first), dialog());

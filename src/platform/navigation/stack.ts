@@ -58,6 +58,11 @@ export function topPage(state: NavState): PageEntry | undefined {
   return undefined;
 }
 
+/** Whether the page with this key is the screen being shown (a dialog over it does not count). */
+export function isShownPage(state: NavState, key: number | undefined): boolean {
+  return key !== undefined && topPage(state)?.key === key;
+}
+
 function isCurrent(state: NavState, name: string): boolean {
   return topPage(state)?.name === name;
 }

@@ -246,6 +246,8 @@ describe('the failure values', () => {
       server.once(endpoint, { status: 500 });
       await call(repo);
     }
+    // The 500 to the bids leaves their outcome unknown: the balance is asked for.
+    await vi.waitFor(() => expect(server.requestsTo('user_points')).toHaveLength(1));
     expect(nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind))).toEqual(['/', '/bid_menu', '/single_pana_bulk']);
   });
 });
@@ -253,9 +255,11 @@ describe('the failure values', () => {
 describe('how a bid post ended', () => {
   const unknown: PostOutcome = { kind: 'unknown' };
   it.each<{ name: string; reply: ScriptedReply; outcome: PostOutcome }>([
-    { name: 'a 500 with a message', reply: { status: 500, body: { message: 'Server Error' } }, outcome: { kind: 'refused', status: 500, message: 'Server Error' } },
+    { name: 'a 422 with a message', reply: { status: 422, body: { message: 'Market closed' } }, outcome: { kind: 'refused', status: 422, message: 'Market closed' } },
     { name: 'a 422 without a message', reply: { status: 422, body: { success: true } }, outcome: { kind: 'refused', status: 422, message: null } },
-    { name: 'a 500 as text/html', reply: { status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }, outcome: { kind: 'refused', status: 500, message: null } },
+    // A server error says no more than a gateway's about whether the bids were placed.
+    { name: 'a 500 with a message', reply: { status: 500, body: { message: 'Server Error' } }, outcome: unknown },
+    { name: 'a 503 as text/html', reply: { status: 503, contentType: 'text/html', body: '<h1>Error</h1>' }, outcome: unknown },
     { name: 'a 201', reply: { status: 201, body: { success: true } }, outcome: { kind: 'refused', status: 201, message: null } },
     { name: 'a dropped connection', reply: { drop: true }, outcome: unknown },
     { name: 'a 200 as text/html', reply: { contentType: 'text/html', body: '{"success":true}' }, outcome: unknown },
@@ -278,7 +282,7 @@ describe('how a bid post ended', () => {
   it('ends the session on a 401, without a balance refresh', async () => {
     await storeSession('tok-3', 42);
     server.once('placeBids', { status: 401, body: { message: 'Unauthenticated.' } });
-    expect(await repo.postBids('42', '3', twoBids)).toEqual({ value: new BidReponse(), outcome: { kind: 'sessionEnded' } });
+    expect(await repo.postBids('42', '3', twoBids)).toEqual({ value: new BidReponse(), outcome: { kind: 'sessionEnded', refused: true } });
     expect(ports.refusedTokens).toEqual(['tok-3']);
     expect(server.requests.map((r) => r.endpoint)).toEqual(['placeBids']);
   });

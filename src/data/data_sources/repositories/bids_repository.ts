@@ -12,7 +12,7 @@ import { GamesModel } from '../models/games_model';
 import { stringifyJson } from '../models/json';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { HomeRepository } from './home_repository';
-import { ANSWERED, isUnknown, outcomeOfFailure, refusedBy, UNKNOWN, type PostResult } from './post_outcome';
+import { ANSWERED, heardBy, isUnknown, outcomeOfFailure, postSession, refusedBy, UNKNOWN, type PostResult } from './post_outcome';
 import { modelOf200, modelOrEmpty } from './reply_support';
 import { clientOptions, type RepositoryPorts } from './repository_ports';
 
@@ -56,12 +56,13 @@ export class BidsRepository extends ApiClient {
   /**
    * The reply read as `BidReponse` (empty on any failure) and how the post ended. Whenever the bids
    * may have been placed, a replied 200 or no readable reply, a balance refresh is started; the
-   * caller does not wait for it.
+   * caller does not wait for it. A reply that lands after the asking session ended starts nothing.
    */
   async postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>> {
-    const result = await this.#placeBids(userId, marketId, bids);
+    const session = await postSession();
+    const result = await heardBy(session, await this.#placeBids(userId, marketId, bids));
     if (result.outcome.kind === 'answered' || isUnknown(result.outcome)) {
-      void new HomeRepository(this.ports, this.baseOptions.baseUrl).getUserPoints();
+      void new HomeRepository(this.ports, this.baseOptions.baseUrl).getUserPoints(session);
     }
     return result;
   }

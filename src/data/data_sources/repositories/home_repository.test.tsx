@@ -273,8 +273,8 @@ describe('the failure values', () => {
     const refresh = method === 'getUserPoints' ? null : vi.spyOn(f.repo, 'getUserPoints').mockResolvedValue(new UserPoints());
     const got = await call(f.repo);
     if (method === 'postStarlineBids') {
-      // A lost or unreadable reply may hide placed bids; a refusal by status does not.
-      const unknown = ['a dropped connection', 'JSON answered as text/html', 'a 200 that fails the model'].includes(replyName);
+      // A lost or unreadable reply, or a server error, may hide placed bids; a refusal by status does not.
+      const unknown = ['a dropped connection', 'JSON answered as text/html', 'a 200 that fails the model', 'a 500'].includes(replyName);
       expect(got).toMatchObject({ outcome: { kind: unknown ? 'unknown' : 'refused' } });
       expect((got as { value: unknown }).value).toStrictEqual(outcome.result);
       expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0);
@@ -389,7 +389,7 @@ describe('the King Jackpot bids', () => {
     const refresh = vi.spyOn(f.repo, 'getUserPoints').mockResolvedValue(new UserPoints());
     const { value, outcome } = await f.repo.postJackpotBids(jackpotBids);
     expect(value).toStrictEqual(new KingJackpotBidResponse({ message, success: false }));
-    const unknown = ['a dropped connection', 'a 200 without message', 'a 200 as text/html'].includes(name);
+    const unknown = ['a dropped connection', 'a 200 without message', 'a 200 as text/html', 'a 500 without message'].includes(name);
     expect(outcome.kind).toBe(unknown ? 'unknown' : 'refused');
     expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0);
     expect(stackNames()).toEqual(back ? ['/', '/kingjackpot', '/kingjackpotbidscreen'] : ['/', '/kingjackpot', '/kingjackpotbidscreen', 'loading']);

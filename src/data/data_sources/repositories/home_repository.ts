@@ -26,7 +26,7 @@ import { ApiClient, type ApiReply } from '../remote/api_client';
 import { ApiException, errorText } from '../remote/api_exception';
 import * as funds from './home_repository_funds';
 import { flagIsTrue, storedUserIdJson, takenByStatusOrFlags } from './home_repository_support';
-import { ANSWERED, isUnknown, outcomeOfFailure, refusedBy, UNKNOWN, type PostResult } from './post_outcome';
+import { ANSWERED, heardBy, isUnknown, outcomeOfFailure, postSession, refusedBy, UNKNOWN, type PostResult, type SessionCheck } from './post_outcome';
 import { modelOf200, modelOrEmpty, readReply, textMember } from './reply_support';
 import { clientOptions, type BalanceHolder, type PaymentDetailsHolder, type RepositoryPorts } from './repository_ports';
 import { sessionGuard } from '@/core/utils/session_guard';
@@ -63,10 +63,10 @@ export class HomeRepository extends ApiClient {
 
   /**
    * A money post whose outcome nobody knows may have moved the balance: ask for it, so the wallet
-   * shows what the server holds. Nobody waits for it.
+   * shows what the server holds. Nobody waits for it; a session that has ended is not asked for.
    */
-  refreshIfUnknown<T>(result: PostResult<T>): PostResult<T> {
-    if (isUnknown(result.outcome)) void this.getUserPoints();
+  refreshIfUnknown<T>(result: PostResult<T>, session: SessionCheck): PostResult<T> {
+    if (isUnknown(result.outcome)) void this.getUserPoints(session);
     return result;
   }
 
@@ -75,10 +75,13 @@ export class HomeRepository extends ApiClient {
   /**
    * Refreshes the balance. Concurrent refreshes are not ordered: each that succeeds sets the holder
    * and then the stored "points", so the last reply to arrive wins. A failure leaves both as they were.
+   * A refresh that follows a money post belongs to that post's session: once it has ended, nothing
+   * is asked and nothing written.
    */
-  async getUserPoints(): Promise<UserPoints> {
+  async getUserPoints(session?: SessionCheck): Promise<UserPoints> {
     try {
-      const stillCurrent = await sessionGuard();
+      if (session !== undefined && !(await session())) return new UserPoints();
+      const stillCurrent = session ?? (await sessionGuard());
       const reply = await this.postRequest({ user_id: await storedUserIdJson() }, true, 'user_points');
       const points = modelOf200(reply, UserPoints);
       if (points === null) return new UserPoints();
@@ -132,6 +135,8 @@ export class HomeRepository extends ApiClient {
   }
 
   async getGameChart(marketId: number): Promise<string> {
+    // The dialog of a failed request is for the screen that asked, while it is the one shown.
+    const asker = nav.shownScreen();
     try {
       const reply = await this.postRequest({ id: jsonInteger(marketId) }, false, 'game_chart');
       const url = reply.statusCode === 200 && flagIsTrue(reply.data, 'success') ? textMember(reply.data, 'url') : null;
@@ -139,7 +144,7 @@ export class HomeRepository extends ApiClient {
     } catch {
       // the dialog below
     }
-    this.ports.showErrorDialog(NO_CHART);
+    if (asker.isShown()) this.ports.showErrorDialog(NO_CHART);
     return NO_CHART;
   }
 
@@ -165,8 +170,8 @@ export class HomeRepository extends ApiClient {
     return funds.getBankDetails(this);
   }
 
-  /** 200 when the details were saved, else 500. */
-  addBankDetails(acHolderName: string, bankName: string, acNumber: string, ifscCode: string): Promise<200 | 500> {
+  /** 200 when the details were saved, else 500, with how the post ended. */
+  addBankDetails(acHolderName: string, bankName: string, acNumber: string, ifscCode: string): Promise<PostResult<200 | 500>> {
     return funds.addBankDetails(this, acHolderName, bankName, acNumber, ifscCode);
   }
 
@@ -211,8 +216,18 @@ export class HomeRepository extends ApiClient {
   }
 
   async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidReponse>> {
-    const failed = (outcome: PostResult<unknown>['outcome']) =>
-      this.refreshIfUnknown({ value: new StarlineBidReponse({ message: 'Something went wrong', status: false }), outcome });
+    const session = await postSession();
+    const result = await heardBy(session, await this.#postStarlineBids(bids));
+    // Whatever an answer says about success, the balance may have moved; nobody waits for it.
+    if (result.outcome.kind === 'answered') void this.getUserPoints(session);
+    return this.refreshIfUnknown(result, session);
+  }
+
+  async #postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidReponse>> {
+    const failed = (outcome: PostResult<unknown>['outcome']) => ({
+      value: new StarlineBidReponse({ message: 'Something went wrong', status: false }),
+      outcome,
+    });
     let reply: ApiReply;
     try {
       reply = await this.postRequest({ bids: bids.map((bid) => bid.toJson()) }, true, 'starline_bids_bulk');
@@ -220,15 +235,11 @@ export class HomeRepository extends ApiClient {
       return failed(outcomeOfFailure(error));
     }
     if (reply.statusCode !== 200) return failed(refusedBy(reply));
-    let response: StarlineBidReponse;
     try {
-      response = readReply(reply, (data) => StarlineBidReponse.fromJson(data));
+      return { value: readReply(reply, (data) => StarlineBidReponse.fromJson(data)), outcome: ANSWERED };
     } catch {
       return failed(UNKNOWN);
     }
-    // Whatever the reply says about success, the balance may have moved; nobody waits for it.
-    void this.getUserPoints();
-    return { value: response, outcome: ANSWERED };
   }
 
   /** One page of Starline bets; fails with an error whose message starts "Failed to load bet history: ". */
@@ -266,11 +277,28 @@ export class HomeRepository extends ApiClient {
   }
 
   async postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<PostResult<KingJackpotBidResponse>> {
-    const failed = (error: unknown) =>
-      this.refreshIfUnknown({
+    // The screen that asked, for the back of a "betting is closed" reply.
+    const asker = nav.shownScreen();
+    const session = await postSession();
+    const { result, closed } = await this.#postJackpotBids(bids);
+    const heard = await heardBy(session, result);
+    if (heard.outcome.kind === 'answered') void this.getUserPoints(session);
+    // Betting has closed: one back takes the caller's loading dialog, and the caller then leaves the
+    // bid screen. Only while that screen is the one shown, under its dialog: a player who has gone on
+    // is not taken back from wherever they are, and a bid screen whose dialog the back key took is
+    // left to the caller.
+    if (closed && heard.outcome.kind !== 'sessionEnded' && asker.isShown() && nav.state.routes.at(-1)?.key !== asker.key) nav.back();
+    return this.refreshIfUnknown(heard, session);
+  }
+
+  async #postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<{ result: PostResult<KingJackpotBidResponse>; closed: boolean }> {
+    const failed = (error: unknown) => ({
+      result: {
         value: new KingJackpotBidResponse({ message: `Something went wrong: ${errorText(error)}`, success: false }),
         outcome: outcomeOfFailure(error),
-      });
+      },
+      closed: false,
+    });
     let reply: ApiReply;
     try {
       reply = await this.postRequest(bids.map((bid) => bid.toJson()), true, 'king-jackpot/bids');
@@ -278,25 +306,19 @@ export class HomeRepository extends ApiClient {
       return failed(error);
     }
     if (reply.statusCode === 200) {
-      let response: KingJackpotBidResponse;
       try {
-        response = readReply(reply, (data) => KingJackpotBidResponse.fromJson(data));
+        return { result: { value: readReply(reply, (data) => KingJackpotBidResponse.fromJson(data)), outcome: ANSWERED }, closed: false };
       } catch (error) {
         return failed(error);
       }
-      void this.getUserPoints();
-      return { value: response, outcome: ANSWERED };
     }
     const message = textMember(reply.data, 'message');
-    const refused = (fallback: string) =>
-      this.refreshIfUnknown({ value: new KingJackpotBidResponse({ message: message ?? fallback, success: false }), outcome: refusedBy(reply) });
+    const refused = (fallback: string, closed = false) => ({
+      result: { value: new KingJackpotBidResponse({ message: message ?? fallback, success: false }), outcome: refusedBy(reply) },
+      closed,
+    });
     if (reply.statusCode === 422) return refused('Validation failed');
-    if (reply.statusCode === 403) {
-      // Betting has closed: one back takes the caller's loading dialog, and the caller's own back then
-      // leaves the bid screen.
-      nav.back();
-      return refused('Betting is closed for this jackpot.');
-    }
+    if (reply.statusCode === 403) return refused('Betting is closed for this jackpot.', true);
     return refused('Unknown error occurred');
   }
 

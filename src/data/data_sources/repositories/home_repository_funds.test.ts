@@ -7,7 +7,7 @@ import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';
 import { holdPosts } from '@/test/hold_posts';
 import { failureCases, stackNames, homeRepositoryFixture } from './home_repository_test_support';
-import { WITHDRAWAL_PLACED } from './home_repository_funds';
+import { DETAILS_UNCONFIRMED, WITHDRAWAL_PLACED } from './home_repository_funds';
 
 const f = homeRepositoryFixture();
 
@@ -75,24 +75,26 @@ describe('the models of the funds calls', () => {
 
 describe('the outcomes of the saving calls', () => {
   it.each([
-    { name: 'bank details, 200', call: addBank, endpoint: 'add_bank_info', reply: { body: {} }, result: 200 },
-    { name: 'bank details, 200 with "status" false', call: addBank, endpoint: 'add_bank_info', reply: { body: { status: false, message: 'IFSC unknown' } }, result: 500 },
-    { name: 'bank details, 201 with "status" true', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { status: true } }, result: 200 },
-    { name: 'bank details, 201 without "status"', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { message: 'Saved' } }, result: 500 },
-    { name: 'bank details, 422 with "status" "true"', call: addBank, endpoint: 'add_bank_info', reply: { status: 422, body: { status: 'true' } }, result: 500 },
-    { name: 'bank details, a dropped connection', call: addBank, endpoint: 'add_bank_info', reply: { drop: true }, result: 500 },
-    { name: 'bank details, 200 with a proxy\'s HTML page', call: addBank, endpoint: 'add_bank_info', reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' }, result: 500 },
-    { name: 'bank details, 200 broken off', call: addBank, endpoint: 'add_bank_info', reply: { body: '{' }, result: 500 },
+    { name: 'bank details, 200', call: addBank, endpoint: 'add_bank_info', reply: { body: {} }, result: 200, outcome: 'answered' },
+    { name: 'bank details, 200 with "status" false', call: addBank, endpoint: 'add_bank_info', reply: { body: { status: false, message: 'IFSC unknown' } }, result: 500, outcome: 'answered' },
+    { name: 'bank details, 201 with "status" true', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { status: true } }, result: 200, outcome: 'answered' },
+    { name: 'bank details, 201 without "status"', call: addBank, endpoint: 'add_bank_info', reply: { status: 201, body: { message: 'Saved' } }, result: 500, outcome: 'refused' },
+    { name: 'bank details, 422 with "status" "true"', call: addBank, endpoint: 'add_bank_info', reply: { status: 422, body: { status: 'true' } }, result: 500, outcome: 'refused' },
+    { name: 'bank details, 503', call: addBank, endpoint: 'add_bank_info', reply: { status: 503, body: { message: 'Service Unavailable' } }, result: 500, outcome: 'unknown', refresh: true },
+    { name: 'bank details, a dropped connection', call: addBank, endpoint: 'add_bank_info', reply: { drop: true }, result: 500, outcome: 'unknown', refresh: true },
+    { name: 'bank details, 200 with a proxy\'s HTML page', call: addBank, endpoint: 'add_bank_info', reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' }, result: 500, outcome: 'unknown', refresh: true },
+    { name: 'bank details, 200 broken off', call: addBank, endpoint: 'add_bank_info', reply: { body: '{' }, result: 500, outcome: 'unknown', refresh: true },
     { name: 'a number, 200', call: addGpay, endpoint: 'add_upi_number', reply: { body: {} }, result: UPDATED, dialog: ['success', UPDATED] },
     { name: 'a number, 200 with "success" false', call: addGpay, endpoint: 'add_upi_number', reply: { body: { success: false } }, result: REFUSED, dialog: ['error', REFUSED] },
     { name: 'a number, 200 with "status" false', call: addGpay, endpoint: 'add_upi_number', reply: { body: { status: false } }, result: REFUSED, dialog: ['error', REFUSED] },
     { name: 'a number, 500 with "success" true', call: addGpay, endpoint: 'add_upi_number', reply: { status: 500, body: { success: true } }, result: UPDATED, dialog: ['success', UPDATED] },
-    { name: 'a number, 500 with "success" 1', call: addGpay, endpoint: 'add_upi_number', reply: { status: 500, body: { success: 1 } }, result: REFUSED, dialog: ['error', REFUSED] },
+    { name: 'a number, 500 with "success" 1', call: addGpay, endpoint: 'add_upi_number', reply: { status: 500, body: { success: 1 } }, result: DETAILS_UNCONFIRMED, dialog: ['error', DETAILS_UNCONFIRMED], refresh: true },
     { name: 'a number, 422', call: addGpay, endpoint: 'add_upi_number', reply: { status: 422, body: { message: 'Invalid number' } }, result: REFUSED, dialog: ['error', REFUSED] },
-    { name: 'a number, 200 with a proxy\'s HTML page', call: addGpay, endpoint: 'add_upi_number', reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' }, result: REFUSED, dialog: ['error', REFUSED] },
-    { name: 'a number, a dropped connection', call: addGpay, endpoint: 'add_upi_number', reply: { drop: true }, result: 'Something went wrong!' },
+    { name: 'a number, 200 with a proxy\'s HTML page', call: addGpay, endpoint: 'add_upi_number', reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' }, result: DETAILS_UNCONFIRMED, dialog: ['error', DETAILS_UNCONFIRMED], refresh: true },
+    { name: 'a number, a dropped connection', call: addGpay, endpoint: 'add_upi_number', reply: { drop: true }, result: DETAILS_UNCONFIRMED, dialog: ['error', DETAILS_UNCONFIRMED], refresh: true },
     { name: 'a deposit, 200', call: addFunds, endpoint: 'add_funds', reply: { body: { message: 'Transaction Successful' } }, result: 'Transaction Successful', outcome: 'answered' },
     { name: 'a deposit, 500 with "status" true', call: addFunds, endpoint: 'add_funds', reply: { status: 500, body: { status: true, message: 'Recorded' } }, result: 'Recorded', outcome: 'answered' },
+    { name: 'a deposit, 500', call: addFunds, endpoint: 'add_funds', reply: { status: 500, body: { message: 'Internal Server Error' } }, result: 'Unable to Add Funds. Contact Admin', outcome: 'unknown', refresh: true },
     { name: 'a deposit, 422', call: addFunds, endpoint: 'add_funds', reply: { status: 422, body: { message: 'Duplicate transaction' } }, result: 'Unable to Add Funds. Contact Admin', outcome: 'refused' },
     { name: 'a deposit, 200 without message', call: addFunds, endpoint: 'add_funds', reply: { body: { status: true } }, result: 'Something went wrong', outcome: 'unknown', refresh: true },
     { name: 'a deposit, 200 as text/html', call: addFunds, endpoint: 'add_funds', reply: { contentType: 'text/html', body: '{"message":"Transaction Successful"}' }, result: 'Something went wrong', outcome: 'unknown', refresh: true },
@@ -101,7 +103,8 @@ describe('the outcomes of the saving calls', () => {
     { name: 'a withdrawal, 200 accepted without message', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: true } }, result: WITHDRAWAL_PLACED, dialog: ['success', WITHDRAWAL_PLACED], outcome: 'answered', refresh: true },
     { name: 'a withdrawal, 200 refused', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: false, message: 'Outside the window' } }, result: 'Outside the window', dialog: ['error', 'Outside the window'], outcome: 'answered' },
     { name: 'a withdrawal, 200 refused without message', call: withdraw, endpoint: 'withdraw_funds', reply: { body: { status: false } }, result: 'Something went wrong!', outcome: 'answered' },
-    { name: 'a withdrawal, 500 with "status" true', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 500, body: { status: true, message: 'Server busy' } }, result: 'Server busy', dialog: ['error', 'Server busy'], outcome: 'refused' },
+    { name: 'a withdrawal, 500 with "status" true', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 500, body: { status: true, message: 'Server busy' } }, result: 'Server busy', outcome: 'unknown', refresh: true },
+    { name: 'a withdrawal, 422', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 422, body: { message: 'Amount too high' } }, result: 'Amount too high', dialog: ['error', 'Amount too high'], outcome: 'refused' },
     { name: 'a withdrawal, 200 as text/html', call: withdraw, endpoint: 'withdraw_funds', reply: { contentType: 'text/html', body: '{"status":true,"message":"Request placed"}' }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
     { name: 'a withdrawal, a dropped connection', call: withdraw, endpoint: 'withdraw_funds', reply: { drop: true }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
   ] as { name: string; call: (r: HomeRepository) => Promise<unknown>; endpoint: string; reply: ScriptedReply; result: unknown; dialog?: [string, string]; outcome?: string; refresh?: boolean }[])(
@@ -128,7 +131,8 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
   ];
   const replies: Record<string, ScriptedReply> = {
     'an accepted 200': { body: { success: true, status: true, message: 'Done' } },
-    'a refusing 500': { status: 500, body: { message: 'No' } },
+    'a refusing 422': { status: 422, body: { message: 'No' } },
+    'a 500': { status: 500, body: { message: 'No' } },
     'text/html': { contentType: 'text/html', body: 'Bad gateway' },
     'a dropped connection': { drop: true },
   };
@@ -149,7 +153,7 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
 
   it.each(covered)('$name closes only its own dialog when a snackbar shows over it', async ({ call, endpoint }) => {
     nav.open('/bank_details');
-    f.server.once(endpoint, { status: 500, body: { message: 'No' } });
+    f.server.once(endpoint, { status: 422, body: { message: 'No' } });
     const release = holdPosts(f.repo);
     const result = call(f.repo);
     nav.showSnackbar({ title: 'Note', message: 'shown during the call' });
@@ -167,7 +171,8 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
     await nav.systemBack();
     expect(stackNames()).toEqual(['/', '/bank_details']);
     release();
-    expect(await result).toEqual(name === 'generateWithdrawOrder' ? expect.objectContaining({ value: 'Something went wrong!' }) : 'Something went wrong!');
-    expect(stackNames()).toEqual(['/', '/bank_details']);
+    expect(await result).toEqual(name === 'generateWithdrawOrder' ? expect.objectContaining({ value: 'Something went wrong!' }) : DETAILS_UNCONFIRMED);
+    // The number updates say that the save could not be confirmed; nothing else is opened or closed.
+    expect(stackNames()).toEqual(['/', '/bank_details', ...f.dialogs.map(() => 'dialog')]);
   });
 });

@@ -3,7 +3,9 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormatError } from '@/core/utils/format_error';
 import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
 import { ANSWERED, UNKNOWN, type PostOutcome } from '@/data/data_sources/repositories/post_outcome';
+import { nav } from '@/platform/navigation';
 import { ObservableList } from '@/platform/state';
+import { KingJackpot } from './kingjackpot/king_jackpot';
 import {
   BALANCE_UNKNOWN_MESSAGE,
   INSUFFICIENT_MESSAGE,
@@ -141,5 +143,25 @@ describe('the side markets\u2019 Submit', () => {
     recorded.release();
     expect(await first).toBe('placed');
     toast.mockRestore();
+  });
+});
+
+describe('a side-market reply that lands after the player left the bid screen', () => {
+  it.each([
+    { name: 'a success', reply: jackpotReply('Placed', true), outcome: ANSWERED, loadingTaken: false, result: 'placed' },
+    { name: 'a refusal', reply: jackpotReply('Closed', false), outcome: ANSWERED, loadingTaken: false, result: 'refused' },
+    { name: 'a closed jackpot', reply: jackpotReply('Closed', false), outcome: { kind: 'refused', status: 403, message: 'Closed' } as PostOutcome, loadingTaken: true, result: 'refused' },
+    { name: 'an unknown outcome', reply: jackpotReply('x', false), outcome: UNKNOWN, loadingTaken: false, result: 'unconfirmed' },
+  ])('shows nothing and closes nothing for $name', async ({ reply, outcome, loadingTaken, result }) => {
+    nav.open('/kingjackpot');
+    nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
+    const recorded = recordingPorts<KingJackpotBidModel, KingJackpotBidResponse>({ reply, outcome, loadingTaken, held: true });
+    const submitted = new SideBidSubmitter(JACKPOT_MARKET, recorded.ports).submit(twoJodis(), () => recorded.events.push('screen closed'));
+    await vi.waitFor(() => expect(recorded.events).toContain('post'));
+    nav.back();
+    nav.open('/jackpot_bid_history');
+    recorded.release();
+    expect(await submitted).toBe(result);
+    expect(recorded.events.filter((event) => event.startsWith('error') || event.startsWith('success') || event === 'screen closed')).toEqual([]);
   });
 });

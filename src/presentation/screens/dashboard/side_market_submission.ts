@@ -7,6 +7,7 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormatError } from '@/core/utils/format_error';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
+import { nav } from '@/platform/navigation';
 import type { ObservableList } from '@/platform/state';
 import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 import {
@@ -101,31 +102,35 @@ async function runSideSubmission<Bid, Reply>(
     return 'insufficient';
   }
 
+  // What the reply has to say is for the screen that asked, while it is the one shown.
+  const asker = nav.shownScreen();
   const closeLoading = ports.showLoading();
   const { value: reply, outcome } = await ports.postBids(bids);
   if (outcome.kind === 'answered' && market.accepted(reply)) {
     await ports.refreshBalance();
     closeLoading();
     list.clear();
-    ports.showSuccess(market.messageOf(reply));
+    if (asker.isShown()) ports.showSuccess(market.messageOf(reply));
     return 'placed';
   }
+  const told = asker.isShown();
   const dialogWasUp = closeLoading();
   switch (outcome.kind) {
     case 'sessionEnded':
-      // The player is on the welcome screen already, told why.
+      // The session that asked is over: the player is on the welcome screen, or in another session.
       return 'sessionEnded';
     case 'unknown':
       // The data layer has started a balance refresh; the list stays for the player to check against.
-      ports.showError(market.unconfirmedMessage);
+      if (told) ports.showError(market.unconfirmedMessage);
       return 'unconfirmed';
     default:
       if (market.closeScreenOnTakenDialog === true && !dialogWasUp) {
+        if (!told) return 'refused';
         closeBidScreen();
         ports.showError(market.messageOf(reply));
         return 'closed';
       }
-      ports.showError(market.messageOf(reply));
+      if (told) ports.showError(market.messageOf(reply));
       return 'refused';
   }
 }

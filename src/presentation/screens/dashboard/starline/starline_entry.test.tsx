@@ -8,6 +8,7 @@ import type { RecordingServer } from '@/test/recording_server';
 import { setUpBidServer } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import type { StarlineEntryRoute } from './starline_entry_screens';
 import { renderStarline } from './starline_test_support';
+import { STARLINE_UNCONFIRMED_MESSAGE } from './starline_submission';
 
 // Player 42's session with a balance of 1000, as for the main-market screens.
 const serverOf = setUpBidServer({ balanceAfter: 900 });
@@ -114,7 +115,8 @@ describe('the Starline entry screens', () => {
 
   it.each([
     { name: 'a refusal', reply: { body: { message: 'The 13:05 Starline market is closed', status: false } }, message: 'The 13:05 Starline market is closed' },
-    { name: 'a failed request', reply: { status: 500 }, message: 'Something went wrong' },
+    { name: 'a refusal by status', reply: { status: 404 }, message: 'Something went wrong' },
+    { name: 'a server error', reply: { status: 500 }, message: STARLINE_UNCONFIRMED_MESSAGE },
   ])('keeps the list after $name and shows "$message"', async ({ reply, message }) => {
     const user = userEvent.setup();
     server.reply('starline_bids_bulk', reply);

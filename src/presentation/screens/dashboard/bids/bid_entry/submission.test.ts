@@ -5,7 +5,9 @@ import { BidReponse } from '@/data/data_sources/models/bid_response';
 import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
 import type { PostOutcome } from '@/data/data_sources/repositories/post_outcome';
 import { recordingPorts as recordingRepositoryPorts } from '@/data/data_sources/repositories/repository_test_support';
+import { nav } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
+import { aGame } from '@/test/builders';
 import { startRecordingServer, until, type RecordingServer } from '@/test/recording_server';
 import {
   BALANCE_UNKNOWN_MESSAGE,
@@ -150,6 +152,26 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
     expect(await submitBids(config, ports, null, listOf(twoBids(), events))).toBe('noMarket');
     expect(events).toEqual([`${refusals}: ${NO_MARKET_MESSAGE}`]);
     expect(posted).toEqual([]);
+  });
+});
+
+describe('a reply that lands after the player left the screen', () => {
+  it.each<{ name: string; reply: BidReponse; outcome: PostOutcome; result: string }>([
+    { name: 'a success', reply: new BidReponse({ success: true, errorMsg: 'Bids placed' }), outcome: { kind: 'answered' }, result: 'placed' },
+    { name: 'a refusal', reply: new BidReponse({ success: false, errorMsg: 'Closed' }), outcome: { kind: 'answered' }, result: 'failed' },
+    { name: 'an unknown outcome', reply: new BidReponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed' },
+  ])('tells nothing of $name on the screen the player went to', async ({ reply, outcome, result }) => {
+    nav.open('/bid_menu', aGame());
+    nav.open('/single_ank_bulk', aGame());
+    const { ports, events } = recordingPorts({ reply, outcome });
+    const post = ports.postBids;
+    ports.postBids = async (...args) => {
+      // The back key took the loading dialog, then the screen.
+      nav.back();
+      return post(...args);
+    };
+    expect(await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf([bid('1', '10'), bid('2', '20')], events))).toBe(result);
+    expect(events.filter((event) => event.includes(': '))).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { BidReponse } from '@/data/data_sources/models/bid_response';
 import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 import type { Repository } from '@/data/data_sources/repositories/repository';
+import { nav } from '@/platform/navigation';
 import type { ObservableList, TextController } from '@/platform/state';
 import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
@@ -192,6 +193,12 @@ async function runSubmission(
     return 'insufficient';
   }
 
+  // What the reply has to say is for the screen that asked, while it is the one shown: a player who
+  // has gone back is not shown another screen's outcome.
+  const asker = nav.shownScreen();
+  const tell = (surface: MessageSurface, message: string) => {
+    if (asker.isShown()) ports.tell(surface, message);
+  };
   const closeLoading = ports.showLoading();
   const { value: reply, outcome } = await ports.postBids(String(userId), String(marketId), bids);
   if (outcome.kind === 'answered' && reply.success === true) {
@@ -207,7 +214,7 @@ async function runSubmission(
           source.empty();
           break;
         case 'announce':
-          ports.tell(config.successShows, reply.errorMsg ?? BIDS_PLACED_MESSAGE);
+          tell(config.successShows, reply.errorMsg ?? BIDS_PLACED_MESSAGE);
           break;
       }
     }
@@ -216,18 +223,18 @@ async function runSubmission(
   closeLoading();
   switch (outcome.kind) {
     case 'sessionEnded':
-      // The player is on the welcome screen already, told why.
+      // The session that asked is over: the player is on the welcome screen, or in another session.
       return 'sessionEnded';
     case 'unknown':
       // The bids may have been placed: the repository refreshes the balance, and the player looks
       // at My Bids before staking them again.
-      ports.tell(config.failureShows, POST_UNCONFIRMED_MESSAGE);
+      tell(config.failureShows, POST_UNCONFIRMED_MESSAGE);
       return 'unconfirmed';
     case 'refused':
-      ports.tell(config.failureShows, outcome.message ?? postRefusedMessage(outcome.status));
+      tell(config.failureShows, outcome.message ?? postRefusedMessage(outcome.status));
       return 'failed';
     case 'answered':
-      ports.tell(config.failureShows, reply.errorMsg ?? postRefusedMessage());
+      tell(config.failureShows, reply.errorMsg ?? postRefusedMessage());
       return 'failed';
   }
 }

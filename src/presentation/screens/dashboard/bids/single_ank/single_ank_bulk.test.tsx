@@ -188,7 +188,8 @@ describe('SingleAnkBulk', () => {
   it.each([
     { name: 'a refusal with its message', reply: { body: { error_msg: 'Betting closed', response: 0, success: false } }, text: 'Betting closed' },
     { name: 'a refusal by status with its message', reply: { status: 422, body: { message: 'Amount too low' } }, text: 'Amount too low' },
-    { name: 'a refusal by status without a message', reply: { status: 500, body: {} }, text: 'The bids were not accepted (error 500). Please try again.' },
+    { name: 'a refusal by status without a message', reply: { status: 404, body: {} }, text: 'The bids were not accepted (error 404). Please try again.' },
+    { name: 'a server error', reply: { status: 500, body: { message: 'Server Error' } }, text: POST_UNCONFIRMED_MESSAGE },
     { name: 'no reply at all', reply: { drop: true }, text: POST_UNCONFIRMED_MESSAGE },
   ])('shows $name in the error toast and keeps the list', async ({ reply, text }) => {
     const user = userEvent.setup();

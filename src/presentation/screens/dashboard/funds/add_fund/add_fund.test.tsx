@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { ApiClient } from '@/data/data_sources/remote/api_client';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
+import { nav } from '@/platform/navigation';
 import { UPI_MESSAGES, type UpiFailure } from '@/platform';
 import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { readPaymentDetailsProvider } from '@/providers';
@@ -119,6 +122,7 @@ describe('a deposit through the UPI app', () => {
     { name: 'a refusal', reply: { status: 422, body: { message: 'Duplicate transaction' } }, shown: /has not been credited/ },
     { name: 'another message', reply: { body: { status: true, message: 'transaction successful' } }, shown: /has not been credited/ },
     { name: 'a lost reply', reply: { drop: true }, shown: /could not be confirmed/ },
+    { name: 'a server error', reply: { status: 500, body: { message: 'Internal Server Error' } }, shown: /could not be confirmed/ },
   ])('paid but not recorded after $name: the player is told, with the transaction id', async ({ reply, shown }) => {
     server.once('add_funds', reply);
     await deposit('250');
@@ -129,6 +133,29 @@ describe('a deposit through the UPI app', () => {
     expect(text).toContain('WhatsApp');
     expect(screen.queryByText('Transaction Successful')).toBeNull();
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
+  });
+
+  it('a record whose reply lands after a logout and another login says nothing in the new session', async () => {
+    server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const post = ApiClient.prototype.postRequest;
+    vi.spyOn(ApiClient.prototype, 'postRequest').mockImplementation(async function (this: ApiClient, ...args) {
+      if (args[2] === 'add_funds') await gate;
+      return post.apply(this, args);
+    });
+    await deposit('250');
+    await waitFor(() => expect(fakePlatform().upiPayment.requests).toHaveLength(1));
+    await SharedPrefs.saveToken('tok-other');
+    act(() => nav.clearAndOpen('/auth'));
+    release();
+    await waitFor(() => expect(server.requestsTo('add_funds')).toHaveLength(1));
+    // Something asked after the reply landed: the deposit's outcome has had its turn before it.
+    await SharedPrefs.getPoints();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
+    expect(nav.state.routes.map((route) => route.kind)).toEqual(['page']);
+    // Nor is the new session's balance asked for on the old deposit's account.
+    expect(server.requestsTo('user_points').filter((r) => r.headers.authorization === 'Bearer tok-other')).toEqual([]);
   });
 
   it('a second DEPOSIT while the payment app is open pays nothing more', async () => {

@@ -13,13 +13,16 @@ export async function recordDeposit(repository: Repository, transactionId: strin
   const closeLoading = coverWithLoading();
   const recorded = await repository.homeRepository.addFunds(transactionId, amountText);
   closeLoading();
-  if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
+  if (recorded.outcome.kind === 'sessionEnded' && recorded.outcome.refused !== true) {
+    // The session that paid ended before the reply: nothing is shown in the next one.
+  } else if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
     void repository.homeRepository.getUserPoints();
     BasicUtils.showSuccessDialog(DEPOSIT_RECORDED);
   } else if (recorded.outcome.kind === 'unknown') {
     // The repository has already asked for the balance.
     BasicUtils.showErrorDialog(unconfirmedMessage(transactionId));
   } else {
+    // A refusal, the back end's refusal of the session's token among them: the paid money is told.
     BasicUtils.showErrorDialog(notCreditedMessage(transactionId));
   }
 }

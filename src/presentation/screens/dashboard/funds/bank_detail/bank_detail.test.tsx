@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { bankFieldValidator, upiNumberValidator } from './bank_detail_view_model';
+import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
 
 const server = withFundsServer();
 
@@ -78,11 +79,15 @@ describe('the bank details screen', () => {
     await waitFor(() => expect(server.requestsTo('get_bank_info')).toHaveLength(2));
   });
 
-  it('a refused save says so and keeps what was typed', async () => {
+  it.each([
+    { name: 'a refused save', reply: { status: 422, body: {} }, message: 'Something went wrong! Cannot update details' },
+    { name: 'a server error', reply: { status: 500, body: {} }, message: DETAILS_UNCONFIRMED },
+  ])('$name says so and keeps what was typed', async ({ reply, message }) => {
     await openScreen();
-    server.once('add_bank_info', { status: 500, body: {} });
+    server.once('add_bank_info', reply);
+    server.reply('user_points', { body: { status: 1, balance: 1 } });
     await userEvent.click(inShownScreen().getByRole('button', { name: 'UPDATE' }));
-    expect(await dialogWith('Something went wrong! Cannot update details')).toContain('Error');
+    expect(await dialogWith(message)).toContain('Error');
     expect(inShownScreen().getByLabelText('Bank Name')).toHaveValue('Demo Bank');
     expect(server.requestsTo('get_bank_info')).toHaveLength(1);
   });

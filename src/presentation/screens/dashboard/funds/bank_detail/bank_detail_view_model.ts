@@ -3,13 +3,13 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { TextController } from '@/platform/state';
+import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
+import { nav } from '@/platform/navigation';
 import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
 
 export const NUMBER_SAVED = 'Details updated successfully';
-const NUMBER_CALL_FAILED = 'Something went wrong!';
 
 function numberSaved(result: string): boolean {
-  if (result === NUMBER_CALL_FAILED) BasicUtils.showErrorDialog(NUMBER_CALL_FAILED);
   return result === NUMBER_SAVED;
 }
 
@@ -58,6 +58,7 @@ export class BankDetailViewModel {
 
   /** Saves the bank account under the loading dialog; true when the back end took it. */
   async updateBankDetails(): Promise<boolean> {
+    const asker = nav.shownScreen();
     const closeLoading = coverWithLoading();
     const result = await this.repository.homeRepository.addBankDetails(
       this.acHolderController.text.trim(),
@@ -66,14 +67,16 @@ export class BankDetailViewModel {
       this.ifscController.text.trim(),
     );
     closeLoading();
-    if (result === 200) BasicUtils.showSuccessDialog('Bank Details Updated Successfully');
+    // The player who left the screen meanwhile, or whose session ended, is shown nothing.
+    if (result.outcome.kind === 'sessionEnded' || !asker.isShown()) return result.value === 200;
+    if (result.value === 200) BasicUtils.showSuccessDialog('Bank Details Updated Successfully');
+    else if (result.outcome.kind === 'unknown') BasicUtils.showErrorDialog(DETAILS_UNCONFIRMED);
     else BasicUtils.showErrorDialog('Something went wrong! Cannot update details');
-    return result === 200;
+    return result.value === 200;
   }
 
-  // The repository shows the loading and result dialogs of the number updates itself, except for a
-  // call that got no reply at all (no connection, the time-out): that one the player is told here.
-  // The number comes from the dialog's draft; the number controllers hold only what was loaded.
+  // The repository shows the loading and result dialogs of the number updates itself. The number
+  // comes from the dialog's draft; the number controllers hold only what was loaded.
 
   async updatePaytmNumber(number: string): Promise<boolean> {
     return numberSaved(await this.repository.homeRepository.addPaytmNumber(number.trim()));

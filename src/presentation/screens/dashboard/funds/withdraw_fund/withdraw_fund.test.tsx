@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BankDetails } from '@/data/data_sources/models/bank_details';
 import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { readPaymentDetailsProvider } from '@/providers';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { ApiClient } from '@/data/data_sources/remote/api_client';
+import { nav } from '@/platform/navigation';
 import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, stackedPages, withFundsServer } from '../funds_test_support';
 import { withdrawTimeLine } from './withdraw_fund';
 import { payoutMethods, withdrawAmountProblem } from './withdraw_fund_view_model';
@@ -99,6 +102,32 @@ describe('the withdrawal screen', () => {
     await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
     await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
     expect(await dialogWith('could not be confirmed')).toContain('Withdrawal History');
+  });
+
+  it('an order whose reply lands after the player went back says nothing over the screen below', async () => {
+    const user = await openScreen({ gpay_number: '9876543210' });
+    server.once('withdraw_funds', { drop: true });
+    server.reply('user_points', { body: { status: 1, balance: 4300 } });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const post = ApiClient.prototype.postRequest;
+    vi.spyOn(ApiClient.prototype, 'postRequest').mockImplementation(async function (this: ApiClient, ...args) {
+      if (args[2] === 'withdraw_funds') await gate;
+      return post.apply(this, args);
+    });
+    await user.type(inShownScreen().getByLabelText('Amount'), '700');
+    await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
+    await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
+    await waitFor(() => expect(nav.state.routes.at(-1)).toMatchObject({ kind: 'dialog', bare: true }));
+    // The back key takes the loading image, then the screen.
+    await act(() => nav.systemBack());
+    await act(() => nav.systemBack());
+    expect(stackedPages()).toEqual(['/home']);
+    release();
+    // The outcome is unknown, so the balance is asked for; by the time it is stored, anything the
+    // screen would say is up.
+    await waitFor(async () => expect(await SharedPrefs.getPoints()).toBe('4300'));
+    expect(nav.state.routes.map((route) => route.kind)).toEqual(['page']);
   });
 
   it('without a payout method offers the bank details', async () => {

@@ -58,7 +58,10 @@ export function WithdrawFund() {
       void BasicUtils.showInfoDialog(problem);
       return;
     }
+    const asker = nav.shownScreen();
     const { value, outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
+    // The session that asked is over, or the player has left: nothing is shown for this order.
+    if (outcome.kind === 'sessionEnded' || !asker.isShown()) return;
     // An accepted order, or one refused with a message, has shown its own dialog; these have not.
     if (outcome.kind === 'unknown') BasicUtils.showErrorDialog(UNCONFIRMED);
     if (outcome.kind === 'refused' && outcome.message === null) BasicUtils.showErrorDialog(NOT_PLACED);

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { SharedPrefs } from '@/core/utils/shared_prefs';
+import { nav } from '@/platform/navigation/navigation';
+import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
+import { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
+import { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
+import { holdPosts } from '@/test/hold_posts';
+import type { ScriptedReply } from '@/test/recording_server';
+import { BidModel } from '../models/bid_model';
+import { BidsRepository } from './bids_repository';
+import type { HomeRepository } from './home_repository';
+import { homeRepositoryFixture, stackNames } from './home_repository_test_support';
+
+const f = homeRepositoryFixture();
+
+const starlineBids = [new StarlineBidModel({ userId: 42, betType: '1', betDigit: '5', betAmount: 10, marketId: 3 })];
+const jackpotBids = [new KingJackpotBidModel({ userId: 42, betDigit: '12', betAmount: 50, kingJackpotId: 9 })];
+const bids = [new BidModel({ digit: '5', amount: '10', marketSession: 'Open', bidType: 'single' })];
+
+/** The seven posts that place bids or move money, each with a reply it takes. */
+const posts: { endpoint: string; accepted: ScriptedReply; post: (home: HomeRepository, bids: BidsRepository) => Promise<unknown> }[] = [
+  { endpoint: 'placeBids', accepted: { body: { status: true, error_msg: 'Bids placed successfully' } }, post: (_, b) => b.postBids('42', '3', bids) },
+  { endpoint: 'starline_bids_bulk', accepted: { body: { status: true, message: 'Placed' } }, post: (h) => h.postStarlineBids(starlineBids) },
+  { endpoint: 'king-jackpot/bids', accepted: { body: { success: true, message: 'Placed' } }, post: (h) => h.postJackpotBids(jackpotBids) },
+  { endpoint: 'add_funds', accepted: { body: { status: true, message: 'Transaction Successful' } }, post: (h) => h.addFunds('TID1', '500') },
+  { endpoint: 'withdraw_funds', accepted: { body: { status: true, message: 'Request placed' } }, post: (h) => h.generateWithdrawOrder('700', 'Paytm') },
+  { endpoint: 'add_bank_info', accepted: { body: { status: true } }, post: (h) => h.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123') },
+  { endpoint: 'add_upi_number', accepted: { body: { success: true } }, post: (h) => h.addGooglePayNumber('9876543210') },
+];
+
+/** Holds the post of either repository until the returned function lets it go. */
+function holdBoth(home: HomeRepository, bidsRepository: BidsRepository): () => void {
+  const releases = [holdPosts(home), holdPosts(bidsRepository)];
+  return () => releases.forEach((release) => release());
+}
+
+describe('a money post belongs to the session that made it', () => {
+  it.each(posts.flatMap((row) => [
+    { ...row, replyName: 'a reply that takes it', reply: row.accepted },
+    { ...row, replyName: 'a 500', reply: { status: 500, body: { message: 'Server Error' } } as ScriptedReply },
+  ]))('$endpoint, $replyName after a logout and another login: no dialog, no balance asked or written', async ({ endpoint, reply, post }) => {
+    const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
+    f.server.once(endpoint, reply);
+    f.server.reply('user_points', { body: { status: 1, balance: 1 } });
+    const release = holdBoth(f.repo, bidsRepository);
+    const result = post(f.repo, bidsRepository);
+    // The player logs out and the other player logs in while the reply is on its way.
+    await SharedPrefs.saveToken('tok-2');
+    await SharedPrefs.saveInt(7);
+    nav.clearAndOpen('/home');
+    release();
+    const got = await result;
+    if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'sessionEnded' });
+    // Anything the refresh would have sent has gone out by the time a later request is answered.
+    f.server.reply('games', { body: { status: 1, games: [] } });
+    await f.repo.getGamesData();
+    expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint, 'games']);
+    expect(f.points.sets).toBe(0);
+    expect(f.dialogs).toEqual([]);
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it.each(posts)('$endpoint, a 503 in the same session: unknown, and the balance is asked for', async ({ endpoint, post }) => {
+    const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
+    f.server.once(endpoint, { status: 503, body: { message: 'Service Unavailable' } });
+    f.server.reply('user_points', { body: { status: 1, balance: 640 } });
+    const got = await post(f.repo, bidsRepository);
+    if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'unknown' });
+    await expect.poll(() => f.points.userPoints.balance).toBe(640);
+    expect(f.server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' } });
+  });
+});
+
+describe('a reply that lands after the player left the screen', () => {
+  it('a 403 to the jackpot bids takes nobody back from the screen they went on to', async () => {
+    nav.open('/kingjackpot');
+    nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
+    f.ports.showLoading();
+    f.server.once('king-jackpot/bids', { status: 403, body: { message: 'Closed at 11:00' } });
+    const release = holdPosts(f.repo);
+    const result = f.repo.postJackpotBids(jackpotBids);
+    // The back key takes the loading dialog, then the bid screen; the player opens the history.
+    await nav.systemBack();
+    await nav.systemBack();
+    nav.open('/jackpot_bid_history');
+    release();
+    expect((await result).outcome.kind).toBe('refused');
+    expect(stackNames()).toEqual(['/', '/kingjackpot', '/jackpot_bid_history']);
+  });
+
+  it('a 403 to the jackpot bids whose loading dialog the back key took leaves the bid screen to its caller', async () => {
+    nav.open('/kingjackpot');
+    nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
+    f.ports.showLoading();
+    f.server.once('king-jackpot/bids', { status: 403, body: { message: 'Closed at 11:00' } });
+    const release = holdPosts(f.repo);
+    const result = f.repo.postJackpotBids(jackpotBids);
+    await nav.systemBack();
+    release();
+    await result;
+    expect(stackNames()).toEqual(['/', '/kingjackpot', '/kingjackpotbidscreen']);
+  });
+
+  it.each([
+    { name: 'a withdrawal', endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, post: (h: HomeRepository) => h.generateWithdrawOrder('700', 'Paytm') },
+    { name: 'a number', endpoint: 'add_upi_number', reply: { status: 422, body: {} }, post: (h: HomeRepository) => h.addGooglePayNumber('9876543210') },
+    { name: 'a chart', endpoint: 'game_chart', reply: { status: 500, body: {} }, post: (h: HomeRepository) => h.getGameChart(3) },
+  ])('$name: no dialog over the screen the player went back to', async ({ endpoint, reply, post }) => {
+    nav.open('/bank_details');
+    f.server.once(endpoint, reply);
+    f.server.reply('user_points', { body: { status: 1, balance: 1 } });
+    const release = holdPosts(f.repo);
+    const result = post(f.repo);
+    await nav.systemBack();
+    await nav.systemBack();
+    release();
+    await result;
+    expect(f.dialogs).toEqual([]);
+    expect(stackNames()).toEqual(['/']);
+  });
+});
