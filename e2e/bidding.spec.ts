@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend, updatePlayer } from './backend';
 import { marketId, openBidMenu, shownRoute } from './login';
@@ -107,13 +108,19 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
   expect(await requestsTo('placeBids')).toHaveLength(2);
 });
 
-test('a refusal of 500 characters shows three lines of toast at most, clear of the totals and Submit', async ({ page }) => {
+/** From a fresh start to the Single Ank Bulk screen, one bid on ank 4 of `amount` waiting in its list. */
+async function bulkWithOneBid(page: Page, amount: string) {
   await openBidMenu(page, MARKET);
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
   const screen = shownRoute(page);
   await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
-  await screen.getByRole('textbox', { name: 'Amount' }).fill('40');
+  await screen.getByRole('textbox', { name: 'Amount' }).fill(amount);
   await screen.getByRole('button', { name: 'Add' }).click();
+  return screen;
+}
+
+test('a refusal of 500 characters shows three lines of toast at most, clear of the totals and Submit', async ({ page }) => {
+  const screen = await bulkWithOneBid(page, '40');
   const reason = `Betting closed. ${'The market has closed for this session. '.repeat(13)}`.slice(0, 500);
   await failNext('placeBids', { body: { error_msg: reason, response: 0, success: false } });
   await screen.getByRole('button', { name: 'Submit' }).click();
@@ -132,12 +139,7 @@ test('a refusal of 500 characters shows three lines of toast at most, clear of t
 });
 
 test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {
-  await openBidMenu(page, MARKET);
-  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
-  const screen = shownRoute(page);
-  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
-  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
-  await screen.getByRole('button', { name: 'Add' }).click();
+  const screen = await bulkWithOneBid(page, '300');
   const placedBefore = (await backendState()).mainBids.length;
 
   // The request reaches the back end, which places the bids; the reply never reaches the app.
@@ -159,12 +161,7 @@ test('a bid reply lost after the back end placed the bids: the new balance shows
 });
 
 test('a 500 to the bids leaves them unconfirmed: the balance the back end holds shows, and the list stays', async ({ page, pageErrors }) => {
-  await openBidMenu(page, MARKET);
-  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
-  const screen = shownRoute(page);
-  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
-  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
-  await screen.getByRole('button', { name: 'Add' }).click();
+  const screen = await bulkWithOneBid(page, '300');
   await expect(screen.getByTestId('wallet-chip')).toHaveText('5,000.0');
 
   // The server failed after it had taken the stake; only a fresh balance can tell the player so.
@@ -182,12 +179,7 @@ test('a 500 to the bids leaves them unconfirmed: the balance the back end holds 
 });
 
 test('a bid reply that lands after a logout and the other player\'s login shows nothing in that session and writes no balance', async ({ page }) => {
-  await openBidMenu(page, MARKET);
-  await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
-  const screen = shownRoute(page);
-  await screen.getByRole('textbox', { name: 'Single Ank' }).fill('4');
-  await screen.getByRole('textbox', { name: 'Amount' }).fill('300');
-  await screen.getByRole('button', { name: 'Add' }).click();
+  const screen = await bulkWithOneBid(page, '300');
 
   // The back end places the bids at once and holds its reply, within the app's request time-out.
   await failNext('placeBids', { delayMs: 2700 });
