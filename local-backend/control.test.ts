@@ -191,6 +191,7 @@ describe('every control', () => {
     ['/user', { username: verified, balance: 10, colour: 'red' }, 'colour'],
     ['/bank', { username: verified, gpay_number: '9000011111', colour: 'red' }, 'colour'],
     ['/history', { kind: 'jackpot', outcome: 'won', session: 'Open' }, 'session'],
+    ['/history', { kind: 'deposit', count: 2, amount_each: 500 }, 'amount_each'],
     ['/market', { game: 'main', id: 101, status: 'closed', colour: 'red' }, 'colour'],
   ])('%s answers a field it does not know with 400 naming it, and changes nothing', async (path, body, field) => {
     await api.api('games');

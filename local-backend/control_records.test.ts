@@ -11,6 +11,7 @@ async function as(account: { mobile: string; password: string } = DEMO_ACCOUNTS.
 }
 
 describe('history', () => {
+  type Post = (endpoint: string, body: unknown) => Promise<Answer>;
   type Read = (post: (endpoint: string, body: unknown) => Promise<Answer>) => Promise<unknown>;
   const firstBid = (date: string): Read => async (post) =>
     (await post('bid_history', { user_id: '1', market_id: '0', market_type: 'none', date })).json.bids;
@@ -64,6 +65,20 @@ describe('history', () => {
     expect(first).toMatchObject({ id: answer.json.id, ...shown });
   });
 
+  it.each([
+    ['bids', { kind: 'bid', at: '2025-01-15 09:30:00', count: 3, outcome: 'lost' }, (post: Post) => post('bid_history', { user_id: '1' }), 'bids'],
+    ['deposits', { kind: 'deposit', at: '2025-01-15 09:30:00', count: 3, amount: 250 }, (post: Post) => post('add_fund_history', { user_id: 1 }), 'data'],
+  ])('adds "count" copies of %s, a day apart backwards from "at", answering the id of the one dated "at"', async (_, entry, read, key) => {
+    const { post } = await as();
+    const before = ((await read(post)).json[key] as unknown[]).length;
+    const answer = await control('/history', entry);
+    const list = (await read(post)).json[key] as { id: number; created_at: string }[];
+    expect(list).toHaveLength(before + 3);
+    expect(list.slice(0, 3).map((record) => record.created_at)).toEqual(['2025-01-15 09:30:00', '2025-01-14 09:30:00', '2025-01-13 09:30:00']);
+    expect(list[0]!.id).toBe(answer.json.id);
+    expect(new Set(list.map((record) => record.id)).size).toBe(list.length);
+  });
+
   it("adds to another player's history when named, and changes no balance", async () => {
     const { post, userId } = await as(DEMO_ACCOUNTS.unverified);
     await control('/history', { kind: 'withdrawal', username: DEMO_ACCOUNTS.unverified.mobile, status: 'Approved' });
@@ -80,6 +95,10 @@ describe('history', () => {
     ['a bid type the game does not have', { kind: 'bid', bet_type: 'jackpot' }, 422],
     ['a Starline digit as text', { kind: 'starline', digit: '5' }, 422],
     ['a transaction id already recorded', { kind: 'deposit', transaction_id: 'TID1700000000000001' }, 422],
+    ['no copies', { kind: 'bid', count: 0 }, 422],
+    ['a count as text', { kind: 'bid', count: '3' }, 422],
+    ['copies of a bid that one of them would refuse', { kind: 'bid', count: 5, amount: -1 }, 422],
+    ['copies of a deposit sharing one transaction id', { kind: 'deposit', count: 2, transaction_id: 'TID42' }, 422],
     ['an unknown player', { kind: 'deposit', username: '9000000000' }, 404],
   ])('refuses %s and adds nothing', async (_, entry, status) => {
     const before = await api.state();

@@ -43,20 +43,38 @@ function nonNegative(body: JsonObject, key: string, fallback: number): number {
   return value;
 }
 
+/** Enough for a player with years of daily records; more only slows the back end down. */
+const MAX_COPIES = 10_000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
- * Adds one record to a player's history (the verified demo player unless "username" names another)
- * and answers its id. Ids of markets and jackpots are not checked, so a record can also lack its market.
+ * Adds a record to a player's history (the verified demo player unless "username" names another)
+ * and answers its id. With "count", that many copies go in, the first dated "at" and each further one
+ * a day before the last, as a long-kept history looks; the answer is the id of the copy dated "at". Ids of
+ * markets and jackpots are not checked, so a record can also lack its market.
  */
 export function addHistoryEntry(state: State, body: JsonObject, now: Date): number {
   const kind = text(body, 'kind');
   if (!isHistoryKind(kind)) throw new Refusal(422, `"kind" must be one of ${Object.keys(historyFields).join(', ')}`);
-  onlyFields(body, ['kind', 'username', 'at', ...historyFields[kind]]);
+  onlyFields(body, ['kind', 'username', 'at', 'count', ...historyFields[kind]]);
+  const count = optionalInteger(body, 'count') ?? 1;
+  if (count < 1 || count > MAX_COPIES) throw new Refusal(422, `"count" must be from 1 to ${MAX_COPIES}`);
+  if (count > 1 && kind === 'deposit' && body.transaction_id !== undefined && body.transaction_id !== null) {
+    throw new Refusal(422, 'Copies of a deposit cannot share one "transaction_id"');
+  }
   const user = playerNamed(state, optionalText(body, 'username') ?? DEMO_ACCOUNTS.verified.mobile);
   const at = body.at === undefined || body.at === null ? now : moment(body, 'at');
   const outcomeText = optionalText(body, 'outcome') ?? 'pending';
   if (!Object.hasOwn(outcomes, outcomeText)) throw new Refusal(422, '"outcome" must be won, lost or pending');
   const isWin = outcomes[outcomeText];
+  // Histories list the latest id first, so the oldest copy goes in first. The first copy checks every
+  // field before it is stored, so a refused body adds nothing.
+  let id = 0;
+  for (let copy = count - 1; copy >= 0; copy--) id = addRecord(state, kind, body, user, new Date(at.getTime() - copy * DAY_MS), isWin);
+  return id;
+}
 
+function addRecord(state: State, kind: HistoryKind, body: JsonObject, user: UserRecord, at: Date, isWin: Outcome): number {
   switch (kind) {
     case 'bid': {
       const betType = optionalText(body, 'bet_type') ?? 'single';
