@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: builds the app, serves it against the local back end on free ports, and measures
- * what a player on a cheap phone feels. Prints one table (min / median / max over the runs, each
+ * what a player on a cheap phone feels: the cold start, the login, typing in the grids beside a static
+ * page of the same boxes, and the long histories. Prints one table (min / median / max over the runs, each
  * figure against its budget, the verdict taken on the median) and writes the run's JSON to
  * scripts/bench/results/. A benchmark, not a test: its timings depend on the machine.
  *
@@ -11,6 +12,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FIRST_SCREEN_BUDGET_BYTES, firstScreenJs } from '../first_screen_js';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse_run';
+import { coldStart } from './cold_start';
+import { LISTS, longLists, planLists, type ListFigures } from './long_lists';
 import { GRIDS, launchBrowser, playerFlow, type FlowFigures } from './player_flows';
 import { freePort, run, start, stopAll, waitForUrl } from './processes';
 
@@ -52,10 +55,12 @@ interface Row {
   unit: string;
   within: (median: number) => boolean;
   note?: string;
+  /** Printed instead of the values (a figure beside its floor). */
+  shown?: string;
 }
 
 function cell(values: readonly number[], unit: string): string {
-  const format = (v: number) => (unit === 'KiB' ? v.toFixed(1) : unit === 's' ? v.toFixed(2) : unit === 'MB' ? v.toFixed(1) : Math.round(v).toString());
+  const format = (v: number) => (unit === 'KiB' || unit === 'MB' ? v.toFixed(1) : unit === 's' || unit === 'x' ? v.toFixed(2) : Math.round(v).toString());
   const s = sorted(values);
   return `${format(s[0]!)} / ${format(median(s))} / ${format(s[s.length - 1]!)} ${unit}`;
 }
@@ -64,7 +69,7 @@ function table(rows: readonly Row[]): string {
   const lines = ['| figure | budget | min / median / max | verdict |', '| --- | --- | --- | --- |'];
   for (const row of rows) {
     const verdict = row.values.length === 0 ? 'skipped' : row.within(median(row.values)) ? 'within' : 'OVER';
-    const values = row.values.length === 0 ? (row.note ?? '-') : cell(row.values, row.unit) + (row.note ? ` (${row.note})` : '');
+    const values = row.values.length === 0 ? (row.note ?? '-') : (row.shown ?? cell(row.values, row.unit)) + (row.note ? ` (${row.note})` : '');
     lines.push(`| ${row.figure} | ${row.budget} | ${values} | ${verdict} |`);
   }
   return lines.join('\n');
@@ -85,6 +90,7 @@ async function main(): Promise<void> {
   const baseUrl = `http://127.0.0.1:${previewPort}/`;
   await waitForUrl(`http://127.0.0.1:${backendPort}/api/app_config`, backend);
   await waitForUrl(baseUrl, preview);
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
   const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 
   const lighthouse: LighthouseFigures[] = [];
@@ -96,13 +102,20 @@ async function main(): Promise<void> {
 
   const entered = enteredRoutes();
   const flows: FlowFigures[] = [];
+  const coldStarts: number[] = [];
+  const lists: Record<string, ListFigures>[] = [];
   const browser = await launchBrowser();
   try {
     for (let i = 0; i < runs; i++) {
       await reset();
+      coldStarts.push(await coldStart(browser, baseUrl));
+      await reset();
       // The heap rounds take long and do not depend on the run: once is enough.
       flows.push(await playerFlow(browser, baseUrl, entered, i === 0 ? heapRounds : 0));
-      console.log(`Player flow ${i + 1}/${runs}: login ${Math.round(flows[i]!.login.totalMs)} ms`);
+      await reset();
+      await planLists(backendUrl);
+      lists.push(await longLists(browser, baseUrl));
+      console.log(`Player flow ${i + 1}/${runs}: cold start ${Math.round(coldStarts[i]!)} ms, login ${Math.round(flows[i]!.login.totalMs)} ms`);
     }
   } finally {
     await browser.close();
@@ -121,6 +134,13 @@ async function main(): Promise<void> {
     { figure: 'Lighthouse FCP of the first screen', budget: '-', values: lighthouse.map((l) => l.fcpMs / 1000), unit: 's', within: () => true },
     { figure: 'Lighthouse TBT', budget: '50 ms', values: lighthouse.map((l) => l.tbtMs), unit: 'ms', within: (m) => m <= 50 },
     {
+      figure: 'cold start with local files to the mobile field taking a digit, 4x CPU, cache off',
+      budget: '-',
+      values: coldStarts,
+      unit: 'ms',
+      within: () => true,
+    },
+    {
       figure: 'login tap to market cards painted, 4x CPU',
       budget: 'network + 300 ms',
       values: flows.map((f) => f.login.totalMs),
@@ -135,6 +155,50 @@ async function main(): Promise<void> {
     rows.push(
       { figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`, budget: '50 ms', values: perRun.map((k) => Math.max(...k)), unit: 'ms', within: (m) => m <= 50, note: skipped },
       { figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`, budget: '24 ms', values: perRun.map((k) => percentile(k, 75)), unit: 'ms', within: (m) => m <= 24, note: skipped },
+    );
+  }
+  for (const grid of GRIDS) {
+    const pairs = flows
+      .map((f) => [f.keystrokes[grid.route], f.floor[grid.route]] as const)
+      .filter((pair): pair is readonly [number[], number[]] => pair[0] !== undefined && pair[1] !== undefined)
+      .map(([app, floor]) => [percentile(app, 75), percentile(floor, 75)] as const);
+    const ratios = pairs.map(([app, floor]) => app / floor);
+    const shownPair =
+      pairs.length === 0
+        ? undefined
+        : `${Math.round(median(pairs.map((p) => p[0])))} ms vs ${Math.round(median(pairs.map((p) => p[1])))} ms: ${median(ratios).toFixed(2)}x` +
+          (pairs.length > 1 ? `; ratio ${cell(ratios, 'x')}` : '');
+    rows.push({
+      figure: `keystroke P75, ${grid.boxes}-box grid vs floor, 4x CPU`,
+      budget: 'P75 within 1.2x of the floor',
+      values: ratios,
+      unit: 'x',
+      within: (m) => m <= 1.2,
+      shown: shownPair,
+      note: pairs.length === 0 ? `no screen on ${grid.route} yet` : undefined,
+    });
+  }
+  for (const list of LISTS) {
+    const figures = lists.map((l) => l[list.name]).filter((f): f is ListFigures => f !== undefined);
+    const what = `${list.rows.toLocaleString('en-US')} rows of ${list.endpoint} (${list.name})`;
+    rows.push(
+      { figure: `${what}: first row painted after the reply, 4x CPU`, budget: '300 ms', values: figures.map((f) => f.firstRowMs), unit: 'ms', within: (m) => m <= 300 },
+      {
+        figure: `${what}: longest task until then, 4x CPU`,
+        budget: '100 ms',
+        values: figures.map((f) => f.longestTaskMs),
+        unit: 'ms',
+        within: (m) => m <= 100,
+        note: figures.some((f) => f.longestTaskMs === 0) ? '0: no task reached 50 ms' : undefined,
+      },
+      {
+        figure: `${what}: worst frame scrolling to the end, 4x CPU`,
+        budget: 'no frame over 50 ms',
+        values: figures.map((f) => f.worstScrollFrameMs),
+        unit: 'ms',
+        within: (m) => m <= 50,
+        note: figures.length > 0 ? `${median(figures.map((f) => f.steps))} steps` : undefined,
+      },
     );
   }
   const heap = flows[0]?.heap;
@@ -153,7 +217,7 @@ async function main(): Promise<void> {
   const resultsDir = join(root, 'scripts/bench/results');
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), runs, firstScreenJs: js, lighthouse, flows, table: printed }, null, 2));
+  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), runs, firstScreenJs: js, lighthouse, coldStarts, flows, lists, table: printed }, null, 2));
   console.log(`Run written to ${file}`);
 }
 

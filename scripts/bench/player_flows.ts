@@ -1,13 +1,16 @@
 /**
  * What a player feels, timed inside the page at 4x CPU slow-down: the login tap until the market
- * cards are painted, each keystroke in an amount grid until the next paint, and the heap after the
- * entry screens were opened and closed many times.
+ * cards are painted, each keystroke in an amount grid until the next paint (and in a static page of
+ * the same boxes, the floor), and the heap after the entry screens were opened and closed many times.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { QUIET_CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromium';
+import { copyGrid, onFloor } from './floor';
 
 export const MARKET = 'MORNING STAR';
-const ACCOUNT = { mobile: '9876543210', password: 'asha@1234' };
+export const ACCOUNT = { mobile: '9876543210', password: 'asha@1234' };
+/** The phone every flow of the bench runs on. */
+export const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true } as const;
 
 /** Grids measured when their route has a screen: route, bid menu tile, number of boxes. */
 export const GRIDS = [
@@ -46,12 +49,14 @@ export interface FlowFigures {
   login: LoginFigure;
   /** Keystroke to next paint, ms, per grid route measured. */
   keystrokes: Record<string, number[]>;
+  /** The same, typed the same way into a static page of the same boxes, per grid route. */
+  floor: Record<string, number[]>;
   heap?: { beforeMb: number; afterMb: number; rounds: number; screens: string[] };
 }
 
-const shown = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
+export const shown = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
+export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.locator(`.route-page[aria-hidden="false"][data-route="${route}"]`).waitFor({ timeout: 60_000 });
 }
 
@@ -154,7 +159,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * One fresh install, start to end: welcome, login (timed), PLAY on the market, each grid that exists
- * (typed through), then the open-and-close rounds of the entry screens that exist.
+ * (typed through, then its floor in a page beside), then the open-and-close rounds of the entry screens that exist.
  */
 export async function playerFlow(
   browser: Browser,
@@ -162,7 +167,7 @@ export async function playerFlow(
   enteredRoutes: ReadonlySet<string>,
   heapRounds: number,
 ): Promise<FlowFigures> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   try {
     // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
     await context.addInitScript('window.__name = (fn) => fn;');
@@ -182,17 +187,24 @@ export async function playerFlow(
     await waitForRoute(page, '/bid_menu');
     await watchKeystrokes(page);
     const keystrokes: Record<string, number[]> = {};
+    const floor: Record<string, number[]> = {};
     for (const grid of GRIDS) {
       if (!enteredRoutes.has(grid.route)) continue;
       await shown(page).getByRole('button', { name: grid.tile, exact: true }).click();
       await waitForRoute(page, grid.route);
-      keystrokes[grid.route] = await typeThroughGrid(page, grid.boxes, grid.boxes > 10 ? '10' : '100');
+      const gridCopy = await copyGrid(page);
+      const digits = grid.boxes > 10 ? '10' : '100';
+      keystrokes[grid.route] = await typeThroughGrid(page, grid.boxes, digits);
+      floor[grid.route] = await onFloor(context, baseUrl, gridCopy, async (floorTab) => {
+        await watchKeystrokes(floorTab);
+        return typeThroughGrid(floorTab, grid.boxes, digits);
+      });
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await waitForRoute(page, '/bid_menu');
     }
 
     const screens = Object.keys(ENTRY_TILES).filter((route) => enteredRoutes.has(route));
-    if (heapRounds === 0 || screens.length === 0) return { login, keystrokes };
+    if (heapRounds === 0 || screens.length === 0) return { login, keystrokes, floor };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const beforeMb = await heapMb(cdp);
     for (let round = 0; round < heapRounds; round++) {
@@ -204,7 +216,7 @@ export async function playerFlow(
       }
     }
     const afterMb = await heapMb(cdp);
-    return { login, keystrokes, heap: { beforeMb, afterMb, rounds: heapRounds, screens } };
+    return { login, keystrokes, floor, heap: { beforeMb, afterMb, rounds: heapRounds, screens } };
   } finally {
     await context.close();
   }
