@@ -106,10 +106,14 @@ export async function setPayoutDetails(username: string, details: PayoutDetails)
 
 type Outcome = 'won' | 'lost' | 'pending';
 
-/** What every history entry may carry: the player (the verified demo player by default) and its moment (now). */
+/**
+ * What every history entry may carry: the player (the verified demo player by default), its moment
+ * (now), and how many copies to add, a day apart backwards from that moment (1).
+ */
 interface EntryBase {
   username?: string;
   at?: Moment;
+  count?: number;
 }
 
 /**
