@@ -4,7 +4,7 @@
  * that span, and the worst frame while the list is scrolled to its end.
  */
 import type { Browser, Page } from '@playwright/test';
-import { ACCOUNT, PHONE, shown, waitForRoute } from './player_flows';
+import { atFilledLogin, PHONE, shown, waitForRoute } from './player_flows';
 
 /** The lists measured: how many records go in, how the player reaches the list from home and goes back. */
 export const LISTS = [
@@ -155,16 +155,7 @@ export async function planLists(backendUrl: string): Promise<void> {
 export async function longLists(browser: Browser, baseUrl: string): Promise<Record<string, ListFigures>> {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript('window.__name = (fn) => fn;');
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(baseUrl);
-    await waitForRoute(page, '/auth');
-    await page.getByLabel('Enter your mobile number').fill(ACCOUNT.mobile);
-    await shown(page).getByRole('button', { name: 'Continue' }).click();
-    await waitForRoute(page, '/login');
-    await page.getByLabel('Enter password').fill(ACCOUNT.password);
+    const { page } = await atFilledLogin(context, baseUrl);
     await shown(page).getByRole('button', { name: 'LOGIN' }).click();
     await waitForRoute(page, '/home');
 

@@ -3,7 +3,7 @@
  * cards are painted, each keystroke in an amount grid until the next paint (and in a static page of
  * the same boxes, the floor), and the heap after the entry screens were opened and closed many times.
  */
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { QUIET_CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromium';
 import { copyGrid, onFloor } from './floor';
 
@@ -153,6 +153,25 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
+/**
+ * A phone-sized tab at 4x CPU, from a fresh start through welcome to the login form filled in as the
+ * verified player; the caller taps LOGIN its own way.
+ */
+export async function atFilledLogin(context: BrowserContext, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
+  // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(baseUrl);
+  await waitForRoute(page, '/auth');
+  await page.getByLabel('Enter your mobile number').fill(ACCOUNT.mobile);
+  await shown(page).getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, '/login');
+  await page.getByLabel('Enter password').fill(ACCOUNT.password);
+  return { page, cdp };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), chromiumSandbox: !runsAsRoot, args: QUIET_CHROMIUM_FLAGS });
 }
@@ -169,17 +188,7 @@ export async function playerFlow(
 ): Promise<FlowFigures> {
   const context = await browser.newContext(PHONE);
   try {
-    // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
-    await context.addInitScript('window.__name = (fn) => fn;');
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(baseUrl);
-    await waitForRoute(page, '/auth');
-    await page.getByLabel('Enter your mobile number').fill(ACCOUNT.mobile);
-    await shown(page).getByRole('button', { name: 'Continue' }).click();
-    await waitForRoute(page, '/login');
-    await page.getByLabel('Enter password').fill(ACCOUNT.password);
+    const { page, cdp } = await atFilledLogin(context, baseUrl);
     const login = await measureLogin(page);
     await waitForRoute(page, '/home');
 
