@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend, updatePlayer } from './backend';
 import { marketId, openBidMenu, shownRoute } from './login';
@@ -92,14 +92,7 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
   const toast = page.getByText('Bids placed successfully');
   await expect(toast).toBeVisible();
 
-  const footer = await screen.locator('footer').boundingBox();
-  // The toast slides in from below; once it has settled its lower edge is above the footer.
-  await expect
-    .poll(async () => {
-      const box = await page.locator('[data-sonner-toast]').boundingBox();
-      return box === null ? Infinity : box.y + box.height;
-    })
-    .toBeLessThanOrEqual(footer!.y);
+  await expectToastAboveFooter(page, screen);
 
   await addBid('6', '60');
   await expect(toast).toBeVisible();
@@ -107,6 +100,17 @@ test('a toast sits above the totals and Submit, and a Submit tapped while it sho
   await expect(screen.getByText('Total Bids : 0')).toBeVisible();
   expect(await requestsTo('placeBids')).toHaveLength(2);
 });
+
+/** The toast slides in from below; once it has settled its lower edge is above the screen's footer (totals, Submit). */
+async function expectToastAboveFooter(page: Page, screen: Locator): Promise<void> {
+  const footer = await screen.locator('footer').boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await page.locator('[data-sonner-toast]').boundingBox();
+      return box === null ? Infinity : box.y + box.height;
+    })
+    .toBeLessThanOrEqual(footer!.y);
+}
 
 /** From a fresh start to the Single Ank Bulk screen, one bid on ank 4 of `amount` waiting in its list. */
 async function bulkWithOneBid(page: Page, amount: string) {
@@ -129,13 +133,7 @@ test('a refusal of 500 characters shows three lines of toast at most, clear of t
   await expect(title).toHaveText(reason);
   const lines = await title.evaluate((element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight));
   expect(lines).toBeLessThanOrEqual(3.05);
-  const footer = await screen.locator('footer').boundingBox();
-  await expect
-    .poll(async () => {
-      const box = await page.locator('[data-sonner-toast]').boundingBox();
-      return box === null ? Infinity : box.y + box.height;
-    })
-    .toBeLessThanOrEqual(footer!.y);
+  await expectToastAboveFooter(page, screen);
 });
 
 test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {

@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { nav, useCloseRoute } from '../navigation';
-import { NOT_RESTORED, upiLinkParameters, UpiPaymentError, type RestoredPayment, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+import { upiLinkParameters, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 
 type Choice = 'pay' | 'cancel' | 'fail';
 
@@ -30,16 +30,12 @@ function DemoPayer({ request }: { request: UpiPaymentRequest }) {
   );
 }
 
-export class DemoUpiPayer implements UpiPayment {
+/** The payment half of the demo's UPI service; the service itself says no reply outlives a reload. */
+export class DemoUpiPayer implements Pick<UpiPayment, 'startPayment'> {
   async startPayment(request: UpiPaymentRequest): Promise<void> {
     upiLinkParameters(request);
     const choice = await nav.showDialog<Choice>(() => <DemoPayer request={request} />, { barrierDismissible: false });
     if (choice === 'pay') return;
     throw new UpiPaymentError(choice === 'fail' ? 'failed' : 'cancelled');
-  }
-
-  /** The stand-in lives in the page: a reload ends it, and no reply comes back. */
-  async restoredPayment(): Promise<RestoredPayment> {
-    return NOT_RESTORED;
   }
 }
