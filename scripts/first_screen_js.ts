@@ -30,11 +30,12 @@ export interface FirstScreenJs {
   readonly gzipBytes: number;
 }
 
-/** `root` is the project root (to tell a module folded into a chunk from one that no longer exists). */
-export function firstScreenJs(distDir: string, root: string): FirstScreenJs {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const entry = manifest['index.html'];
-  if (entry?.isEntry !== true) throw new Error('The manifest has no entry for index.html.');
+function readManifest(distDir: string): Manifest {
+  return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The manifest keys of `starts` and of everything they import statically. */
+function staticClosure(manifest: Manifest, starts: readonly string[]): Set<string> {
   const keys = new Set<string>();
   const visit = (key: string) => {
     if (keys.has(key)) return;
@@ -43,16 +44,57 @@ export function firstScreenJs(distDir: string, root: string): FirstScreenJs {
     keys.add(key);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit('index.html');
-  for (const module of FIRST_SCREEN_MODULES) {
-    if (manifest[module] !== undefined) visit(module);
-    // Without a chunk of its own, a module sits inside one of the chunks already counted.
-    else if (!existsSync(join(root, module))) throw new Error(`${module} no longer exists: update FIRST_SCREEN_MODULES.`);
-  }
+  for (const start of starts) visit(start);
+  return keys;
+}
+
+function gzipSizes(distDir: string, manifest: Manifest, keys: Iterable<string>): FirstScreenJs {
   const files = [...keys]
     .map((key) => manifest[key]!.file)
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { files, gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0) };
+}
+
+function firstScreenKeys(manifest: Manifest, root: string): Set<string> {
+  const entry = manifest['index.html'];
+  if (entry?.isEntry !== true) throw new Error('The manifest has no entry for index.html.');
+  const starts = ['index.html'];
+  for (const module of FIRST_SCREEN_MODULES) {
+    if (manifest[module] !== undefined) starts.push(module);
+    // Without a chunk of its own, a module sits inside one of the chunks already counted.
+    else if (!existsSync(join(root, module))) throw new Error(`${module} no longer exists: update FIRST_SCREEN_MODULES.`);
+  }
+  return staticClosure(manifest, starts);
+}
+
+/** `root` is the project root (to tell a module folded into a chunk from one that no longer exists). */
+export function firstScreenJs(distDir: string, root: string): FirstScreenJs {
+  const manifest = readManifest(distDir);
+  return gzipSizes(distDir, manifest, firstScreenKeys(manifest, root));
+}
+
+/** Screens whose own code is weighed beside the first screen's, and the theme every such screen loads with. */
+export const WEIGHED_SCREENS = {
+  Starline: 'src/presentation/screens/dashboard/starline/starline.tsx',
+  'King Jackpot': 'src/presentation/screens/dashboard/kingjackpot/king_jackpot_screen.tsx',
+  funds: 'src/presentation/screens/dashboard/funds/funds.tsx',
+} as const;
+const THEMED_SCOPE = 'src/core/themes/themed_scope.tsx';
+
+export interface ScreenJs {
+  /** The chunk of the screen's own module. */
+  readonly ownGzipBytes: number;
+  /** Everything its first visit fetches that the first screen did not: its chunk, the theme and their static imports. */
+  readonly beyondFirstScreen: FirstScreenJs;
+}
+
+export function screenJs(distDir: string, root: string, module: string): ScreenJs {
+  const manifest = readManifest(distDir);
+  if (manifest[module] === undefined) throw new Error(`${module} has no chunk of its own: update WEIGHED_SCREENS.`);
+  const first = firstScreenKeys(manifest, root);
+  const starts = manifest[THEMED_SCOPE] === undefined ? [module] : [module, THEMED_SCOPE];
+  const beyond = [...staticClosure(manifest, starts)].filter((key) => !first.has(key));
+  return { ownGzipBytes: gzipSizes(distDir, manifest, [module]).gzipBytes, beyondFirstScreen: gzipSizes(distDir, manifest, beyond) };
 }

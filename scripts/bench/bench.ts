@@ -10,7 +10,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FIRST_SCREEN_BUDGET_BYTES, firstScreenJs } from '../first_screen_js';
+import { FIRST_SCREEN_BUDGET_BYTES, WEIGHED_SCREENS, firstScreenJs, screenJs } from '../first_screen_js';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse_run';
 import { coldStart } from './cold_start';
 import { LISTS, longLists, planLists, type ListFigures } from './long_lists';
@@ -130,6 +130,17 @@ async function main(): Promise<void> {
       within: (m) => m * 1024 <= FIRST_SCREEN_BUDGET_BYTES,
       note: `${js.files.length} files`,
     },
+    ...Object.entries(WEIGHED_SCREENS).map(([name, module]): Row => {
+      const weighed = screenJs(join(root, 'dist'), root, module);
+      return {
+        figure: `JS the ${name} screen fetches beyond the first screen's, gzip`,
+        budget: '-',
+        values: [weighed.beyondFirstScreen.gzipBytes / 1024],
+        unit: 'KiB',
+        within: () => true,
+        note: `its own chunk ${(weighed.ownGzipBytes / 1024).toFixed(1)} KiB; ${weighed.beyondFirstScreen.files.length} files`,
+      };
+    }),
     { figure: 'Lighthouse LCP of the first screen', budget: '1.5 s', values: lighthouse.map((l) => l.lcpMs / 1000), unit: 's', within: (m) => m <= 1.5 },
     { figure: 'Lighthouse FCP of the first screen', budget: '-', values: lighthouse.map((l) => l.fcpMs / 1000), unit: 's', within: () => true },
     { figure: 'Lighthouse TBT', budget: '50 ms', values: lighthouse.map((l) => l.tbtMs), unit: 'ms', within: (m) => m <= 50 },
