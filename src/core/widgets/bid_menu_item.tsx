@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Pressable } from '../ui/pressable';
 import { AppColors } from '../constants/app_colors';
 import { useScreenUtil } from '../utils/screen_util_context';
 
@@ -12,12 +12,9 @@ export interface BidMenuItemProps {
 export function BidMenuItem({ title, imageAsset, onTap }: BidMenuItemProps) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(5)}px` }}
-    >
+    <Pressable onPress={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(5) }}>
       <img src={`${import.meta.env.BASE_URL}${imageAsset}`} alt="" width={w(105)} height={w(105)} style={{ objectFit: 'contain' }} />
       <span style={{ fontSize: sp(14), fontWeight: 400, color: AppColors.darkGrey }}>{title}</span>
-    </ButtonBase>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import CloseIcon from '@mui/icons-material/Close';
+import { Icon } from '@/core/ui/icons';
 import { alpha } from '@mui/material/styles';
 import { useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
@@ -27,7 +27,7 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
           justifyContent: 'center',
         }}
       >
-        <CloseIcon data-testid="validation-error-icon" sx={{ fontSize: 48, color: AppColors.red }} />
+        <Icon name="close" size={48} color={AppColors.red} testId="validation-error-icon" />
       </div>
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
       <p style={{ margin: 0, fontSize: 16, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>

@@ -2,9 +2,8 @@
  * The date filter of the history screens: a read-only field showing the chosen day or range, which
  * opens the picker when tapped, and while a filter is set a button that clears it.
  */
-import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
-import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
 import IconButton from '@mui/material/IconButton';
+import { Icon } from '@/core/ui/icons';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -24,7 +23,6 @@ export interface DateFilterFieldProps {
 
 export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps) {
   const { w, h } = useScreenUtil();
-  const pickSx = { color: AppColors.pink };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)}px ${w(12)}px` }}>
       <TextField
@@ -47,7 +45,7 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
                     onPick();
                   }}
                 >
-                  <CalendarMonthRoundedIcon sx={pickSx} />
+                  <Icon name="calendar" color={AppColors.pink} />
                 </IconButton>
               </InputAdornment>
             ),
@@ -58,7 +56,7 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
       {onClear !== undefined && (
         <Tooltip title={CLEAR_FILTER_LABEL}>
           <IconButton onClick={onClear}>
-            <ClearRoundedIcon sx={pickSx} />
+            <Icon name="close" color={AppColors.pink} />
           </IconButton>
         </Tooltip>
       )}

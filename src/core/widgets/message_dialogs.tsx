@@ -1,10 +1,8 @@
 /** The bodies of the app's message dialogs (error, success, alert), loaded with the first one shown. */
 import type { ReactNode } from 'react';
+import { Icon } from '@/core/ui/icons';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
 import { keyframes } from '@emotion/react';
 import { useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
@@ -83,7 +81,7 @@ function IconCircle({ background, animated, children }: { background: string; an
 /** What tells the three kinds apart: the icon, the title and its colour, and the OK button. */
 const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; titleColor: string; buttonColor: string; fullWidthButton: boolean }> = {
   error: {
-    icon: () => <ErrorOutlineRoundedIcon sx={{ fontSize: 60, color: AppColors.red }} />,
+    icon: () => <Icon name="error" size={60} color={AppColors.red} />,
     title: 'Error',
     titleColor: AppColors.red800,
     buttonColor: AppColors.red,
@@ -92,7 +90,7 @@ const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; t
   success: {
     icon: () => (
       <IconCircle background={AppColors.greenPale}>
-        <CheckCircleIcon sx={{ fontSize: 60, color: AppColors.successGreen }} />
+        <Icon name="checkCircle" size={60} color={AppColors.successGreen} />
       </IconCircle>
     ),
     title: 'Success!',
@@ -103,7 +101,7 @@ const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; t
   info: {
     icon: () => (
       <IconCircle background={AppColors.amberPale} animated>
-        <InfoOutlineRoundedIcon sx={{ fontSize: 32, color: AppColors.amber }} />
+        <Icon name="info" size={32} color={AppColors.amber} />
       </IconCircle>
     ),
     title: 'Alert',

@@ -22,7 +22,7 @@ it('shows the title upper-cased', () => {
 });
 
 it.each([
-  ['the arrow', () => screen.getByTestId('ArrowBackIcon')],
+  ['the arrow', () => screen.getByTestId('back-arrow')],
   ['the title', () => screen.getByText('SINGLE PANA')],
 ])('goes back on a tap on %s', async (_label, target) => {
   expect(nav.currentRoute()).toBe('/bid_menu');

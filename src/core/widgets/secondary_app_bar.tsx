@@ -1,8 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ButtonBase from '@mui/material/ButtonBase';
 import { nav } from '@/platform/navigation';
 import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
+import { Icon } from '../ui/icons';
+import { Pressable } from '../ui/pressable';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
 import { WalletChip } from './wallet_balance_widget';
@@ -32,17 +32,17 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
       >
-        <ButtonBase
+        <Pressable
           aria-label="Back"
-          onClick={() => nav.back()}
-          sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0, justifyContent: 'flex-start' }}
+          onPress={() => nav.back()}
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0, justifyContent: 'flex-start' }}
         >
-          <ArrowBackIcon sx={{ fontSize: sp(24), color: AppColors.pink, flexShrink: 0 }} />
+          <Icon name="arrowBack" testId="back-arrow" size={sp(24)} color={AppColors.pink} />
           <AutoMarqueeText
             text={title.toUpperCase()}
             style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}
           />
-        </ButtonBase>
+        </Pressable>
         <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />
       </div>
     </header>

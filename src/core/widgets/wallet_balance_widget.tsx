@@ -1,6 +1,6 @@
-import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import { useListenable } from '@/platform/state';
-import { PillButton } from './pill_button';
+import { Icon } from '@/core/ui/icons';
+import { PillButton } from '../ui/buttons';
 import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
@@ -36,7 +36,7 @@ export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetP
   const { sp, w } = useScreenUtil();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
-      <CurrencyRupeeIcon aria-label="Rupees" sx={{ fontSize: sp(18), flexShrink: 0 }} />
+      <Icon name="rupee" size={sp(18)} />
       <span
         style={{ fontSize: sp(16), fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         aria-label={userPoints.balance === null ? UNKNOWN_BALANCE_LABEL : undefined}

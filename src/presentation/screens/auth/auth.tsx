@@ -3,7 +3,8 @@ import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
-import { PlainIcon } from '@/core/widgets/plain_icon';
+import { Icon } from '@/core/ui/icons';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
@@ -11,7 +12,7 @@ import { AuthViewModel } from './auth_view_model';
 import { useFormField } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
-import { AccountPage, FadeSlideIn, GradientButton, ModernTextField } from './widgets/account_widgets';
+import { AccountPage, FadeSlideIn, ModernTextField } from './widgets/account_widgets';
 
 
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
@@ -46,7 +47,7 @@ function AuthContent({ viewModel, onContinue }: { viewModel: AuthViewModel; onCo
       <GlassmorphicCard>
         <ModernForm viewModel={viewModel} />
         <div style={{ marginTop: h(20) }}>
-          <GradientButton label="Continue" onClick={onContinue} />
+          <PrimaryButton look="gradient" label="Continue" onPress={onContinue} />
         </div>
         <ModernFooter />
       </GlassmorphicCard>
@@ -91,7 +92,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
       <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
-      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<PlainIcon name="phoneAndroidRounded" />} inputMode="text" />
+      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon name="mobilePhone" />} inputMode="text" />
     </form>
   );
 }
@@ -103,13 +104,13 @@ function ModernFooter() {
     <div style={{ marginTop: h(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
-        <PlainIcon name="helpOutlineRounded" size={sp(18)} color={AppColors.grey600} />
+        <Icon name="help" size={sp(18)} color={AppColors.grey600} />
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
         <span style={{ fontSize: sp(13), color: AppColors.grey600 }}>Need Help?</span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
-          <PlainIcon name="chatBubbleOutlineRounded" size={sp(16)} />
+          <Icon name="chat" size={sp(16)} />
           Chat with us
         </span>
       </div>

@@ -1,11 +1,7 @@
 import { useState, type ComponentType, type ReactElement } from 'react';
+import { Icon } from '@/core/ui/icons';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import HomeIcon from '@mui/icons-material/Home';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
-import MessageIcon from '@mui/icons-material/Message';
-import PaymentsIcon from '@mui/icons-material/Payments';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useBackGuard } from '@/platform/navigation';
@@ -26,14 +22,14 @@ interface Tab {
 /** Home as a tab page: the dashboard's tab bar stands where home's own bottom bar would. */
 const HomePage = () => <Home bottomBar={false} />;
 
-const HOME_TAB: Tab = { label: 'Home', icon: <HomeIcon />, page: HomePage };
+const HOME_TAB: Tab = { label: 'Home', icon: <Icon name="home" />, page: HomePage };
 
 const FULL_TABS: readonly Tab[] = [
-  { label: 'My Bids', icon: <MenuBookIcon />, page: Bids },
-  { label: 'Game Rate', icon: <PaymentsIcon />, page: GameRates },
+  { label: 'My Bids', icon: <Icon name="book" />, page: Bids },
+  { label: 'Game Rate', icon: <Icon name="payments" />, page: GameRates },
   HOME_TAB,
-  { label: 'Funds', icon: <AccountBalanceWalletIcon />, page: Funds },
-  { label: 'Support', icon: <MessageIcon />, page: Support },
+  { label: 'Funds', icon: <Icon name="wallet" />, page: Funds },
+  { label: 'Support', icon: <Icon name="message" />, page: Support },
 ];
 
 const HOME_ONLY_TABS: readonly Tab[] = [HOME_TAB];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import { Icon } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -100,7 +100,7 @@ function MobileField({ controller }: { controller: TextController }) {
       />
       {focused && value !== '' && (
         <IconButton size="small" aria-label="Clear mobile number" onMouseDown={(event) => event.preventDefault()} onClick={() => controller.clear()}>
-          <CloseRoundedIcon sx={{ fontSize: sp(18) }} />
+          <Icon name="close" size={sp(18)} />
         </IconButton>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import { Icon } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -72,7 +72,7 @@ export function OtpEnter() {
           />
         </label>
         <Button
-          endIcon={<ArrowForwardRoundedIcon />}
+          endIcon={<Icon name="arrowForward" />}
           onClick={() => undefined}
           sx={{
             padding: `${h(10)}px ${w(28)}px`,

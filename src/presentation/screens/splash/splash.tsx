@@ -6,8 +6,7 @@ import { SplashViewModel, type SplashOutcome } from './splash_viewmodel';
 import { bootSplashElapsedMs } from './boot_splash';
 import { AppColors } from '@/core/constants/app_colors';
 import { AppLogo } from '@/core/widgets/app_logo';
-
-const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
+import { Fade } from '@/core/ui/fade';
 
 export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
 export const START_FAILED_MESSAGE = 'The app could not start. Please try again.';
@@ -21,7 +20,7 @@ export function Splash() {
   const [viewModel] = useState(() => new SplashViewModel(repository));
   const [retryMessage, setRetryMessage] = useState<string | null>(null);
   const { w, h, sp } = useScreenUtil();
-  const [delay] = useState(() => `${-bootSplashElapsedMs()}ms`);
+  const [delayMs] = useState(() => -bootSplashElapsedMs());
 
   // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
   const started = useRef(false);
@@ -48,13 +47,13 @@ export function Splash() {
         justifyContent: 'center',
       }}
     >
-      <div style={{ animation: `fade-in 1000ms ${DECELERATE} ${delay} both` }}>
+      <Fade layout="block" delayMs={delayMs}>
         <AppLogo
           width={w(150)}
           height={h(150)}
-          style={{ display: 'block', objectFit: 'contain', animation: `grow 500ms ${DECELERATE} ${delay} both` }}
+          style={{ display: 'block', objectFit: 'contain', animation: `grow 500ms cubic-bezier(0, 0, 0.2, 1) ${delayMs}ms both` }}
         />
-      </div>
+      </Fade>
       {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
           <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textBlack }}>{retryMessage}</p>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import LoginRoundedIcon from '@mui/icons-material/LoginRounded';
-import Button from '@mui/material/Button';
 import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { PrimaryButton, TextButton } from '@/core/ui/buttons';
+import { Icon } from '@/core/ui/icons';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
@@ -15,7 +15,6 @@ import {
   AccountMobileField,
   AccountPage,
   AccountPasswordField,
-  GradientButton,
   ModernLogo,
 } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
@@ -41,12 +40,12 @@ export function Login() {
   return (
     <ScreenLogger screenName="Login">
       <AccountPage background={AppColors.grey50}>
-        <AccentHeader title="Welcome Back" subtitle="Login to Your Account" badge={<LoginRoundedIcon />} />
+        <AccentHeader title="Welcome Back" subtitle="Login to Your Account" badge={<Icon name="login" />} />
         <AccountCard>
           <ModernLogo />
           <LoginForm viewModel={loginViewModel} />
           <ForgotPasswordLink />
-          <GradientButton label="LOGIN" onClick={onLogin} />
+          <PrimaryButton look="gradient" label="LOGIN" onPress={onLogin} />
           <BottomActions />
         </AccountCard>
       </AccountPage>
@@ -72,13 +71,9 @@ function ForgotPasswordLink() {
   const { h, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: h(12) }}>
-      <Button
-        variant="text"
-        onClick={() => nav.open('/forgot_password')}
-        sx={{ textTransform: 'none', fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}
-      >
+      <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pink} fontSize={sp(13)} fontWeight={600}>
         Forgot Password?
-      </Button>
+      </TextButton>
     </div>
   );
 }

@@ -1,10 +1,10 @@
 // The heading's face ships with this screen's code, so it works offline and costs the first load nothing.
 import '@fontsource/ibm-plex-sans/latin-600.css';
+import { Icon } from '@/core/ui/icons';
 import { useEffect, useRef } from 'react';
-import LockClockOutlinedIcon from '@mui/icons-material/LockClockOutlined';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { TextController, useObservable } from '@/platform/state';
 import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
@@ -47,7 +47,7 @@ export function MpinScreen() {
           <br />
           MPIN
         </h1>
-        <LockClockOutlinedIcon sx={{ fontSize: sp(45), color: AppColors.darkGrey }} />
+        <Icon name="lockClock" size={sp(45)} color={AppColors.darkGrey} />
       </div>
       <img src={LOGO_H} alt="QUORVALE" style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }} />
       <input
@@ -76,7 +76,7 @@ export function MpinScreen() {
           fontFamily: 'inherit',
         }}
       />
-      <ExpandedButton label="LOGIN" onPressed={() => undefined} />
+      <PrimaryButton label="LOGIN" onPress={() => undefined} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
-import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { PrimaryButton } from '@/core/ui/buttons';
+import { Icon } from '@/core/ui/icons';
+import { ArcSpinner } from '@/core/ui/spinners';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { nav } from '@/platform/navigation';
 import { useObservable } from '@/platform/state';
@@ -20,7 +20,6 @@ import {
   AccountPage,
   AccountPasswordField,
   FadeSlideIn,
-  GradientButton,
   ModernLogo,
   ModernTextField,
 } from '../widgets/account_widgets';
@@ -52,7 +51,7 @@ export function Register() {
     <ScreenLogger screenName="Register">
       <AccountPage background={AppColors.grey50}>
         <FadeSlideIn distance={h(30)}>
-          <AccentHeader title="Register" subtitle="Create Your Account" badge={<PersonAddAlt1RoundedIcon />} />
+          <AccentHeader title="Register" subtitle="Create Your Account" badge={<Icon name="personAdd" />} />
         </FadeSlideIn>
         <AccountCard>
           <ModernLogo />
@@ -75,7 +74,7 @@ function RegisterForm({ viewModel }: { viewModel: RegisterViewModel }) {
       <ModernTextField
         binding={name}
         hint="Enter name"
-        icon={<PersonOutlineRoundedIcon />}
+        icon={<Icon name="personOutline" />}
         maxLength={TEXT_FIELD_MAX_LENGTH}
         autoComplete="name"
       />
@@ -96,10 +95,10 @@ function LoadingOrButton({ viewModel, onRegister }: { viewModel: RegisterViewMod
   if (isLoading) {
     return (
       <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
-        <CircularProgress size={sp(20)} sx={{ color: AppColors.pink }} />
+        <ArcSpinner label="Creating account" size={sp(20)} color={AppColors.pink} />
         <span style={{ fontSize: sp(15), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
       </div>
     );
   }
-  return <GradientButton label="REGISTER" onClick={onRegister} />;
+  return <PrimaryButton look="gradient" label="REGISTER" onPress={onRegister} />;
 }

@@ -1,14 +1,14 @@
 /** The pieces the welcome, login and registration pages are built from. */
-import { useId, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useId, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AppLogo } from '@/core/widgets/app_logo';
-import { PlainIcon } from '@/core/widgets/plain_icon';
+import { Fade } from '@/core/ui/fade';
+import { GRADIENT } from '@/core/ui/buttons';
+import { Icon } from '@/core/ui/icons';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
-
-export const GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkDark})`;
 
 /** The first appearance of the welcome and registration headers. */
 export const HEADER_ENTRANCE_MS = 800;
@@ -33,18 +33,12 @@ export function AccountPage({ background, children }: { background?: string; chi
   );
 }
 
-/**
- * Fades in from transparent while rising `distance` pixels into place, once, linearly. Once played the
- * animation is dropped, so that the header is drawn again as the page's own content; a fade kept on
- * the compositor never repaints it, and the browser counts it as painted only at some later repaint.
- */
+/** Fades in from transparent while rising `distance` pixels into place, once, linearly. */
 export function FadeSlideIn({ distance, children }: { distance: number; children: ReactNode }) {
-  const [played, setPlayed] = useState(false);
-  const style = played ? undefined : ({ '--rise-from': `${distance}px`, animation: `rise-in ${HEADER_ENTRANCE_MS}ms linear both` } as CSSProperties);
   return (
-    <div data-testid="header-entrance" style={style} onAnimationEnd={(event) => event.target === event.currentTarget && setPlayed(true)}>
+    <Fade testId="header-entrance" layout="block" rise={distance} durationMs={HEADER_ENTRANCE_MS} easing="linear" dropWhenPlayed>
       {children}
-    </div>
+    </Fade>
   );
 }
 
@@ -162,7 +156,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  */
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
-  return <PlainIcon name="visibilityOffOutlined" testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
+  return <Icon name="eyeOff" testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
 }
 
 /** The mobile field of login and registration: phone keyboard, ten characters at most. */
@@ -172,7 +166,7 @@ export function AccountMobileField({ formKey, controller }: { formKey: FormKey; 
     <ModernTextField
       binding={binding}
       hint="Enter mobile number"
-      icon={<PlainIcon name="phoneAndroidRounded" />}
+      icon={<Icon name="mobilePhone" />}
       type="tel"
       inputMode="tel"
       maxLength={MOBILE_LENGTH}
@@ -197,40 +191,12 @@ export function AccountPasswordField({
     <ModernTextField
       binding={binding}
       hint={hint}
-      icon={<PlainIcon name="lockOutlined" />}
+      icon={<Icon name="lockOutline" />}
       type="password"
       maxLength={TEXT_FIELD_MAX_LENGTH}
       autoComplete={autoComplete}
       end={<InertEyeIcon />}
     />
-  );
-}
-
-/** The full-width pink gradient button with a forward arrow after its label. */
-export function GradientButton({ label, onClick }: { label: string; onClick: () => void }) {
-  const { w, h, sp, r } = useScreenUtil();
-  return (
-    <button
-      type="button"
-      className="gradient-button"
-      onClick={onClick}
-      style={
-        {
-          '--focus-ring': AppColors.pinkDark,
-          height: h(52),
-          gap: w(8),
-          borderRadius: r(14),
-          background: GRADIENT,
-          color: AppColors.white,
-          fontSize: sp(16),
-          letterSpacing: sp(0.5),
-          boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
-        } as CSSProperties
-      }
-    >
-      {label}
-      <PlainIcon name="arrowForwardRounded" size={sp(20)} />
-    </button>
   );
 }
 

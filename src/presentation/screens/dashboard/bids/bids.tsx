@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { formatDate } from '@/core/utils/formats';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
-import { FadeIn } from '@/core/widgets/fade_in';
+import { Fade } from '@/core/ui/fade';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
@@ -127,7 +127,7 @@ export function Bids() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Bid History" />
-      <FadeIn>
+      <Fade>
         <div style={{ display: 'flex', gap: w(10), padding: `${h(4)}px ${w(12)}px` }}>
           <FilterBox
             label="Market"
@@ -163,7 +163,7 @@ export function Bids() {
         <PullToRefresh onRefresh={() => bidsViewModel.getInitialBidHistory().catch(debugFailure('Refreshing the bid history'))}>
           <HistoryArea viewModel={bidsViewModel} />
         </PullToRefresh>
-      </FadeIn>
+      </Fade>
     </div>
   );
 }

@@ -1,12 +1,10 @@
 import { useState, type MouseEvent } from 'react';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import { Icon } from '@/core/ui/icons';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -85,7 +83,7 @@ export function ChangePassword() {
           validator={(text) => confirmPasswordValidator(text, state.newPasswordController.text)}
         />
       </form>
-      <ExpandedButton label="Change Password" onPressed={onPressed} />
+      <PrimaryButton label="Change Password" onPress={onPressed} />
     </div>
   );
 }
@@ -133,7 +131,7 @@ function PasswordPillField({
         />
         {focused && binding.value !== '' && (
           <IconButton size="small" aria-label={`Clear ${hint}`} onMouseDown={keepFocus} onClick={() => controller.clear()}>
-            <CloseRoundedIcon sx={{ fontSize: sp(18) }} />
+            <Icon name="close" size={sp(18)} />
           </IconButton>
         )}
         <IconButton
@@ -143,9 +141,9 @@ function PasswordPillField({
           onClick={() => setHidden((value) => !value)}
         >
           {hidden ? (
-            <VisibilityOffOutlinedIcon sx={{ fontSize: sp(20), color: AppColors.darkGrey }} />
+            <Icon name="eyeOff" size={sp(20)} color={AppColors.darkGrey} />
           ) : (
-            <VisibilityOutlinedIcon sx={{ fontSize: sp(20), color: AppColors.darkGrey }} />
+            <Icon name="eye" size={sp(20)} color={AppColors.darkGrey} />
           )}
         </IconButton>
       </div>

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { FadeIn } from '@/core/widgets/fade_in';
+import { Fade } from '@/core/ui/fade';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { FundsItemCard, type FundsItemCardProps } from './widgets/funds_item_card';
 
@@ -18,13 +18,13 @@ export function Funds() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.grey200 }}>
       <SecondaryAppBar title="Manage Funds" />
-      <FadeIn>
+      <Fade>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(10)}px ${w(14)}px` }}>
           {FUNDS_ENTRIES.map((entry) => (
             <FundsItemCard key={entry.title} {...entry} />
           ))}
         </div>
-      </FadeIn>
+      </Fade>
     </div>
   );
 }

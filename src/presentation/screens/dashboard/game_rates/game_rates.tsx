@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { CubeGridSpinner } from '@/core/widgets/cube_grid_spinner';
+import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRepository } from '@/providers/app_providers';
@@ -60,7 +60,7 @@ export function GameRates() {
         <LoadStates
           state={rates.state}
           waitingLabel="Loading game rates"
-          waiting={<CubeGridSpinner size={w(50)} label="Loading game rates" />}
+          waiting={<CubeGridSpinner size={w(50)} color={AppColors.pink} label="Loading game rates" />}
           onRetry={() => void rates.reload()}
         >
           {(list) => (

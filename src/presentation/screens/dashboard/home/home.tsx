@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable } from '@/core/ui/pressable';
 import { flushSync } from 'react-dom';
 import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
@@ -28,9 +29,9 @@ import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
-import { PathIcon } from '@/core/widgets/plain_icon';
+import { Icon } from '@/core/ui/icons';
+import { RingSpinner } from '@/core/ui/spinners';
 import { onIdle } from '@/core/utils/on_idle';
-import { HomeIcons } from './widgets/home_icons';
 
 /**
  * The pictures the screen draws before any card, decoded ahead so that its first drawing after login
@@ -102,12 +103,10 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
     <LoadStates
       state={holderLoadState(holder)}
       waitingLabel="Loading markets"
-      waiting={
-        <span role="progressbar" aria-label="Loading markets" className="ring-spinner" style={{ width: w(40), height: w(40), color: AppColors.pink }} />
-      }
+      waiting={<RingSpinner label="Loading markets" size={w(40)} color={AppColors.pink} />}
       failed={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
-          <PathIcon paths={HomeIcons.sportsEsportsOutlined} size={w(48)} />
+          <Icon name="gamepad" size={w(48)} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
       )}
@@ -230,9 +229,9 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
             zIndex: 1,
           }}
         >
-          <button type="button" className="plain-button" aria-label="Open menu" onClick={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
+          <Pressable feedback="dim" aria-label="Open menu" onPress={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
             <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
-          </button>
+          </Pressable>
           <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto', flexShrink: 0 }} />
           <span style={{ flex: 1 }} />
           {verified && (

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import { Icon } from '@/core/ui/icons';
 import InputAdornment from '@mui/material/InputAdornment';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormKey } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useCloseRoute, useRouteArgument } from '@/platform/navigation';
 import type { TextController } from '@/platform/state';
@@ -54,7 +54,7 @@ function LabelledField({
           inputRef={inputRef}
           endAdornment={
             <InputAdornment position="end">
-              <ArrowForwardRoundedIcon sx={{ fontSize: sp(18), color: AppColors.pink }} />
+              <Icon name="arrowForward" size={sp(18)} color={AppColors.pink} />
             </InputAdornment>
           }
         />
@@ -120,7 +120,7 @@ export function KingJackpotBidScreen() {
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <div style={{ width: w(186) }}>
-            <ExpandedButton label="Add" onPressed={add} />
+            <PrimaryButton label="Add" onPress={add} />
           </div>
         </div>
       </form>

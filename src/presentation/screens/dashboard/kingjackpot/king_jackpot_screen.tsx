@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
-import NotificationsRoundedIcon from '@mui/icons-material/NotificationsRounded';
+import { Icon } from '@/core/ui/icons';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -87,9 +86,9 @@ export function KingJackpotScreen() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="jackpot" />
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
-        <HeaderLink icon={<HistoryRoundedIcon sx={{ fontSize: sp(18) }} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
+        <HeaderLink icon={<Icon name="history" size={sp(18)} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
         <HeaderLink
-          icon={<NotificationsRoundedIcon sx={{ fontSize: sp(18) }} />}
+          icon={<Icon name="bell" size={sp(18)} />}
           caption="Notifications"
           onClick={() => nav.open('/settings_screen')}
         />

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import { platform } from '@/platform';
@@ -50,7 +50,7 @@ export function Refer() {
         <DashedBox>{referralCode()}</DashedBox>
       </div>
       <div style={{ paddingBottom: h(12) }}>
-        <ExpandedButton label="SHARE" onPressed={() => void share()} />
+        <PrimaryButton label="SHARE" onPress={() => void share()} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Switch from '@mui/material/Switch';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { User } from '@/data/data_sources/models/login_response';
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
@@ -84,7 +84,7 @@ export function SettingsScreen() {
           </div>
         </section>
         <div style={{ marginTop: h(16) }}>
-          <ExpandedButton label="Save Changes" onPressed={() => void viewModel.updateNotificationSettings(switches)} />
+          <PrimaryButton label="Save Changes" onPress={() => void viewModel.updateNotificationSettings(switches)} />
         </div>
       </div>
     </div>

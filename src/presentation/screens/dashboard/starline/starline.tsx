@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
-import NotificationsRoundedIcon from '@mui/icons-material/NotificationsRounded';
+import { Icon } from '@/core/ui/icons';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -94,7 +92,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       isEmpty={(markets) => markets.length === 0}
       empty={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40), color: AppColors.grey500 }}>
-          <CalendarMonthOutlinedIcon sx={{ fontSize: w(48) }} />
+          <Icon name="calendar" size={w(48)} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
       }
@@ -134,9 +132,9 @@ export function Starline() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="starline" />
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
-        <HeaderLink icon={<HistoryRoundedIcon sx={{ fontSize: sp(18) }} />} label="History" onTap={() => nav.open('/starline_history')} />
+        <HeaderLink icon={<Icon name="history" size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
         <HeaderLink
-          icon={<NotificationsRoundedIcon sx={{ fontSize: sp(18) }} />}
+          icon={<Icon name="bell" size={sp(18)} />}
           label="Notifications"
           onTap={() => nav.open('/settings_screen')}
         />

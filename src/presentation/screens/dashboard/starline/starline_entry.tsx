@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
@@ -104,7 +104,7 @@ function StarlineEntry({ screen }: { screen: StarlineEntryScreen }) {
         </FieldRow>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <div style={{ width: w(160) }}>
-            <ExpandedButton label="Add" onPressed={onAdd} />
+            <PrimaryButton label="Add" onPress={onAdd} />
           </div>
         </div>
       </form>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
+import { Icon } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -119,11 +118,11 @@ export function StarlineHistory() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(56), padding: `0 ${w(4)}px`, background: AppColors.pageGrey }}>
         <IconButton aria-label="Back" onClick={() => nav.back()}>
-          <ArrowBackIcon sx={{ color: MyColors.black }} />
+          <Icon name="arrowBack" color={MyColors.black} />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: MyColors.black }}>Starline Bet History</h1>
         <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
-          <FilterAltOutlinedIcon sx={{ color: MyColors.black }} />
+          <Icon name="filter" color={MyColors.black} />
         </IconButton>
       </header>
       {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}

@@ -4,8 +4,8 @@
  * matching rule and the rounded look, and use it without suggestions as their plain number field.
  */
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { Icon } from '@/core/ui/icons';
 import { createPortal } from 'react-dom';
-import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '@/core/constants/app_colors';
@@ -203,7 +203,7 @@ export function NumberAutocompleteField({
             ? {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <ArrowForwardIosRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+                    <Icon name="chevronRight" size={sp(16)} color={AppColors.pink} />
                   </InputAdornment>
                 ),
               }

@@ -4,7 +4,7 @@
  * change of the list by itself. `PendingList` is the same layout over other rows and columns.
  */
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
-import DeleteIcon from '@mui/icons-material/Delete';
+import { Icon } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
@@ -148,7 +148,7 @@ export function DeleteBidButton({ number, onDelete }: { number: string; onDelete
   const { sp } = useScreenUtil();
   return (
     <IconButton aria-label={`Delete ${number}`} size="small" onClick={onDelete}>
-      <DeleteIcon sx={{ fontSize: sp(22), color: AppColors.deleteRed }} />
+      <Icon name="delete" size={sp(22)} color={AppColors.deleteRed} />
     </IconButton>
   );
 }

@@ -1,5 +1,5 @@
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import MenuItem from '@mui/material/MenuItem';
+import { Icon } from '@/core/ui/icons';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -37,7 +37,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
           <h2 style={{ ...headingStyle, marginBottom: h(8) }}>{heading}</h2>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: AppColors.darkGrey }}>
-              <CalendarMonthIcon aria-hidden sx={{ fontSize: sp(20), color: AppColors.pink }} />
+              <Icon name="calendar" size={sp(20)} color={AppColors.pink} />
               {BasicUtils.currentDate()}
             </span>
             <Select

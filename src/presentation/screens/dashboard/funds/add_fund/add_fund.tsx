@@ -1,10 +1,9 @@
-import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
-import InfoRoundedIcon from '@mui/icons-material/InfoRounded';
 import { AppColors } from '@/core/constants/app_colors';
+import { Icon } from '@/core/ui/icons';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { readPaymentDetailsProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { WhatsappButton } from '../../home/widgets/whatsapp_button';
@@ -53,7 +52,7 @@ export function AddFund() {
             color: AppColors.darkGrey,
           }}
         >
-          <InfoRoundedIcon sx={{ color: AppColors.orange, fontSize: sp(22) }} />
+          <Icon name="infoFilled" color={AppColors.orange} size={sp(22)} />
           <span>{helperText}</span>
         </aside>
       )}
@@ -63,14 +62,14 @@ export function AddFund() {
         hintText="Amount"
         keyboardType="number"
         maxLength={10}
-        icon={<CurrencyRupeeRoundedIcon sx={{ fontSize: sp(20) }} />}
+        icon={<Icon name="rupee" size={sp(20)} />}
       />
       {paymentDetails.minAmount !== null && (
         <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(13), textAlign: 'left' }}>
           *Minimum Deposit {paymentDetails.minAmount}
         </p>
       )}
-      <ExpandedButton label="DEPOSIT" onPressed={onDeposit} />
+      <PrimaryButton label="DEPOSIT" onPress={onDeposit} />
       <FundQueryRow text="For Fund Related Query" />
     </div>
   );

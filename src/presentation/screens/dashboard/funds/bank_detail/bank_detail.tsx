@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import EditRoundedIcon from '@mui/icons-material/EditRounded';
+import { Icon } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -11,13 +10,13 @@ import { FormKey, useFormField, type Validator } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AssetIcon } from '@/core/widgets/asset_icon';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
 import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
-import { FadeInPage } from '../widgets/fade_in_page';
+import { Fade } from '@/core/ui/fade';
 import { bankFieldValidator, BankDetailViewModel, upiNumberValidator } from './bank_detail_view_model';
 
 const NUMBER_ICON = 'assets/images/account_number_icon.svg';
@@ -69,7 +68,7 @@ export function BankDetail() {
   };
 
   return (
-    <FadeInPage>
+    <Fade layout="page">
       <SecondaryAppBar title="Add Bank Details" />
       {state.status === 'waiting' && <LinearProgress aria-label="Loading bank details" sx={{ color: AppColors.pink }} color="inherit" />}
       <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(12)}px ${w(13)}px 0` }}>
@@ -78,13 +77,13 @@ export function BankDetail() {
         <BankField vm={vm} name="account" controller={vm.acNumberController} hint="Account Number" icon={NUMBER_ICON} message="Please enter account number" numeric />
         <BankField vm={vm} name="ifsc" controller={vm.ifscController} hint="IFSC Code" icon="assets/images/ifsc_icon.svg" message="Please enter IFSC code" />
       </form>
-      <ExpandedButton label="UPDATE" onPressed={() => void onUpdate()} />
+      <PrimaryButton label="UPDATE" onPress={() => void onUpdate()} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(12)}px ${w(13)}px` }}>
         {NUMBERS.map((kind) => (
           <NumberRow key={kind.row} label={kind.row} controller={kind.controller(vm)} onOpen={() => openNumberDialog(kind)} />
         ))}
       </div>
-    </FadeInPage>
+    </Fade>
   );
 }
 
@@ -169,7 +168,7 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
         {label}
         {number}
       </span>
-      <EditRoundedIcon aria-hidden sx={{ color: AppColors.pink, fontSize: sp(20) }} />
+      <Icon name="edit" color={AppColors.pink} size={sp(20)} />
     </ButtonBase>
   );
 }
@@ -192,7 +191,7 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
   return (
     <div style={{ position: 'relative', padding: `${h(20)}px ${w(16)}px ${h(16)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
-        <CloseRoundedIcon />
+        <Icon name="close" />
       </IconButton>
       <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(18), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { CubeGridSpinner } from '@/core/widgets/cube_grid_spinner';
+import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, type LoadState } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';

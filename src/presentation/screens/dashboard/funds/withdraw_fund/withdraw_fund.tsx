@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import AccountBalanceRoundedIcon from '@mui/icons-material/AccountBalanceRounded';
-import AccountBalanceWalletRoundedIcon from '@mui/icons-material/AccountBalanceWalletRounded';
-import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
-import PaymentsRoundedIcon from '@mui/icons-material/PaymentsRounded';
-import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
+import { Icon, type IconName } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,7 +8,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ExpandedButton } from '@/core/widgets/expanded_button';
+import { PrimaryButton } from '@/core/ui/buttons';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
@@ -21,7 +17,7 @@ import { useAppConfigProvider, usePaymentDetailsProvider, useRepository } from '
 import { FundQueryRow } from '../add_fund/add_fund';
 import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
 import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
-import { FadeInPage } from '../widgets/fade_in_page';
+import { Fade } from '@/core/ui/fade';
 import { payoutMethods, withdrawAmountProblem, WithdrawFundViewModel, type PayoutKind, type PayoutMethod } from './withdraw_fund_view_model';
 
 const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
@@ -94,7 +90,7 @@ export function WithdrawFund() {
   };
 
   return (
-    <FadeInPage>
+    <Fade layout="page">
       <SecondaryAppBar title="Withdraw Fund" />
       <DebitCardWidget />
       <FundQueryRow text="For Withdraw Related Query" />
@@ -106,14 +102,14 @@ export function WithdrawFund() {
         hintText="Amount"
         keyboardType="number"
         maxLength={10}
-        icon={<CurrencyRupeeRoundedIcon sx={{ fontSize: sp(20) }} />}
+        icon={<Icon name="rupee" size={sp(20)} />}
       />
       {methods === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
           <CircularProgress aria-label="Loading payout methods" size={sp(28)} sx={{ color: AppColors.pink }} />
         </div>
       ) : methods.length > 0 ? (
-        <ExpandedButton label="Withdraw" onPressed={() => void onWithdraw(methods)} />
+        <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(8)}px 0` }}>
           <span style={{ fontSize: sp(14), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
@@ -122,16 +118,16 @@ export function WithdrawFund() {
           </Button>
         </div>
       )}
-      <ExpandedButton label="VIEW WITHDRAW HISTORY" onPressed={() => nav.open('/withdraw_order_history')} />
-    </FadeInPage>
+      <PrimaryButton label="VIEW WITHDRAW HISTORY" onPress={() => nav.open('/withdraw_order_history')} />
+    </Fade>
   );
 }
 
-const METHOD_ICONS: Record<PayoutKind, typeof AccountBalanceRoundedIcon> = {
-  bank: AccountBalanceRoundedIcon,
-  paytm: AccountBalanceWalletRoundedIcon,
-  phonepe: PhoneAndroidRoundedIcon,
-  gpay: PaymentsRoundedIcon,
+const METHOD_ICONS: Record<PayoutKind, IconName> = {
+  bank: 'bank',
+  paytm: 'wallet',
+  phonepe: 'mobilePhone',
+  gpay: 'payments',
 };
 
 /** Closes with the chosen method's label; Cancel, back or a tap outside close it with nothing. */
@@ -143,7 +139,7 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
       <h2 style={{ margin: `0 0 ${h(12)}px`, fontSize: sp(17), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
       <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginBottom: h(8) }}>
         {methods.map(({ kind, label }) => {
-          const Icon = METHOD_ICONS[kind];
+          const icon = METHOD_ICONS[kind];
           const selected = label === selectedMethod;
           return (
             <ButtonBase
@@ -162,7 +158,7 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               }}
             >
               <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
-              <Icon sx={{ color: AppColors.darkGrey, fontSize: sp(22), flexShrink: 0 }} />
+              <Icon name={icon} color={AppColors.darkGrey} size={sp(22)} />
               {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
               <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14) }}>
                 {label}
@@ -171,7 +167,7 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
           );
         })}
       </div>
-      <ExpandedButton label="Cancel" onPressed={() => close()} />
+      <PrimaryButton label="Cancel" onPress={() => close()} />
     </div>
   );
 }

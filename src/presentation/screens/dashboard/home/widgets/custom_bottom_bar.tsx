@@ -1,8 +1,6 @@
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
+import { Pressable } from '@/core/ui/pressable';
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
-import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
@@ -10,22 +8,19 @@ import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
-import { PathIcon } from '@/core/widgets/plain_icon';
-import { HomeIcons } from './home_icons';
+import { Icon } from '@/core/ui/icons';
 
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <button
-      type="button"
-      className="plain-button"
-      onClick={onClick}
+    <Pressable feedback="dim"
+      onPress={onClick}
       style={{ flexDirection: 'column', gap: h(2), padding: `${h(4)}px ${w(6)}px`, borderRadius: w(8) }}
     >
       <AssetIcon path={icon} size={w(24)} color={AppColors.darkGrey} />
       <span style={{ fontSize: sp(11), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -33,11 +28,9 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
 function HomeButton() {
   const { w } = useScreenUtil();
   return (
-    <button
-      type="button"
-      className="plain-button"
+    <Pressable feedback="dim"
       aria-label="Home"
-      onClick={() => {}}
+      onPress={() => {}}
       style={{
         width: w(52),
         height: w(52),
@@ -46,8 +39,8 @@ function HomeButton() {
         boxShadow: `0 ${w(3)}px ${w(8)}px ${AppColors.pinkGlow}`,
       }}
     >
-      <PathIcon paths={HomeIcons.homeRounded} size={w(28)} color={AppColors.white} />
-    </button>
+      <Icon name="home" size={w(28)} color={AppColors.white} />
+    </Pressable>
   );
 }
 
@@ -67,16 +60,16 @@ function ContactOption({
 }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
+    <Pressable
+      onPress={onClick}
+      style={{
         fontFamily: 'inherit',
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(14)}px`,
+        gap: w(14),
         width: '100%',
         padding: `${h(14)}px ${w(14)}px`,
-        borderRadius: `${r(14)}px`,
+        borderRadius: r(14),
         // The accent at 10 % opacity.
         background: `${accent}1A`,
         textAlign: 'left',
@@ -100,8 +93,8 @@ function ContactOption({
         <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: AppColors.grey900 }}>{title}</span>
         <span style={{ display: 'block', fontSize: sp(13), color: AppColors.grey600 }}>{subtitle}</span>
       </span>
-      <ArrowForwardIosRoundedIcon sx={{ color: accent, fontSize: sp(16) }} />
-    </ButtonBase>
+      <Icon name="chevronRight" size={sp(16)} color={accent} />
+    </Pressable>
   );
 }
 
@@ -126,7 +119,7 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
         <ContactOption
           accent={AppColors.blue}
-          icon={<PhoneRoundedIcon sx={{ fontSize: w(24) }} />}
+          icon={<Icon name="phone" size={w(24)} />}
           onClick={startWhatsappHandOver}
           subtitle={phoneNumber}
           title="Call us directly"

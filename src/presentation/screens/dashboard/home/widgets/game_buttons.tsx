@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable } from '@/core/ui/pressable';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { AssetIcon } from '@/core/widgets/asset_icon';
@@ -23,10 +24,8 @@ export function FundButton({
 }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <button
-      type="button"
-      className="plain-button"
-      onClick={onClick}
+    <Pressable feedback="dim"
+      onPress={onClick}
       style={{
         flex: 1,
         height: h(45),
@@ -38,7 +37,7 @@ export function FundButton({
     >
       <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
       <span style={{ color: AppColors.white, fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
-    </button>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Icon } from '@/core/ui/icons';
+import { Pressable } from '@/core/ui/pressable';
+import { ArcSpinner } from '@/core/ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -129,10 +128,10 @@ function VersionBox() {
         color: AppColors.greyLight,
       }}
     >
-      {version.kind === 'waiting' && <CircularProgress aria-label="Reading the app version" size={w(16)} sx={{ color: AppColors.pink }} />}
+      {version.kind === 'waiting' && <ArcSpinner label="Reading the app version" size={w(16)} color={AppColors.pink} />}
       {version.kind === 'done' && (
         <>
-          <InfoOutlinedIcon sx={{ fontSize: sp(16) }} />
+          <Icon name="info" size={sp(16)} />
           <span>{version.text}</span>
         </>
       )}
@@ -145,9 +144,9 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
   const { w, h, sp, r } = useScreenUtil();
   const accent = entry.destructive ? AppColors.deleteRed : AppColors.pink;
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: `${w(12)}px`, width: '100%', padding: `${h(10)}px ${w(12)}px`, textAlign: 'left' }}
+    <Pressable
+      onPress={onClick}
+      style={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(10)}px ${w(12)}px`, textAlign: 'left' }}
     >
       <span
         style={{
@@ -167,8 +166,8 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
         <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
         {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(12), color: AppColors.grey500 }}>{entry.subtitle}</span>}
       </span>
-      <ArrowForwardIosRoundedIcon sx={{ fontSize: sp(14), color: AppColors.grey400 }} />
-    </ButtonBase>
+      <Icon name="chevronRight" size={sp(14)} color={AppColors.grey400} />
+    </Pressable>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { Pressable } from '@/core/ui/pressable';
 import { startOpeningWebLink } from '../external_link';
 import { AppColors } from '@/core/constants/app_colors';
 
@@ -35,10 +36,8 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
         <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>{NOTICE_TITLE}</div>
         <div style={{ fontSize: sp(13), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
-      <button
-        type="button"
-        className="plain-button"
-        onClick={launchURL}
+      <Pressable feedback="dim"
+        onPress={launchURL}
         style={{
           flexShrink: 0,
           minWidth: w(64),
@@ -52,7 +51,7 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
         }}
       >
         {buttonText}
-      </button>
+      </Pressable>
     </section>
   );
 }

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
+import { Pressable } from '@/core/ui/pressable';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { DesignScale } from '@/core/utils/screen_util';
-import { PathIcon } from '@/core/widgets/plain_icon';
+import { Icon, type IconName } from '@/core/ui/icons';
+import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import type { Game } from '../home_model';
-import { HomeIcons } from './home_icons';
 
 const UNDECLARED = '***';
 
@@ -38,10 +39,10 @@ export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus === 1;
 }
 
-function TimeRow({ icon, label, time }: { icon: readonly string[]; label: string; time: string | null }) {
+function TimeRow({ icon, label, time }: { icon: IconName; label: string; time: string | null }) {
   return (
     <div className="market-card-time">
-      <PathIcon paths={icon} size={14} style={{ width: 'var(--card-time-icon)', height: 'var(--card-time-icon)' }} />
+      <Icon name={icon} size={14} style={{ width: 'var(--card-time-icon)', height: 'var(--card-time-icon)' }} />
       <span>
         {label}: {shownTime(time)}
       </span>
@@ -67,6 +68,7 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     '--card-cell-height': `${cellHeight}px`,
     '--card-bg': AppColors.white,
     '--card-radius': `${r(12)}px`,
+    '--card-aspect': 0.75,
     '--card-shadow': `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
     '--card-head': `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
     '--card-head-text': AppColors.white,
@@ -107,7 +109,7 @@ export interface MarketCardProps {
 export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
   const playable = isPlayable(game);
   return (
-    <article aria-label={game.marketName ?? 'Market'} className="market-card">
+    <MarketCardFrame label={game.marketName ?? 'Market'}>
       {/* The card's own tap repeats the button's, so it needs no control of its own for assistive technology. */}
       <div
         className="market-card-tap"
@@ -122,21 +124,21 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
             ))}
           </div>
           <div className="market-card-times">
-            <TimeRow icon={HomeIcons.accessTimeRounded} label="Open Bids" time={game.marketOpenTime} />
-            <TimeRow icon={HomeIcons.timerOffOutlined} label="Close Bids" time={game.marketCloseTime} />
+            <TimeRow icon="clock" label="Open Bids" time={game.marketOpenTime} />
+            <TimeRow icon="timerOff" label="Close Bids" time={game.marketCloseTime} />
           </div>
         </div>
       </div>
       <div className="market-card-foot">
-        <button type="button" className={`plain-button market-card-button${playable ? '' : ' closed'}`} onClick={() => onPlay(game)}>
-          <PathIcon
-            paths={playable ? HomeIcons.playArrowRounded : HomeIcons.lockRounded}
+        <Pressable feedback="dim" className={`market-card-button${playable ? '' : ' closed'}`} onPress={() => onPlay(game)}>
+          <Icon
+            name={playable ? 'play' : 'lock'}
             size={20}
             style={{ width: 'var(--card-button-icon)', height: 'var(--card-button-icon)' }}
           />
           {playable ? 'PLAY' : 'CLOSED'}
-        </button>
+        </Pressable>
       </div>
-    </article>
+    </MarketCardFrame>
   );
 }

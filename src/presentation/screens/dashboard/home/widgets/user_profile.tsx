@@ -1,6 +1,5 @@
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
-import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
+import { Icon } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -33,14 +32,14 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
           flexShrink: 0,
         }}
       >
-        <PersonRoundedIcon sx={{ color: AppColors.pink, fontSize: w(32) }} />
+        <Icon name="person" size={w(32)} color={AppColors.pink} />
       </span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
         <div style={{ fontSize: sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
         <div style={{ fontSize: sp(15) }}>{username}</div>
       </div>
       <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: AppColors.white, padding: 0 }}>
-        <CloseRoundedIcon sx={{ fontSize: w(38) }} />
+        <Icon name="close" size={w(38)} />
       </IconButton>
     </div>
   );

@@ -1,4 +1,5 @@
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
+import { Pressable } from '@/core/ui/pressable';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useAppConfigProvider } from '@/providers/app_providers';
 import { asset } from '@/core/widgets/asset_icon';
@@ -20,10 +21,10 @@ export function contactLabel(number: string | null): string {
 export function ContactButton({ label, onClick }: { label: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <button type="button" className="plain-button" onClick={onClick} style={{ gap: w(6), padding: `${w(2)}px ${w(6)}px`, borderRadius: w(4) }}>
+    <Pressable feedback="dim" onPress={onClick} style={{ gap: w(6), padding: `${w(2)}px ${w(6)}px`, borderRadius: w(4) }}>
       <img src={asset('assets/images/whatsapp.svg')} alt="whatsapp icon" width={w(22)} height={w(22)} />
       <span style={{ color: AppColors.black, fontSize: sp(14), fontWeight: 500 }}>{label}</span>
-    </button>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
-import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import { AppColors } from '@/core/constants/app_colors';
+import { Icon } from '@/core/ui/icons';
 import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -48,7 +48,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
-          <CurrencyRupeeRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+          <Icon name="rupee" size={sp(16)} color={AppColors.pink} />
           {bid.betAmount}
         </span>
         <span

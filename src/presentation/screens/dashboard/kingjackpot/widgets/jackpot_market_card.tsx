@@ -1,6 +1,5 @@
-import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Icon } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -33,7 +32,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
       {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
-          <AccessTimeRoundedIcon sx={{ fontSize: sp(16), color: AppColors.pink }} />
+          <Icon name="clock" size={sp(16)} color={AppColors.pink} />
           <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
           <span
             role="img"
@@ -94,7 +93,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           letterSpacing: sp(0.5),
         }}
       >
-        <PlayArrowRoundedIcon sx={{ fontSize: sp(16) }} />
+        <Icon name="play" size={sp(16)} />
         {isOpen ? 'PLAY NOW' : 'GAME CLOSED'}
       </ButtonBase>
     </article>

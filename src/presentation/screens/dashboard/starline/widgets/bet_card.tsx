@@ -1,6 +1,5 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { AppColors } from '@/core/constants/app_colors';
+import { Icon } from '@/core/ui/icons';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
@@ -45,9 +44,9 @@ export function BetCard({ bet }: { bet: Bet }) {
         Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: AppColors.grey500 }}>
-        <CalendarMonthOutlinedIcon sx={{ fontSize: sp(14) }} />
+        <Icon name="calendar" size={sp(14)} />
         <span>{bet.betDate ?? NO_VALUE}</span>
-        <AccessTimeRoundedIcon sx={{ fontSize: sp(14), marginLeft: `${w(10)}px` }} />
+        <Icon name="clock" size={sp(14)} style={{ marginLeft: w(10) }} />
         <span>{timeOfDateTime(bet.betTime)}</span>
       </span>
     </article>

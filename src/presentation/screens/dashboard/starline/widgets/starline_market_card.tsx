@@ -1,6 +1,5 @@
-import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import PlayCircleFilledRoundedIcon from '@mui/icons-material/PlayCircleFilledRounded';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Icon } from '@/core/ui/icons';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -45,7 +44,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           fontWeight: 600,
         }}
       >
-        <AccessTimeRoundedIcon sx={{ fontSize: sp(16) }} />
+        <Icon name="clock" size={sp(16)} />
         <span>{twelveHourTime(market.closeTime)}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8) }}>
@@ -91,7 +90,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           fontWeight: 700,
         }}
       >
-        <PlayCircleFilledRoundedIcon sx={{ fontSize: sp(16) }} />
+        <Icon name="playCircle" size={sp(16)} />
         <span>{look.bar}</span>
       </div>
     </ButtonBase>

@@ -1,0 +1,119 @@
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import './ui_kit.css';
+
+export interface PressableProps {
+  readonly children: ReactNode;
+  readonly onPress?: () => void;
+  /** `ripple` spreads ink from the touch point; `dim` darkens the control while it is held. */
+  readonly feedback?: 'ripple' | 'dim';
+  /** A control drawn as another element (a card) keeps the button role and answers Enter and Space. */
+  readonly as?: 'button' | 'article' | 'div' | 'li';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly disabled?: boolean;
+  readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
+  readonly onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+}
+
+interface Ink {
+  readonly key: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+  readonly leaving: boolean;
+}
+
+/** The circle that covers the whole control from the point pressed. */
+export function inkCircle(rect: { width: number; height: number }, x: number, y: number): number {
+  const dx = Math.max(Math.abs(rect.width - x), x) * 2 + 2;
+  const dy = Math.max(Math.abs(rect.height - y), y) * 2 + 2;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** The one base of the app's buttons: a plain element with press feedback and no theme behind it. */
+export function Pressable({ children, onPress, feedback = 'ripple', as = 'button', className, style, disabled, onPointerDown, ...aria }: PressableProps) {
+  const [inks, setInks] = useState<readonly Ink[]>([]);
+  const nextKey = useRef(0);
+  const ripple = feedback === 'ripple';
+
+  const press = (event: PointerEvent<HTMLElement>) => {
+    onPointerDown?.(event);
+    if (!ripple || disabled === true) return;
+    const rect = event.currentTarget.getBoundingClientRect();
+    // A press without a point (a synthetic one) spreads from the centre.
+    const centred = event.clientX === 0 && event.clientY === 0;
+    const x = centred ? rect.width / 2 : event.clientX - rect.left;
+    const y = centred ? rect.height / 2 : event.clientY - rect.top;
+    const size = inkCircle(rect, x, y);
+    const key = nextKey.current++;
+    setInks((shown) => [...shown, { key, x, y, size, leaving: false }]);
+  };
+  const release = () => {
+    if (!ripple) return;
+    setInks((shown) => (shown.some((ink) => !ink.leaving) ? shown.map((ink) => ({ ...ink, leaving: true })) : shown));
+  };
+  const drop = (key: number) => setInks((shown) => shown.filter((ink) => ink.key !== key));
+
+  const classes = [ripple ? 'pressable-ripple' : 'pressable-dim', className].filter(Boolean).join(' ');
+  const content = (
+    <>
+      {children}
+      {ripple && (
+        <span className="ripple-layer" aria-hidden="true">
+          {inks.map((ink) => (
+            <span
+              key={ink.key}
+              className={ink.leaving ? 'ripple leaving' : 'ripple'}
+              style={{ left: ink.x - ink.size / 2, top: ink.y - ink.size / 2, width: ink.size, height: ink.size }}
+              onTransitionEnd={() => drop(ink.key)}
+            />
+          ))}
+        </span>
+      )}
+    </>
+  );
+  const handlers = {
+    onClick: disabled === true ? undefined : onPress,
+    onPointerDown: press,
+    onPointerUp: release,
+    onPointerLeave: release,
+    onPointerCancel: release,
+    onContextMenu: release,
+  };
+  if (as === 'button') {
+    return (
+      <button type="button" className={classes} style={style} disabled={disabled} aria-label={aria['aria-label']} data-testid={aria['data-testid']} {...handlers}>
+        {content}
+      </button>
+    );
+  }
+  const Element = as;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget || disabled === true) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      onPress?.();
+    }
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget && event.key === ' ' && disabled !== true) onPress?.();
+  };
+  return (
+    <Element
+      role="button"
+      tabIndex={disabled === true ? -1 : 0}
+      aria-disabled={disabled === true ? true : undefined}
+      className={classes}
+      style={style}
+      aria-label={aria['aria-label']}
+      data-testid={aria['data-testid']}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+      {...handlers}
+    >
+      {content}
+    </Element>
+  );
+}
