@@ -4,6 +4,8 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
+// The kit's base classes come first, so that a screen's own class on a kit control wins over them.
+import './core/ui/ui_kit.css';
 import './index.css';
 import { AnalyticsService } from './analytics_service';
 import { DefaultFirebaseOptions } from './firebase_options';

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { keyframes } from '@mui/material/styles';
-import Box from '@mui/material/Box';
 import { useScreenUtil } from '../utils/screen_util_context';
+import '../ui/ui_kit.css';
 
 /** One-line widths above this many design units scroll instead of being cut. */
 export const MARQUEE_THRESHOLD = 200;
 /** The scrolling box is the screen's width less this many design units. */
 const BOX_INSET = 150;
 const PERIOD_MS = 8000;
-
-// Offsets are fractions of the box's width: in from one box-width to the right, out one to the left.
-const slide = keyframes`
-  from { transform: translateX(100%); }
-  to { transform: translateX(-100%); }
-`;
 
 export interface AutoMarqueeTextProps {
   text: string;
@@ -37,17 +30,16 @@ export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
 
   if (scrolling === true) {
     return (
-      <Box sx={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
+      <div style={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
         {/* A layer of its own for good: without it, while the title slides, every keystroke in the
             screen below costs extra style and compositing work, often a frame more to show. */}
-        <Box
+        <div
           data-testid="marquee-track"
-          sx={{ whiteSpace: 'nowrap', animation: `${slide} ${PERIOD_MS}ms linear infinite`, willChange: 'transform' }}
-          style={style}
+          style={{ whiteSpace: 'nowrap', animation: `marquee-slide ${PERIOD_MS}ms linear infinite`, willChange: 'transform', ...style }}
         >
           {text}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { alpha } from '@mui/material/styles';
 import { useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
@@ -27,7 +28,7 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
           justifyContent: 'center',
         }}
       >
-        <Icon name="close" size={48} color={AppColors.red} testId="validation-error-icon" />
+        <Icon shape={Icons.close} size={48} color={AppColors.red} testId="validation-error-icon" />
       </div>
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
       <p style={{ margin: 0, fontSize: 16, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>

@@ -3,7 +3,8 @@
  * opens the picker when tapped, and while a filter is set a button that clears it.
  */
 import IconButton from '@mui/material/IconButton';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -45,7 +46,7 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
                     onPick();
                   }}
                 >
-                  <Icon name="calendar" color={AppColors.pink} />
+                  <Icon shape={Icons.calendar} color={AppColors.pink} />
                 </IconButton>
               </InputAdornment>
             ),
@@ -56,7 +57,7 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
       {onClear !== undefined && (
         <Tooltip title={CLEAR_FILTER_LABEL}>
           <IconButton onClick={onClear}>
-            <Icon name="close" color={AppColors.pink} />
+            <Icon shape={Icons.close} color={AppColors.pink} />
           </IconButton>
         </Tooltip>
       )}

@@ -5,8 +5,8 @@
  * on a redraw.
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { TextButton } from '../ui/text_button';
+import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StateHolder } from '@/platform/state';
@@ -98,7 +98,7 @@ export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, i
       if (waiting !== undefined) return <div style={{ ...centred, paddingTop: h(50) }}>{waiting}</div>;
       return (
         <div style={{ ...centred, paddingTop: h(50) }}>
-          {waiting ?? <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.pink }} />}
+          <ArcSpinner label={waitingLabel} color={AppColors.pink} />
         </div>
       );
     case 'failed':
@@ -107,9 +107,9 @@ export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, i
         <div role="alert" style={{ ...centred, color: AppColors.darkGrey, fontSize: sp(14), textAlign: 'center' }}>
           <span>{state.message}</span>
           {onRetry !== undefined && (
-            <Button variant="outlined" onClick={onRetry} sx={{ color: AppColors.pink, borderColor: AppColors.pink, fontFamily: 'inherit' }}>
+            <TextButton outlined onPress={onRetry} color={AppColors.pink} fontSize={14}>
               Retry
-            </Button>
+            </TextButton>
           )}
         </div>
       );

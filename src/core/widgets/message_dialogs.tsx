@@ -1,6 +1,7 @@
 /** The bodies of the app's message dialogs (error, success, alert), loaded with the first one shown. */
 import type { ReactNode } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keyframes } from '@emotion/react';
@@ -81,7 +82,7 @@ function IconCircle({ background, animated, children }: { background: string; an
 /** What tells the three kinds apart: the icon, the title and its colour, and the OK button. */
 const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; titleColor: string; buttonColor: string; fullWidthButton: boolean }> = {
   error: {
-    icon: () => <Icon name="error" size={60} color={AppColors.red} />,
+    icon: () => <Icon shape={Icons.error} size={60} color={AppColors.red} />,
     title: 'Error',
     titleColor: AppColors.red800,
     buttonColor: AppColors.red,
@@ -90,7 +91,7 @@ const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; t
   success: {
     icon: () => (
       <IconCircle background={AppColors.greenPale}>
-        <Icon name="checkCircle" size={60} color={AppColors.successGreen} />
+        <Icon shape={Icons.checkCircle} size={60} color={AppColors.successGreen} />
       </IconCircle>
     ),
     title: 'Success!',
@@ -101,7 +102,7 @@ const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; t
   info: {
     icon: () => (
       <IconCircle background={AppColors.amberPale} animated>
-        <Icon name="info" size={32} color={AppColors.amber} />
+        <Icon shape={Icons.info} size={32} color={AppColors.amber} />
       </IconCircle>
     ),
     title: 'Alert',

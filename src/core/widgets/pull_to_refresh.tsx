@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -126,15 +126,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           }}
         >
           {refreshing ? (
-            <CircularProgress aria-label="Refreshing" size={indicatorSize * 0.6} thickness={4.6} sx={{ color: AppColors.pink }} />
+            <ArcSpinner label="Refreshing" size={indicatorSize * 0.6} thickness={4.6} color={AppColors.pink} />
           ) : (
-            <CircularProgress
-              aria-label="Pull to refresh"
-              variant="determinate"
+            <ArcSpinner
+              label="Pull to refresh"
               value={Math.min((pull / threshold) * 100, 100)}
               size={indicatorSize * 0.6}
               thickness={4.6}
-              sx={{ color: AppColors.pink }}
+              color={AppColors.pink}
             />
           )}
         </div>

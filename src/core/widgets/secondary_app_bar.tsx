@@ -1,7 +1,8 @@
 import { nav } from '@/platform/navigation';
 import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
-import { Icon } from '../ui/icons';
+import { Icon } from '../ui/icon';
+import { Icons } from '../ui/icons';
 import { Pressable } from '../ui/pressable';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
@@ -37,7 +38,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           onPress={() => nav.back()}
           style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0, justifyContent: 'flex-start' }}
         >
-          <Icon name="arrowBack" testId="back-arrow" size={sp(24)} color={AppColors.pink} />
+          <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
           <AutoMarqueeText
             text={title.toUpperCase()}
             style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}

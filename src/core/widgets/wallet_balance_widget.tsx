@@ -1,6 +1,7 @@
 import { useListenable } from '@/platform/state';
-import { Icon } from '@/core/ui/icons';
-import { PillButton } from '../ui/buttons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
+import { PillButton } from '../ui/pill_button';
 import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
@@ -36,7 +37,7 @@ export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetP
   const { sp, w } = useScreenUtil();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
-      <Icon name="rupee" size={sp(18)} />
+      <Icon shape={Icons.rupee} size={sp(18)} />
       <span
         style={{ fontSize: sp(16), fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         aria-label={userPoints.balance === null ? UNKNOWN_BALANCE_LABEL : undefined}

@@ -3,8 +3,9 @@ import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
-import { Icon } from '@/core/ui/icons';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { Icon } from '@/core/ui/icon';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
@@ -92,7 +93,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
       <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
-      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon name="mobilePhone" />} inputMode="text" />
+      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon shape={FirstScreenIcons.mobilePhone} />} inputMode="text" />
     </form>
   );
 }
@@ -104,13 +105,13 @@ function ModernFooter() {
     <div style={{ marginTop: h(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
-        <Icon name="help" size={sp(18)} color={AppColors.grey600} />
+        <Icon shape={FirstScreenIcons.help} size={sp(18)} color={AppColors.grey600} />
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
         <span style={{ fontSize: sp(13), color: AppColors.grey600 }}>Need Help?</span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
-          <Icon name="chat" size={sp(16)} />
+          <Icon shape={FirstScreenIcons.chat} size={sp(16)} />
           Chat with us
         </span>
       </div>

@@ -1,5 +1,6 @@
 import { useState, type ComponentType, type ReactElement } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { AppColors } from '@/core/constants/app_colors';
@@ -22,14 +23,14 @@ interface Tab {
 /** Home as a tab page: the dashboard's tab bar stands where home's own bottom bar would. */
 const HomePage = () => <Home bottomBar={false} />;
 
-const HOME_TAB: Tab = { label: 'Home', icon: <Icon name="home" />, page: HomePage };
+const HOME_TAB: Tab = { label: 'Home', icon: <Icon shape={Icons.home} />, page: HomePage };
 
 const FULL_TABS: readonly Tab[] = [
-  { label: 'My Bids', icon: <Icon name="book" />, page: Bids },
-  { label: 'Game Rate', icon: <Icon name="payments" />, page: GameRates },
+  { label: 'My Bids', icon: <Icon shape={Icons.book} />, page: Bids },
+  { label: 'Game Rate', icon: <Icon shape={Icons.payments} />, page: GameRates },
   HOME_TAB,
-  { label: 'Funds', icon: <Icon name="wallet" />, page: Funds },
-  { label: 'Support', icon: <Icon name="message" />, page: Support },
+  { label: 'Funds', icon: <Icon shape={Icons.wallet} />, page: Funds },
+  { label: 'Support', icon: <Icon shape={Icons.message} />, page: Support },
 ];
 
 const HOME_ONLY_TABS: readonly Tab[] = [HOME_TAB];

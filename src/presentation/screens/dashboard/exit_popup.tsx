@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { designScale } from '@/core/utils/screen_util_context';
 import { platform } from '@/platform';
@@ -12,7 +13,7 @@ function ExitPrompt() {
   return (
     <div style={{ minHeight: h(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${h(16)}px ${w(20)}px` }}>
       <p style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>Do you want to exit?</p>
-      <Icon name="run" size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(20) }} />
+      <Icon shape={Icons.run} size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(20) }} />
       <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(12) }}>
         {/* The app ends before the prompt could answer. */}
         <Button

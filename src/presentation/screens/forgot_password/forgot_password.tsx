@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -100,7 +101,7 @@ function MobileField({ controller }: { controller: TextController }) {
       />
       {focused && value !== '' && (
         <IconButton size="small" aria-label="Clear mobile number" onMouseDown={(event) => event.preventDefault()} onClick={() => controller.clear()}>
-          <Icon name="close" size={sp(18)} />
+          <Icon shape={Icons.close} size={sp(18)} />
         </IconButton>
       )}
     </div>

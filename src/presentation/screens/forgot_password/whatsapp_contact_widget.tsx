@@ -1,4 +1,4 @@
-import { PillButton } from '@/core/ui/buttons';
+import { PillButton } from '@/core/ui/pill_button';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { AppColors } from '@/core/constants/app_colors';

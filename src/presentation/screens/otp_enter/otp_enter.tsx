@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -72,7 +73,7 @@ export function OtpEnter() {
           />
         </label>
         <Button
-          endIcon={<Icon name="arrowForward" />}
+          endIcon={<Icon shape={FirstScreenIcons.arrowForward} />}
           onClick={() => undefined}
           sx={{
             padding: `${h(10)}px ${w(28)}px`,

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton, TextButton } from '@/core/ui/buttons';
-import { Icon } from '@/core/ui/icons';
+import { PrimaryButton } from '@/core/ui/primary_button';
+import { TextButton } from '@/core/ui/text_button';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
@@ -40,7 +42,7 @@ export function Login() {
   return (
     <ScreenLogger screenName="Login">
       <AccountPage background={AppColors.grey50}>
-        <AccentHeader title="Welcome Back" subtitle="Login to Your Account" badge={<Icon name="login" />} />
+        <AccentHeader title="Welcome Back" subtitle="Login to Your Account" badge={<Icon shape={Icons.login} />} />
         <AccountCard>
           <ModernLogo />
           <LoginForm viewModel={loginViewModel} />

@@ -1,10 +1,11 @@
 // The heading's face ships with this screen's code, so it works offline and costs the first load nothing.
 import '@fontsource/ibm-plex-sans/latin-600.css';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { useEffect, useRef } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { TextController, useObservable } from '@/platform/state';
 import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
@@ -47,7 +48,7 @@ export function MpinScreen() {
           <br />
           MPIN
         </h1>
-        <Icon name="lockClock" size={sp(45)} color={AppColors.darkGrey} />
+        <Icon shape={Icons.lockClock} size={sp(45)} color={AppColors.darkGrey} />
       </div>
       <img src={LOGO_H} alt="QUORVALE" style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }} />
       <input

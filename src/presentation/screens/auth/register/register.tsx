@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { AnalyticsService } from '@/analytics_service';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
-import { Icon } from '@/core/ui/icons';
+import { PrimaryButton } from '@/core/ui/primary_button';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { ArcSpinner } from '@/core/ui/spinners';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { nav } from '@/platform/navigation';
@@ -51,7 +52,7 @@ export function Register() {
     <ScreenLogger screenName="Register">
       <AccountPage background={AppColors.grey50}>
         <FadeSlideIn distance={h(30)}>
-          <AccentHeader title="Register" subtitle="Create Your Account" badge={<Icon name="personAdd" />} />
+          <AccentHeader title="Register" subtitle="Create Your Account" badge={<Icon shape={Icons.personAdd} />} />
         </FadeSlideIn>
         <AccountCard>
           <ModernLogo />
@@ -74,7 +75,7 @@ function RegisterForm({ viewModel }: { viewModel: RegisterViewModel }) {
       <ModernTextField
         binding={name}
         hint="Enter name"
-        icon={<Icon name="personOutline" />}
+        icon={<Icon shape={Icons.personOutline} />}
         maxLength={TEXT_FIELD_MAX_LENGTH}
         autoComplete="name"
       />

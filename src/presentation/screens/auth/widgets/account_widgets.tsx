@@ -4,8 +4,9 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { Fade } from '@/core/ui/fade';
-import { GRADIENT } from '@/core/ui/buttons';
-import { Icon } from '@/core/ui/icons';
+import { GRADIENT } from '@/core/ui/primary_button';
+import { Icon } from '@/core/ui/icon';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
@@ -156,7 +157,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  */
 export function InertEyeIcon() {
   const { sp } = useScreenUtil();
-  return <Icon name="eyeOff" testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
+  return <Icon shape={FirstScreenIcons.eyeOff} testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
 }
 
 /** The mobile field of login and registration: phone keyboard, ten characters at most. */
@@ -166,7 +167,7 @@ export function AccountMobileField({ formKey, controller }: { formKey: FormKey; 
     <ModernTextField
       binding={binding}
       hint="Enter mobile number"
-      icon={<Icon name="mobilePhone" />}
+      icon={<Icon shape={FirstScreenIcons.mobilePhone} />}
       type="tel"
       inputMode="tel"
       maxLength={MOBILE_LENGTH}
@@ -191,7 +192,7 @@ export function AccountPasswordField({
     <ModernTextField
       binding={binding}
       hint={hint}
-      icon={<Icon name="lockOutline" />}
+      icon={<Icon shape={FirstScreenIcons.lockOutline} />}
       type="password"
       maxLength={TEXT_FIELD_MAX_LENGTH}
       autoComplete={autoComplete}

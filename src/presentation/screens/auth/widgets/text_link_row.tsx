@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { TextButton } from '@/core/ui/buttons';
+import { TextButton } from '@/core/ui/text_button';
 
 /** One text button: a grey lead-in followed by the pink, bold word that names where it goes. */
 export function TextLinkRow({ lead, link, onClick }: { lead: string; link: string; onClick: () => void }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable } from '@/core/ui/pressable';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { AppColors } from '@/core/constants/app_colors';
@@ -145,13 +145,13 @@ export function Bids() {
           />
         </div>
         <div style={{ display: 'flex', gap: w(10), padding: `${h(6)}px ${w(12)}px ${h(8)}px` }}>
-          <ButtonBase
+          <Pressable
             aria-label="Day"
-            onClick={() => void selectDate()}
-            sx={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(14), color: AppColors.darkGrey }}
+            onPress={() => void selectDate()}
+            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(14), color: AppColors.darkGrey }}
           >
             {formatDate(bidsViewModel.selectedDate)}
-          </ButtonBase>
+          </Pressable>
           <Button
             variant="contained"
             onClick={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}

@@ -1,10 +1,12 @@
 import { useState, type MouseEvent } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -131,7 +133,7 @@ function PasswordPillField({
         />
         {focused && binding.value !== '' && (
           <IconButton size="small" aria-label={`Clear ${hint}`} onMouseDown={keepFocus} onClick={() => controller.clear()}>
-            <Icon name="close" size={sp(18)} />
+            <Icon shape={Icons.close} size={sp(18)} />
           </IconButton>
         )}
         <IconButton
@@ -141,9 +143,9 @@ function PasswordPillField({
           onClick={() => setHidden((value) => !value)}
         >
           {hidden ? (
-            <Icon name="eyeOff" size={sp(20)} color={AppColors.darkGrey} />
+            <Icon shape={FirstScreenIcons.eyeOff} size={sp(20)} color={AppColors.darkGrey} />
           ) : (
-            <Icon name="eye" size={sp(20)} color={AppColors.darkGrey} />
+            <Icon shape={Icons.eye} size={sp(20)} color={AppColors.darkGrey} />
           )}
         </IconButton>
       </div>

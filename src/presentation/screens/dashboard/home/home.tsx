@@ -29,7 +29,8 @@ import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { RingSpinner } from '@/core/ui/spinners';
 import { onIdle } from '@/core/utils/on_idle';
 
@@ -106,7 +107,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
       waiting={<RingSpinner label="Loading markets" size={w(40)} color={AppColors.pink} />}
       failed={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
-          <Icon name="gamepad" size={w(48)} />
+          <Icon shape={Icons.gamepad} size={w(48)} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
       )}

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import InputAdornment from '@mui/material/InputAdornment';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { FormKey } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useCloseRoute, useRouteArgument } from '@/platform/navigation';
 import type { TextController } from '@/platform/state';
@@ -54,7 +55,7 @@ function LabelledField({
           inputRef={inputRef}
           endAdornment={
             <InputAdornment position="end">
-              <Icon name="arrowForward" size={sp(18)} color={AppColors.pink} />
+              <Icon shape={FirstScreenIcons.arrowForward} size={sp(18)} color={AppColors.pink} />
             </InputAdornment>
           }
         />

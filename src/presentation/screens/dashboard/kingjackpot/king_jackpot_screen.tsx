@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Icon } from '@/core/ui/icons';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Pressable } from '@/core/ui/pressable';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
@@ -25,7 +26,7 @@ function play(jackpot: KingJackpot): void {
 function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <ButtonBase onClick={onClick} sx={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>
+    <Pressable onPress={onClick} style={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>
       <span
         style={{
           width: w(32),
@@ -41,7 +42,7 @@ function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: stri
         {icon}
       </span>
       {caption}
-    </ButtonBase>
+    </Pressable>
   );
 }
 
@@ -86,9 +87,9 @@ export function KingJackpotScreen() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="jackpot" />
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
-        <HeaderLink icon={<Icon name="history" size={sp(18)} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
+        <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
         <HeaderLink
-          icon={<Icon name="bell" size={sp(18)} />}
+          icon={<Icon shape={Icons.bell} size={sp(18)} />}
           caption="Notifications"
           onClick={() => nav.open('/settings_screen')}
         />

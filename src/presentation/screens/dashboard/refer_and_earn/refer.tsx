@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import { platform } from '@/platform';

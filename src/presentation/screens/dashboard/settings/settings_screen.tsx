@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Switch from '@mui/material/Switch';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { User } from '@/data/data_sources/models/login_response';
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';

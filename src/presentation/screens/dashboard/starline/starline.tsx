@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Icon } from '@/core/ui/icons';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Pressable } from '@/core/ui/pressable';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useStartOnce } from '@/core/utils/screen_hooks';
@@ -32,7 +33,7 @@ function loadFailed(error: unknown): void {
 function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <ButtonBase onClick={onTap} sx={{ fontFamily: 'inherit', gap: `${w(6)}px`, padding: `${h(4)}px ${w(4)}px` }}>
+    <Pressable onPress={onTap} style={{ fontFamily: 'inherit', gap: `${w(6)}px`, padding: `${h(4)}px ${w(4)}px` }}>
       <span
         style={{
           display: 'inline-flex',
@@ -48,7 +49,7 @@ function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; on
         {icon}
       </span>
       <span style={{ fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>{label}</span>
-    </ButtonBase>
+    </Pressable>
   );
 }
 
@@ -92,7 +93,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       isEmpty={(markets) => markets.length === 0}
       empty={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40), color: AppColors.grey500 }}>
-          <Icon name="calendar" size={w(48)} />
+          <Icon shape={Icons.calendar} size={w(48)} />
           <span style={{ fontSize: sp(15) }}>No games available</span>
         </div>
       }
@@ -132,9 +133,9 @@ export function Starline() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="starline" />
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
-        <HeaderLink icon={<Icon name="history" size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
+        <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
         <HeaderLink
-          icon={<Icon name="bell" size={sp(18)} />}
+          icon={<Icon shape={Icons.bell} size={sp(18)} />}
           label="Notifications"
           onTap={() => nav.open('/settings_screen')}
         />

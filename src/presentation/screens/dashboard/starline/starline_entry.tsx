@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';

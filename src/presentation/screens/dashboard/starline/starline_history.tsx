@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { ArcSpinner } from '@/core/ui/spinners';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -101,7 +102,7 @@ export function StarlineHistory() {
   if (isLoading) {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading bet history" sx={{ color: AppColors.pink }} />
+        <ArcSpinner label="Loading bet history" color={AppColors.pink} />
       </div>
     );
   } else if (holder.data === null) {
@@ -118,11 +119,11 @@ export function StarlineHistory() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(56), padding: `0 ${w(4)}px`, background: AppColors.pageGrey }}>
         <IconButton aria-label="Back" onClick={() => nav.back()}>
-          <Icon name="arrowBack" color={MyColors.black} />
+          <Icon shape={Icons.arrowBack} color={MyColors.black} />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: MyColors.black }}>Starline Bet History</h1>
         <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
-          <Icon name="filter" color={MyColors.black} />
+          <Icon shape={Icons.filter} color={MyColors.black} />
         </IconButton>
       </header>
       {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}

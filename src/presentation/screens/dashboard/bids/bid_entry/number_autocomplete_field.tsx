@@ -4,7 +4,8 @@
  * matching rule and the rounded look, and use it without suggestions as their plain number field.
  */
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { createPortal } from 'react-dom';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -203,7 +204,7 @@ export function NumberAutocompleteField({
             ? {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <Icon name="chevronRight" size={sp(16)} color={AppColors.pink} />
+                    <Icon shape={Icons.chevronRight} size={sp(16)} color={AppColors.pink} />
                   </InputAdornment>
                 ),
               }

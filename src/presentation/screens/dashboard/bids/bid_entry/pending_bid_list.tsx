@@ -4,7 +4,8 @@
  * change of the list by itself. `PendingList` is the same layout over other rows and columns.
  */
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
@@ -148,7 +149,7 @@ export function DeleteBidButton({ number, onDelete }: { number: string; onDelete
   const { sp } = useScreenUtil();
   return (
     <IconButton aria-label={`Delete ${number}`} size="small" onClick={onDelete}>
-      <Icon name="delete" size={sp(22)} color={AppColors.deleteRed} />
+      <Icon shape={Icons.delete} size={sp(22)} color={AppColors.deleteRed} />
     </IconButton>
   );
 }

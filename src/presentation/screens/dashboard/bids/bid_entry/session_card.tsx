@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
@@ -37,7 +38,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
           <h2 style={{ ...headingStyle, marginBottom: h(8) }}>{heading}</h2>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: AppColors.darkGrey }}>
-              <Icon name="calendar" size={sp(20)} color={AppColors.pink} />
+              <Icon shape={Icons.calendar} size={sp(20)} color={AppColors.pink} />
               {BasicUtils.currentDate()}
             </span>
             <Select

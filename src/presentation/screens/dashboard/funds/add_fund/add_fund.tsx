@@ -1,9 +1,10 @@
 import { AppColors } from '@/core/constants/app_colors';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { readPaymentDetailsProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { WhatsappButton } from '../../home/widgets/whatsapp_button';
@@ -52,7 +53,7 @@ export function AddFund() {
             color: AppColors.darkGrey,
           }}
         >
-          <Icon name="infoFilled" color={AppColors.orange} size={sp(22)} />
+          <Icon shape={Icons.infoFilled} color={AppColors.orange} size={sp(22)} />
           <span>{helperText}</span>
         </aside>
       )}
@@ -62,7 +63,7 @@ export function AddFund() {
         hintText="Amount"
         keyboardType="number"
         maxLength={10}
-        icon={<Icon name="rupee" size={sp(20)} />}
+        icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {paymentDetails.minAmount !== null && (
         <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(13), textAlign: 'left' }}>

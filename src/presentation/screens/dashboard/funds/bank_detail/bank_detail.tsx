@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Pressable } from '@/core/ui/pressable';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
@@ -10,7 +11,7 @@ import { FormKey, useFormField, type Validator } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AssetIcon } from '@/core/widgets/asset_icon';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
@@ -151,10 +152,10 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
   const number = useObservable(controller);
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <ButtonBase
-      onClick={onOpen}
+    <Pressable
+      onPress={onOpen}
       aria-label={`${label}${number}`}
-      sx={{
+      style={{
         display: 'flex',
         justifyContent: 'space-between',
         padding: `${h(12)}px ${w(12)}px`,
@@ -168,8 +169,8 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
         {label}
         {number}
       </span>
-      <Icon name="edit" color={AppColors.pink} size={sp(20)} />
-    </ButtonBase>
+      <Icon shape={Icons.edit} color={AppColors.pink} size={sp(20)} />
+    </Pressable>
   );
 }
 
@@ -191,7 +192,7 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
   return (
     <div style={{ position: 'relative', padding: `${h(20)}px ${w(16)}px ${h(16)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
-        <Icon name="close" />
+        <Icon shape={Icons.close} />
       </IconButton>
       <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(18), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>

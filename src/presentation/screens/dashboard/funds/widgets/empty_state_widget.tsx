@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -15,7 +16,7 @@ export function EmptyStateWidget({ message, onAction, actionLabel, iconSize }: E
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60), textAlign: 'center' }}>
-      <Icon name="inbox" size={w(iconSize)} color={AppColors.grey500} />
+      <Icon shape={Icons.inbox} size={w(iconSize)} color={AppColors.grey500} />
       <p style={{ margin: `${h(20)}px ${w(16)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(15) }}>{message}</p>
       <Button
         variant="contained"

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/core/constants/app_colors';
+import { Pressable } from '@/core/ui/pressable';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { nav, type PlainRouteName } from '@/platform/navigation';
@@ -29,10 +29,10 @@ export interface FundsItemCardProps {
 export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <ButtonBase
+    <Pressable
       aria-label={title.toUpperCase()}
-      onClick={() => navigateToBidPage(title)}
-      sx={{
+      onPress={() => navigateToBidPage(title)}
+      style={{
         fontFamily: 'inherit',
         display: 'flex',
         alignItems: 'center',
@@ -69,6 +69,6 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
           <span style={{ fontSize: sp(13), fontWeight: 300, color: AppColors.grey600 }}>{subtitle}</span>
         </MarqueeWidget>
       </span>
-    </ButtonBase>
+    </Pressable>
   );
 }

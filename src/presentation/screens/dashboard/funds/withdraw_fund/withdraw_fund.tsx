@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Icon, type IconName } from '@/core/ui/icons';
+import { ArcSpinner } from '@/core/ui/spinners';
+import { Pressable } from '@/core/ui/pressable';
+import { Icon, type IconShape } from '@/core/ui/icon';
+import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Radio from '@mui/material/Radio';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { PrimaryButton } from '@/core/ui/buttons';
+import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute } from '@/platform/navigation';
@@ -102,11 +104,11 @@ export function WithdrawFund() {
         hintText="Amount"
         keyboardType="number"
         maxLength={10}
-        icon={<Icon name="rupee" size={sp(20)} />}
+        icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {methods === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
-          <CircularProgress aria-label="Loading payout methods" size={sp(28)} sx={{ color: AppColors.pink }} />
+          <ArcSpinner label="Loading payout methods" size={sp(28)} color={AppColors.pink} />
         </div>
       ) : methods.length > 0 ? (
         <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
@@ -123,11 +125,11 @@ export function WithdrawFund() {
   );
 }
 
-const METHOD_ICONS: Record<PayoutKind, IconName> = {
-  bank: 'bank',
-  paytm: 'wallet',
-  phonepe: 'mobilePhone',
-  gpay: 'payments',
+const METHOD_ICONS: Record<PayoutKind, IconShape> = {
+  bank: Icons.bank,
+  paytm: Icons.wallet,
+  phonepe: FirstScreenIcons.mobilePhone,
+  gpay: Icons.payments,
 };
 
 /** Closes with the chosen method's label; Cancel, back or a tap outside close it with nothing. */
@@ -142,11 +144,11 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
           const icon = METHOD_ICONS[kind];
           const selected = label === selectedMethod;
           return (
-            <ButtonBase
+            <Pressable
               key={label}
-              component="div"
-              onClick={() => close(label)}
-              sx={{
+              as="div"
+              onPress={() => close(label)}
+              style={{
                 display: 'flex',
                 justifyContent: 'flex-start',
                 gap: `${w(6)}px`,
@@ -158,12 +160,12 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               }}
             >
               <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
-              <Icon name={icon} color={AppColors.darkGrey} size={sp(22)} />
+              <Icon shape={icon} color={AppColors.darkGrey} size={sp(22)} />
               {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
               <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14) }}>
                 {label}
               </span>
-            </ButtonBase>
+            </Pressable>
           );
         })}
       </div>

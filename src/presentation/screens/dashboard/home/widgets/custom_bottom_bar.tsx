@@ -8,7 +8,8 @@ import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
@@ -39,7 +40,7 @@ function HomeButton() {
         boxShadow: `0 ${w(3)}px ${w(8)}px ${AppColors.pinkGlow}`,
       }}
     >
-      <Icon name="home" size={w(28)} color={AppColors.white} />
+      <Icon shape={Icons.home} size={w(28)} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -93,7 +94,7 @@ function ContactOption({
         <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: AppColors.grey900 }}>{title}</span>
         <span style={{ display: 'block', fontSize: sp(13), color: AppColors.grey600 }}>{subtitle}</span>
       </span>
-      <Icon name="chevronRight" size={sp(16)} color={accent} />
+      <Icon shape={Icons.chevronRight} size={sp(16)} color={accent} />
     </Pressable>
   );
 }
@@ -119,7 +120,7 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
         <ContactOption
           accent={AppColors.blue}
-          icon={<Icon name="phone" size={w(24)} />}
+          icon={<Icon shape={Icons.phone} size={w(24)} />}
           onClick={startWhatsappHandOver}
           subtitle={phoneNumber}
           title="Call us directly"

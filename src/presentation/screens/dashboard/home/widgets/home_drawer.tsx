@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { Pressable } from '@/core/ui/pressable';
 import { ArcSpinner } from '@/core/ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
@@ -131,7 +132,7 @@ function VersionBox() {
       {version.kind === 'waiting' && <ArcSpinner label="Reading the app version" size={w(16)} color={AppColors.pink} />}
       {version.kind === 'done' && (
         <>
-          <Icon name="info" size={sp(16)} />
+          <Icon shape={Icons.info} size={sp(16)} />
           <span>{version.text}</span>
         </>
       )}
@@ -166,7 +167,7 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
         <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
         {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(12), color: AppColors.grey500 }}>{entry.subtitle}</span>}
       </span>
-      <Icon name="chevronRight" size={sp(14)} color={AppColors.grey400} />
+      <Icon shape={Icons.chevronRight} size={sp(14)} color={AppColors.grey400} />
     </Pressable>
   );
 }

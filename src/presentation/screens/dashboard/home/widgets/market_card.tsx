@@ -3,7 +3,8 @@ import { Pressable } from '@/core/ui/pressable';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { DesignScale } from '@/core/utils/screen_util';
-import { Icon, type IconName } from '@/core/ui/icons';
+import { Icon, type IconShape } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import type { Game } from '../home_model';
 
@@ -39,10 +40,10 @@ export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus === 1;
 }
 
-function TimeRow({ icon, label, time }: { icon: IconName; label: string; time: string | null }) {
+function TimeRow({ icon, label, time }: { icon: IconShape; label: string; time: string | null }) {
   return (
     <div className="market-card-time">
-      <Icon name={icon} size={14} style={{ width: 'var(--card-time-icon)', height: 'var(--card-time-icon)' }} />
+      <Icon shape={icon} size={14} style={{ width: 'var(--card-time-icon)', height: 'var(--card-time-icon)' }} />
       <span>
         {label}: {shownTime(time)}
       </span>
@@ -124,15 +125,15 @@ export function MarketCard({ game, cardTapOpens, onPlay }: MarketCardProps) {
             ))}
           </div>
           <div className="market-card-times">
-            <TimeRow icon="clock" label="Open Bids" time={game.marketOpenTime} />
-            <TimeRow icon="timerOff" label="Close Bids" time={game.marketCloseTime} />
+            <TimeRow icon={Icons.clock} label="Open Bids" time={game.marketOpenTime} />
+            <TimeRow icon={Icons.timerOff} label="Close Bids" time={game.marketCloseTime} />
           </div>
         </div>
       </div>
       <div className="market-card-foot">
         <Pressable feedback="dim" className={`market-card-button${playable ? '' : ' closed'}`} onPress={() => onPlay(game)}>
           <Icon
-            name={playable ? 'play' : 'lock'}
+            shape={playable ? Icons.play : Icons.lock}
             size={20}
             style={{ width: 'var(--card-button-icon)', height: 'var(--card-button-icon)' }}
           />

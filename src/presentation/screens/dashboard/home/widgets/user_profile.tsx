@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -32,14 +33,14 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
           flexShrink: 0,
         }}
       >
-        <Icon name="person" size={w(32)} color={AppColors.pink} />
+        <Icon shape={Icons.person} size={w(32)} color={AppColors.pink} />
       </span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
         <div style={{ fontSize: sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
         <div style={{ fontSize: sp(15) }}>{username}</div>
       </div>
       <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: AppColors.white, padding: 0 }}>
-        <Icon name="close" size={w(38)} />
+        <Icon shape={Icons.close} size={w(38)} />
       </IconButton>
     </div>
   );

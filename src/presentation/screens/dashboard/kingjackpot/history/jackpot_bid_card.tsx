@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -48,7 +49,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
-          <Icon name="rupee" size={sp(16)} color={AppColors.pink} />
+          <Icon shape={Icons.rupee} size={sp(16)} color={AppColors.pink} />
           {bid.betAmount}
         </span>
         <span

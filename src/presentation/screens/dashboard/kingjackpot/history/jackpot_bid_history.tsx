@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
@@ -95,7 +96,7 @@ export function JackpotBidHistory() {
           isEmpty={(history) => (history.data ?? []).length === 0}
           empty={
             <Centred>
-              <Icon name="history" size={w(48)} color={AppColors.grey400} />
+              <Icon shape={Icons.history} size={w(48)} color={AppColors.grey400} />
               <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
               {selectedDate !== null && (
                 <Button onClick={clearDateFilter} sx={{ color: AppColors.pink, fontFamily: 'inherit', textTransform: 'none' }}>

@@ -1,5 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
+import { MarketCardFrame } from '@/core/ui/market_card_frame';
+import { Pressable } from '@/core/ui/pressable';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -17,22 +19,11 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
   const { w, h, sp, r } = useScreenUtil();
   const stateColour = isOpen ? AppColors.openGreen : AppColors.closedRed;
   return (
-    <article
-      aria-label={time}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: MyColors.white,
-        borderRadius: r(12),
-        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-        overflow: 'hidden',
-      }}
-    >
+    <MarketCardFrame label={time} fillsCell look={{ background: MyColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}>
       {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
-          <Icon name="clock" size={sp(16)} color={AppColors.pink} />
+          <Icon shape={Icons.clock} size={sp(16)} color={AppColors.pink} />
           <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
           <span
             role="img"
@@ -79,12 +70,12 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           </div>
         </div>
       </div>
-      <ButtonBase
-        onClick={onPlay}
-        sx={{
+      <Pressable
+        onPress={onPlay}
+        style={{
           height: h(26),
           width: '100%',
-          gap: `${w(4)}px`,
+          gap: w(4),
           background: isOpen ? AppColors.playGradient : AppColors.closedGradient,
           color: MyColors.white,
           fontFamily: 'inherit',
@@ -93,9 +84,9 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           letterSpacing: sp(0.5),
         }}
       >
-        <Icon name="play" size={sp(16)} />
+        <Icon shape={Icons.play} size={sp(16)} />
         {isOpen ? 'PLAY NOW' : 'GAME CLOSED'}
-      </ButtonBase>
-    </article>
+      </Pressable>
+    </MarketCardFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
-import { Icon } from '@/core/ui/icons';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
@@ -44,9 +45,9 @@ export function BetCard({ bet }: { bet: Bet }) {
         Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: AppColors.grey500 }}>
-        <Icon name="calendar" size={sp(14)} />
+        <Icon shape={Icons.calendar} size={sp(14)} />
         <span>{bet.betDate ?? NO_VALUE}</span>
-        <Icon name="clock" size={sp(14)} style={{ marginLeft: w(10) }} />
+        <Icon shape={Icons.clock} size={sp(14)} style={{ marginLeft: w(10) }} />
         <span>{timeOfDateTime(bet.betTime)}</span>
       </span>
     </article>

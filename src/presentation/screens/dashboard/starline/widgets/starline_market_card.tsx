@@ -1,11 +1,18 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { Icon } from '@/core/ui/icons';
-import { alpha } from '@mui/material/styles';
+import { Icon } from '@/core/ui/icon';
+import { Icons } from '@/core/ui/icons';
+import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { AppColors } from '@/core/constants/app_colors';
 import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StarlineModel } from '../starline_model';
 import { resultText, statusLook, twelveHourTime } from '../starline_rules';
+
+/** A six-digit hex colour at `opacity`, as an eight-digit one. */
+function withAlpha(colour: string, opacity: number): string {
+  return `${colour}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
 
 export interface StarlineMarketCardProps {
   market: StarlineModel;
@@ -19,21 +26,9 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
   // The top band and the bottom bar: an icon beside a line of text, across the card.
   const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), padding: `${h(8)}px ${w(6)}px` } as const;
   return (
-    <ButtonBase
-      component="article"
-      onClick={() => onTap(market)}
-      sx={{
-        width: '100%',
-        aspectRatio: '0.85',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        fontFamily: 'inherit',
-        background: MyColors.white,
-        borderRadius: `${r(12)}px`,
-        boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-        overflow: 'hidden',
-      }}
+    <MarketCardFrame
+      onPress={() => onTap(market)}
+      look={{ background: MyColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`, aspectRatio: 0.85 }}
     >
       <div
         style={{
@@ -44,7 +39,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           fontWeight: 600,
         }}
       >
-        <Icon name="clock" size={sp(16)} />
+        <Icon shape={Icons.clock} size={sp(16)} />
         <span>{twelveHourTime(market.closeTime)}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8) }}>
@@ -70,8 +65,8 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
             gap: w(5),
             padding: `${h(3)}px ${w(8)}px`,
             borderRadius: r(20),
-            background: alpha(look.badgeColor, 0.1),
-            border: `1px solid ${alpha(look.badgeColor, 0.3)}`,
+            background: withAlpha(look.badgeColor, 0.1),
+            border: `1px solid ${withAlpha(look.badgeColor, 0.3)}`,
             color: look.badgeColor,
             fontSize: sp(11),
             fontWeight: 600,
@@ -90,9 +85,9 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           fontWeight: 700,
         }}
       >
-        <Icon name="playCircle" size={sp(16)} />
+        <Icon shape={Icons.playCircle} size={sp(16)} />
         <span>{look.bar}</span>
       </div>
-    </ButtonBase>
+    </MarketCardFrame>
   );
 }

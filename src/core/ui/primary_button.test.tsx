@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PrimaryButton } from './buttons';
+import { PrimaryButton } from './primary_button';
 
 it.each([
   ['solid', 'SUBMIT BIDS'],
