@@ -2,6 +2,47 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+const PLATFORM_PATTERNS = [
+  { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*'], message: 'Use the wrappers in src/platform/ instead.' },
+  { group: ['firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
+];
+
+const MUI_PATTERN = {
+  group: ['@mui/*', '@emotion/*'],
+  message: 'The first screen draws with the kit in src/core/ui (plain CSS); MUI and its styling engine load with the later screens.',
+};
+
+/**
+ * The files the first screen loads: start-up, the splash and the welcome screen, and everything they
+ * import statically (lazy `import()` and type-only imports are left out, they bring no code along).
+ */
+function firstScreenFiles() {
+  const seen = new Set();
+  const resolve = (from, spec) => {
+    const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : spec.startsWith('.') ? join(dirname(from), spec) : null;
+    if (base === null) return null;
+    return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find((file) => /\.tsx?$/.test(file) && existsSync(file)) ?? null;
+  };
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
+      const imported = resolve(file, match[1]);
+      if (imported !== null) visit(imported);
+    }
+  };
+  for (const entry of ['src/main.tsx', 'src/presentation/screens/splash/splash.tsx', 'src/presentation/screens/auth/auth.tsx']) visit(join(root, entry));
+  return [...seen].map((file) => relative(root, file));
+}
+
+const FIRST_SCREEN = firstScreenFiles();
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
@@ -24,13 +65,20 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*'], message: 'Use the wrappers in src/platform/ instead.' },
-            { group: ['firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
-          ],
+          patterns: PLATFORM_PATTERNS,
         },
       ],
     },
+  },
+  {
+    // The first screen stays free of MUI: its files import the kit instead (the data layer's rule below
+    // keeps MUI out of its files already).
+    files: FIRST_SCREEN.filter((file) => !file.startsWith('src/platform/') && !file.startsWith('src/data/')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [...PLATFORM_PATTERNS, MUI_PATTERN] }] },
+  },
+  {
+    files: FIRST_SCREEN.filter((file) => file.startsWith('src/platform/')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [MUI_PATTERN] }] },
   },
   {
     // Colours live in core/constants; a screen names one there instead of writing it.

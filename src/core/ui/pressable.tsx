@@ -25,7 +25,7 @@ interface Ink {
 }
 
 /** The circle that covers the whole control from the point pressed. */
-export function inkCircle(rect: { width: number; height: number }, x: number, y: number): number {
+function inkCircle(rect: { width: number; height: number }, x: number, y: number): number {
   const dx = Math.max(Math.abs(rect.width - x), x) * 2 + 2;
   const dy = Math.max(Math.abs(rect.height - y), y) * 2 + 2;
   return Math.sqrt(dx * dx + dy * dy);

@@ -30,7 +30,6 @@ export function TextButton({ children, onPress, color, fontSize, fontWeight = 50
         fontSize,
         fontWeight,
         lineHeight: 1.75,
-        letterSpacing: '0.02857em',
       }}
     >
       {children}
