@@ -4,10 +4,11 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
-import { AppRoute, type MarketRoute } from '@/presentation/router/app_routes';
+import type { EveryListed, MarketRoute } from '@/presentation/router/route_arguments';
 import type { Game } from '../home/home_model';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';
 import { marketNameOf } from './bid_entry/entry_screen_hooks';
+import { ENTRY_SCREENS, type EntryScreenName, type MenuTile } from './bid_entry/entry_screens';
 
 export interface BidMenuTile {
   title: string;
@@ -22,36 +23,40 @@ export interface BidMenuRow {
   needsOpenSession: boolean;
 }
 
-const tile = (title: string, image: string, route: MarketRoute | null): BidMenuTile => ({
-  title,
-  imageAsset: `assets/icons/${image}.png`,
-  route,
-});
+/** A tile of no game yet: it shows, and does nothing. */
+const PANA_FAMILY: MenuTile = { title: 'Pana Family', icon: 'p_tp' };
 
-export const BID_MENU_ROWS: readonly BidMenuRow[] = [
-  { tiles: [tile('Single Ank', 'p_sa', '/single_ank'), tile('Single Ank Bulk', 'p_sa', '/single_ank_bulk')], needsOpenSession: false },
-  { tiles: [tile('Jodi', 'p_j', '/jodi'), tile('Jodi Bulk', 'p_j', '/jodi_bulk')], needsOpenSession: true },
-  { tiles: [tile('Single Pana', 'p_sp', '/single_pana'), tile('Single Pana Bulk', 'p_sp', '/single_pana_bulk')], needsOpenSession: false },
-  { tiles: [tile('Double Pana', 'p_dp', '/double_pana'), tile('Double Pana Bulk', 'p_dp', '/double_pana_bulk')], needsOpenSession: false },
-  { tiles: [tile('Triple Pana', 'p_tp', '/triple_pana'), tile('Pana Family', 'p_tp', null)], needsOpenSession: false },
-  { tiles: [tile('SP MOTOR', 'p_spm', '/sp_motor'), tile('DP MOTOR', 'p_dpm', '/dp_motor')], needsOpenSession: false },
-  { tiles: [tile('Jodi Family', 'p_jf', '/jodi_family'), tile('Red Jodi', 'p_j', '/red_jodi')], needsOpenSession: true },
-  {
-    tiles: [tile('Half Sangam A', 'p_hsa', '/half_sangam_a_route'), tile('Half Sangam B', 'p_hsb', '/half_sangam_b')],
-    needsOpenSession: true,
-  },
-  { tiles: [tile('Full Sangam', 'p_fs', '/full_sangam')], needsOpenSession: true },
-];
+/** The menu's lines: the entry screens by their rows' names, two to a line. */
+const MENU_LINES = [
+  { tiles: ['SingleAnk', 'SingleAnkBulk'], needsOpenSession: false },
+  { tiles: ['Jodi', 'JodiBulk'], needsOpenSession: true },
+  { tiles: ['SinglePana', 'SinglePanaBulk'], needsOpenSession: false },
+  { tiles: ['DoublePana', 'DoublePanaBulk'], needsOpenSession: false },
+  { tiles: ['TriplePana', PANA_FAMILY], needsOpenSession: false },
+  { tiles: ['SpMotor', 'DpMotor'], needsOpenSession: false },
+  { tiles: ['JodiFamily', 'RedJodi'], needsOpenSession: true },
+  { tiles: ['HalfSangamAScreen', 'HalfSangamBScreen'], needsOpenSession: true },
+  { tiles: ['FullSangamScreen'], needsOpenSession: true },
+] as const satisfies readonly { tiles: readonly (EntryScreenName | MenuTile)[]; needsOpenSession: boolean }[];
+
+// Every entry screen has its tile: a row left out of the menu fails to compile, naming it.
+type Placed = Extract<(typeof MENU_LINES)[number]['tiles'][number], string>;
+export const everyEntryScreenInMenu: EveryListed<EntryScreenName, Placed, 'the bid menu'> = true;
+
+function tileOf(entry: EntryScreenName | MenuTile): BidMenuTile {
+  const { title, icon } = typeof entry === 'string' ? ENTRY_SCREENS[entry].tile : entry;
+  return { title, imageAsset: `assets/icons/${icon}.png`, route: typeof entry === 'string' ? ENTRY_SCREENS[entry].route : null };
+}
+
+export const BID_MENU_ROWS: readonly BidMenuRow[] = MENU_LINES.map((line) => ({
+  tiles: line.tiles.map(tileOf),
+  needsOpenSession: line.needsOpenSession,
+}));
 
 /** The rows a market shows: all of them, less those needing the open session once it has closed. */
 export function bidMenuRows(game: Pick<Game, 'openMarketStatus'> | undefined): readonly BidMenuRow[] {
   const closed = isOpenSessionClosed(game);
   return BID_MENU_ROWS.filter((row) => !(closed && row.needsOpenSession));
-}
-
-/** Whether the route's screen is in the app yet; a tile whose screen is not does nothing. */
-function hasScreen(route: MarketRoute): boolean {
-  return AppRoute.generateGetPages.some((page) => page.name === route);
 }
 
 /** One tile per game type of a market; each opens its entry screen with the same market record. */
@@ -62,7 +67,7 @@ export function BidMenu() {
 
   const open = (route: MarketRoute | null) => {
     // Without its record no entry screen can place a bid.
-    if (route === null || game === undefined || !hasScreen(route)) return;
+    if (route === null || game === undefined) return;
     nav.open(route, game);
   };
 

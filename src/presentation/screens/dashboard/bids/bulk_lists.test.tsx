@@ -6,7 +6,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MarketRoute } from '@/presentation/router/app_routes';
+import type { MarketRoute } from '@/presentation/router/route_arguments';
 import type { RecordingServer } from '@/test/recording_server';
 import { aGame, chooseSession, dialogWith, postedBids, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
 import { bulkFields, GRID_AND_BULK_PAGES, pendingRows as rows } from './grid_and_bulk_test_support';

@@ -5,7 +5,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MarketRoute } from '@/presentation/router/app_routes';
+import type { MarketRoute } from '@/presentation/router/route_arguments';
 import type { RecordingServer } from '@/test/recording_server';
 import { ENTRY_SCREENS, INSUFFICIENT_MESSAGE, type EntryScreenName, type MessageSurface } from './bid_entry/entry_screens';
 import { aGame, renderBidScreen, setUpBidServer, storeSession, walletText } from './bid_entry/entry_test_support';

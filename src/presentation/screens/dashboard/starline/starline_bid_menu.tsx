@@ -4,15 +4,12 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
-import type { StarlineEntryRoute } from './starline_entry_screens';
+import { STARLINE_ENTRY_SCREENS, type StarlineEntryRoute } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
 
-export const STARLINE_TILES: readonly { title: string; imageAsset: string; route: StarlineEntryRoute }[] = [
-  { title: 'Single Ank', imageAsset: 'assets/icons/p_sa.png', route: '/starline_single' },
-  { title: 'Single Pana', imageAsset: 'assets/icons/p_sp.png', route: '/starline_sp' },
-  { title: 'Double Pana', imageAsset: 'assets/icons/p_dp.png', route: '/starline_dp' },
-  { title: 'Triple pana', imageAsset: 'assets/icons/p_tp.png', route: '/starline_tp' },
-];
+export const STARLINE_TILES: readonly { title: string; imageAsset: string; route: StarlineEntryRoute }[] = Object.values(
+  STARLINE_ENTRY_SCREENS,
+).map(({ tile, route }) => ({ title: tile.title, imageAsset: `assets/icons/${tile.icon}.png`, route }));
 
 /** The four Starline games of a market; each opens its entry screen with the same market record. */
 export function StarlineBidMenu() {

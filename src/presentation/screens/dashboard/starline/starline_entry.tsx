@@ -18,7 +18,7 @@ import {
   panaOptionsOf,
   panaSuggestions,
   STARLINE_ENTRY_SCREENS,
-  type StarlineEntryScreen,
+  type StarlineEntryRow,
 } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
 import { StarlineViewModel } from './starline_view_model';
@@ -35,7 +35,7 @@ function FieldRow({ prompt, children }: { prompt: string; children: ReactNode })
   );
 }
 
-function StarlineEntry({ screen }: { screen: StarlineEntryScreen }) {
+function StarlineEntry({ screen }: { screen: StarlineEntryRow }) {
   const argument = useRouteArgument(screen.route);
   const [market] = useState(argument);
   const [panaOptions] = useState(() => panaOptionsOf(screen));

@@ -7,10 +7,12 @@ import type { NumberTable } from '@/core/utils/number_tables';
 import { ankValidator } from '@/presentation/screens/dashboard/bids/single_ank/single_ank_view_model';
 
 export type StarlineBetType = '1' | '2' | '3' | '4';
-export type StarlineEntryRoute = '/starline_single' | '/starline_sp' | '/starline_dp' | '/starline_tp';
 
 export interface StarlineEntryScreen {
-  route: StarlineEntryRoute;
+  /** The route the screen opens under; its argument is the Starline market's record. */
+  route: `/${string}`;
+  /** How the Starline bid menu offers the screen: its caption and its icon under `assets/icons/`. */
+  tile: { title: string; icon: string };
   titleSuffix: string;
   prompt: string;
   /** The panas offered and accepted; none on the single-digit screen, which takes one digit 0 to 9. */
@@ -28,6 +30,7 @@ export const EMPTY_FIELDS_MESSAGE = 'Enter a digit or Amount';
 export const STARLINE_ENTRY_SCREENS = {
   StarlineSingle: {
     route: '/starline_single',
+    tile: { title: 'Single Ank', icon: 'p_sa' },
     titleSuffix: '-single ank',
     prompt: 'Enter Single Digit:',
     table: null,
@@ -38,6 +41,7 @@ export const STARLINE_ENTRY_SCREENS = {
   },
   StarlineSP: {
     route: '/starline_sp',
+    tile: { title: 'Single Pana', icon: 'p_sp' },
     titleSuffix: '-single pana',
     prompt: 'Enter Single Pana:',
     table: () => BasicUtils.bidNumbers,
@@ -48,6 +52,7 @@ export const STARLINE_ENTRY_SCREENS = {
   },
   StarlineDP: {
     route: '/starline_dp',
+    tile: { title: 'Double Pana', icon: 'p_dp' },
     titleSuffix: '-double pana',
     prompt: 'Enter Double Pana:',
     table: () => BasicUtils.doublePanaBidNumbers,
@@ -58,6 +63,7 @@ export const STARLINE_ENTRY_SCREENS = {
   },
   StarlineTP: {
     route: '/starline_tp',
+    tile: { title: 'Triple pana', icon: 'p_tp' },
     titleSuffix: '-triple pana',
     prompt: 'Enter Triple Pana:',
     table: () => BasicUtils.triplePanaBidNumbers,
@@ -67,6 +73,10 @@ export const STARLINE_ENTRY_SCREENS = {
     betType: '4',
   },
 } as const satisfies Record<string, StarlineEntryScreen>;
+
+/** One of the four rows, its route kept by name. */
+export type StarlineEntryRow = (typeof STARLINE_ENTRY_SCREENS)[keyof typeof STARLINE_ENTRY_SCREENS];
+export type StarlineEntryRoute = StarlineEntryRow['route'];
 
 /** The screen's table as one list of panas in table order; none on the single-digit screen. */
 export function panaOptionsOf(screen: StarlineEntryScreen): readonly string[] | null {

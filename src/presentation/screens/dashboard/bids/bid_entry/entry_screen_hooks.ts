@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { useRouteArgument } from '@/platform/navigation';
-import { MARKET_ROUTES } from '@/presentation/router/app_routes';
+import { MARKET_ROUTES } from '@/presentation/router/route_arguments';
 import { useListenable, type ChangeNotifier } from '@/platform/state';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useRepository } from '@/providers/app_providers';

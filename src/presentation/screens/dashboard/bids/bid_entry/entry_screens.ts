@@ -29,8 +29,18 @@ export type SessionChoice = 'byOpenStatus' | 'openOnly' | 'none';
 /** What a pending row shows under "Type". */
 export type TypeColumn = 'session' | 'sessionUpperCase' | { fixed: string };
 
+/** A tile of the bid menu: its caption and its icon under `assets/icons/`. */
+export interface MenuTile {
+  title: string;
+  icon: string;
+}
+
 interface CommonConfig {
   screen: string;
+  /** The route the screen opens under; its argument is the market's record. */
+  route: `/${string}`;
+  /** How the bid menu offers the screen. */
+  tile: MenuTile;
   bidType: BidType;
   sessionChoice: SessionChoice;
   sessionSent: SessionSent;
@@ -111,11 +121,14 @@ const LIST_DEFAULTS = { ...COMMON_DEFAULTS, kind: 'list', emptyMessage: LIST_EMP
 /** A row as written below: what it leaves out takes the defaults. */
 type Written<T, Defaults> = Omit<T, keyof Defaults | 'kind'> & Partial<T>;
 
-function grid(config: Written<GridScreenConfig, typeof GRID_DEFAULTS>): GridScreenConfig {
+/** The route's own name is kept, so the route table and the navigation know every entry route by name. */
+type Routed<T, Route extends string> = T & { route: Route };
+
+function grid<const Route extends `/${string}`>(config: Routed<Written<GridScreenConfig, typeof GRID_DEFAULTS>, Route>): Routed<GridScreenConfig, Route> {
   return { ...GRID_DEFAULTS, ...config, kind: 'grid' };
 }
 
-function list(config: Written<ListScreenConfig, typeof LIST_DEFAULTS>): ListScreenConfig {
+function list<const Route extends `/${string}`>(config: Routed<Written<ListScreenConfig, typeof LIST_DEFAULTS>, Route>): Routed<ListScreenConfig, Route> {
   return { ...LIST_DEFAULTS, ...config };
 }
 
@@ -124,86 +137,104 @@ const jodiSessions = { sessionChoice: 'openOnly', sessionSent: noSession } as co
 
 export const ENTRY_SCREENS = {
   SingleAnk: grid({
-    screen: 'SingleAnk', boxes: 10, bidType: 'single', sessionSent: selected, titleSuffix: '- Single Ank',
+    screen: 'SingleAnk', route: '/single_ank', tile: { title: 'Single Ank', icon: 'p_sa' },
+    boxes: 10, bidType: 'single', sessionSent: selected, titleSuffix: '- Single Ank',
     heading: 'Single Ank', headingBold: true, submitCaption: 'Submit Bids', submitPinned: false,
     refusalsIn: 'alertDialog', successOrder: REFRESH_FIRST, failureShows: 'errorDialog',
   }),
   SingleAnkBulk: list({
-    screen: 'SingleAnkBulk', bidType: 'single', sessionSent: selectedRewritten, titleSuffix: '- SINGLE ANK',
+    screen: 'SingleAnkBulk', route: '/single_ank_bulk', tile: { title: 'Single Ank Bulk', icon: 'p_sa' },
+    bidType: 'single', sessionSent: selectedRewritten, titleSuffix: '- SINGLE ANK',
     heading: 'Single Ank - Bulk', numberTitle: 'Single Ank', typeColumn: 'sessionUpperCase', entryLayout: 'stacked',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   Jodi: grid({
-    screen: 'Jodi', boxes: 100, bidType: 'double', ...jodiSessions, titleSuffix: ' (JODI)', heading: 'Jodi',
+    screen: 'Jodi', route: '/jodi', tile: { title: 'Jodi', icon: 'p_j' },
+    boxes: 100, bidType: 'double', ...jodiSessions, titleSuffix: ' (JODI)', heading: 'Jodi',
     headingBold: true, hint: '₹', submitCaption: 'SUBMIT', refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST,
     failureShows: 'errorToast',
   }),
   JodiBulk: list({
-    screen: 'JodiBulk', bidType: 'double', ...jodiSessions, heading: 'Jodi Bulk', numberTitle: 'Jodi',
+    screen: 'JodiBulk', route: '/jodi_bulk', tile: { title: 'Jodi Bulk', icon: 'p_j' },
+    bidType: 'double', ...jodiSessions, heading: 'Jodi Bulk', numberTitle: 'Jodi',
     typeColumn: { fixed: 'Jodi' }, entryLayout: 'inline', refusalsIn: 'alertDialog', successOrder: CLOSE_FIRST,
     failureShows: 'errorToast',
   }),
   TriplePana: grid({
-    screen: 'TriplePana', boxes: 10, bidType: 'triple_panel', sessionSent: selected, heading: 'Triple Pana',
+    screen: 'TriplePana', route: '/triple_pana', tile: { title: 'Triple Pana', icon: 'p_tp' },
+    boxes: 10, bidType: 'triple_panel', sessionSent: selected, heading: 'Triple Pana',
     headingBold: true, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   RedJodi: grid({
-    screen: 'RedJodi', boxes: 20, bidType: 'double', ...jodiSessions, heading: 'Red Jodi', headingBold: true,
+    screen: 'RedJodi', route: '/red_jodi', tile: { title: 'Red Jodi', icon: 'p_j' },
+    boxes: 20, bidType: 'double', ...jodiSessions, heading: 'Red Jodi', headingBold: true,
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   SinglePana: grid({
-    screen: 'SinglePana', boxes: 120, bidType: 'single_panel', sessionSent: selected, heading: 'Single Pana',
+    screen: 'SinglePana', route: '/single_pana', tile: { title: 'Single Pana', icon: 'p_sp' },
+    boxes: 120, bidType: 'single_panel', sessionSent: selected, heading: 'Single Pana',
     groupHeadings: true, submitCaption: 'SUBMIT', refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST,
     failureShows: 'errorDialog',
   }),
   SinglePanaBulk: list({
-    screen: 'SinglePanaBulk', bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SINGLE PANA',
+    screen: 'SinglePanaBulk', route: '/single_pana_bulk', tile: { title: 'Single Pana Bulk', icon: 'p_sp' },
+    bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SINGLE PANA',
     numberTitle: 'SP', typeColumn: 'session', entryLayout: 'inline', refusalsIn: 'errorDialog',
     successOrder: EMPTY_BEFORE_CLOSE, failureShows: 'errorDialog',
   }),
   DoublePana: grid({
-    screen: 'DoublePana', boxes: 90, bidType: 'double_panel', sessionSent: selected, heading: 'Double Pana',
+    screen: 'DoublePana', route: '/double_pana', tile: { title: 'Double Pana', icon: 'p_dp' },
+    boxes: 90, bidType: 'double_panel', sessionSent: selected, heading: 'Double Pana',
     groupHeadings: true, refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   DoublePanaBulk: list({
-    screen: 'DoublePanaBulk', bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DOUBLE PANA',
+    screen: 'DoublePanaBulk', route: '/double_pana_bulk', tile: { title: 'Double Pana Bulk', icon: 'p_dp' },
+    bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DOUBLE PANA',
     numberTitle: 'DP', typeColumn: 'session', entryLayout: 'inline',
     emptyMessage: 'Bid list is empty. Please Add at least one bid', refusalsIn: 'errorDialog', successOrder: EMPTY_BEFORE_CLOSE,
     successShows: 'successDialog', failureShows: 'errorDialog',
   }),
   SpMotor: list({
-    screen: 'SpMotor', kind: 'generated list', bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SP MOTOR',
+    screen: 'SpMotor', route: '/sp_motor', tile: { title: 'SP MOTOR', icon: 'p_spm' },
+    kind: 'generated list', bidType: 'single_panel', sessionSent: selectedRewritten, heading: 'SP MOTOR',
     numberTitle: 'SP', typeColumn: 'session', entryLayout: 'inline', addCaption: 'Generate', refusalsIn: 'errorDialog',
     successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   DpMotor: list({
-    screen: 'DpMotor', kind: 'generated list', bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DP MOTOR',
+    screen: 'DpMotor', route: '/dp_motor', tile: { title: 'DP MOTOR', icon: 'p_dpm' },
+    kind: 'generated list', bidType: 'double_panel', sessionSent: selectedRewritten, heading: 'DP MOTOR',
     numberTitle: 'DP', typeColumn: 'session', entryLayout: 'inline', addCaption: 'Generate', refusalsIn: 'errorDialog',
     successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   JodiFamily: list({
-    screen: 'JodiFamily', kind: 'generated list', bidType: 'double', ...jodiSessions, heading: 'Jodi Family',
+    screen: 'JodiFamily', route: '/jodi_family', tile: { title: 'Jodi Family', icon: 'p_jf' },
+    kind: 'generated list', bidType: 'double', ...jodiSessions, heading: 'Jodi Family',
     numberTitle: 'Jodi', typeColumn: { fixed: 'Jodi' }, entryLayout: 'inline', refusalsIn: 'errorDialog',
     successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   HalfSangamAScreen: list({
-    screen: 'HalfSangamAScreen', bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'openUnlessClosed' },
+    screen: 'HalfSangamAScreen', route: '/half_sangam_a_route', tile: { title: 'Half Sangam A', icon: 'p_hsa' },
+    bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'openUnlessClosed' },
     heading: 'HALF SANGAM (OPEN) / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   HalfSangamBScreen: list({
-    screen: 'HalfSangamBScreen', bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'fixed', session: CLOSE },
+    screen: 'HalfSangamBScreen', route: '/half_sangam_b', tile: { title: 'Half Sangam B', icon: 'p_hsb' },
+    bidType: 'half_sangam', sessionChoice: 'none', sessionSent: { kind: 'fixed', session: CLOSE },
     heading: 'HALF SANGAM (CLOSE) / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
   FullSangamScreen: list({
-    screen: 'FullSangamScreen', bidType: 'full_sangam', sessionChoice: 'none', sessionSent: noSession,
+    screen: 'FullSangamScreen', route: '/full_sangam', tile: { title: 'Full Sangam', icon: 'p_fs' },
+    bidType: 'full_sangam', sessionChoice: 'none', sessionSent: noSession,
     heading: 'FULL SANGAM / ', numberTitle: 'Digit', typeColumn: 'session', entryLayout: 'labelled',
     refusalsIn: 'errorDialog', successOrder: REFRESH_FIRST, failureShows: 'errorToast',
   }),
 } as const satisfies Record<string, EntryScreenConfig>;
 
 export type EntryScreenName = keyof typeof ENTRY_SCREENS;
+/** The routes of the entry screens, one per row. */
+export type EntryRoute = (typeof ENTRY_SCREENS)[EntryScreenName]['route'];
 
 /** The session a screen's new rows (or collected boxes) carry. */
 export function sessionSent(config: EntryScreenConfig, selectedSession: string, openSessionClosed: boolean): string {

@@ -17,7 +17,7 @@ import { GridEntryScreen } from './grid_entry_screen';
 import { ListEntryScreen } from './list_entry_screen';
 import { boxControllersFor, SessionViewModel } from './session_view_model';
 import { aGame, renderBidScreen, sessionChoices, setUpBidServer } from './entry_test_support';
-import type { MarketRoute } from '@/presentation/router/app_routes';
+import type { MarketRoute } from '@/presentation/router/route_arguments';
 
 const bidServer = setUpBidServer();
 
