@@ -3,6 +3,7 @@ import { loadOnDemand } from '@/platform/load_on_demand';
 import { Auth } from '@/presentation/screens/auth/auth';
 import { Splash } from '@/presentation/screens/splash/splash';
 import type { NavigatorPage, RouteName } from '@/platform/navigation';
+import type { EveryListed } from './route_arguments';
 
 type ScreenLoader = () => Promise<ComponentType>;
 
@@ -22,8 +23,7 @@ function lazy<const Name extends string>(screen: Name, load: () => Promise<Recor
 
 /**
  * Every route of the app, in table order, with its screen. Each route of the argument map needs its
- * line here, the entry screens' routes included (their rows name them): one left out fails to
- * compile, naming the route.
+ * line here, the entry screens' routes included (their rows name them).
  */
 const ROUTES = {
   '/': first('Splash', Splash),
@@ -85,7 +85,10 @@ const ROUTES = {
   '/starline_history': lazy('StarlineHistory', () => import('../screens/dashboard/starline/starline_history')),
   '/add_fund_web_view': lazy('AddFundWebView', () => import('../screens/dashboard/funds/add_fund/add_fund_web_view')),
   '/refer_and_earn': lazy('Refer', () => import('../screens/dashboard/refer_and_earn/refer')),
-} satisfies { readonly [Name in RouteName]: RouteScreen };
+} satisfies { readonly [Name in RouteName]?: RouteScreen };
+
+// A route left out of the table fails to compile, naming the route.
+export const everyRouteHasItsScreen: EveryListed<RouteName, keyof typeof ROUTES, 'the route table'> = true;
 
 /** Every route of the app in table order, with the screen it opens. */
 export const ROUTE_TABLE: readonly { name: RouteName; screen: string }[] = Object.entries(ROUTES).map(([name, { screen }]) => ({

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { BID_MENU_ROWS, bidMenuRows } from './bid_menu';
 import { aGame, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
+import { ENTRY_SCREENS } from './bid_entry/entry_screens';
 import { DpMotor } from './dp_motor/dp_motor';
 import { FullSangamScreen } from './full_sangam/full_sangam';
 import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam/half_sangam';
@@ -13,33 +14,39 @@ import { GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
 
 const bidServer = setUpBidServer();
 
+/** The entry screens the single ank pages and the jodi and pana pages leave out. */
 const ENTRY_PAGES = [
-  { name: '/sp_motor', screen: SpMotor },
-  { name: '/dp_motor', screen: DpMotor },
-  { name: '/jodi_family', screen: JodiFamily },
-  { name: '/half_sangam_a_route', screen: HalfSangamAScreen },
-  { name: '/half_sangam_b', screen: HalfSangamBScreen },
-  { name: '/full_sangam', screen: FullSangamScreen },
+  ...GRID_AND_BULK_PAGES,
+  { name: ENTRY_SCREENS.SpMotor.route, screen: SpMotor },
+  { name: ENTRY_SCREENS.DpMotor.route, screen: DpMotor },
+  { name: ENTRY_SCREENS.JodiFamily.route, screen: JodiFamily },
+  { name: ENTRY_SCREENS.HalfSangamAScreen.route, screen: HalfSangamAScreen },
+  { name: ENTRY_SCREENS.HalfSangamBScreen.route, screen: HalfSangamBScreen },
+  { name: ENTRY_SCREENS.FullSangamScreen.route, screen: FullSangamScreen },
 ];
 
-const ALL_ROWS = [
-  ['Single Ank', 'Single Ank Bulk'],
-  ['Jodi', 'Jodi Bulk'],
-  ['Single Pana', 'Single Pana Bulk'],
-  ['Double Pana', 'Double Pana Bulk'],
-  ['Triple Pana', 'Pana Family'],
-  ['SP MOTOR', 'DP MOTOR'],
-  ['Jodi Family', 'Red Jodi'],
-  ['Half Sangam A', 'Half Sangam B'],
-  ['Full Sangam'],
+/** The menu as the player sees it: each line's tiles, with the icon each one shows. */
+const MENU: readonly (readonly [title: string, icon: string])[][] = [
+  [['Single Ank', 'p_sa'], ['Single Ank Bulk', 'p_sa']],
+  [['Jodi', 'p_j'], ['Jodi Bulk', 'p_j']],
+  [['Single Pana', 'p_sp'], ['Single Pana Bulk', 'p_sp']],
+  [['Double Pana', 'p_dp'], ['Double Pana Bulk', 'p_dp']],
+  [['Triple Pana', 'p_tp'], ['Pana Family', 'p_tp']],
+  [['SP MOTOR', 'p_spm'], ['DP MOTOR', 'p_dpm']],
+  [['Jodi Family', 'p_jf'], ['Red Jodi', 'p_j']],
+  [['Half Sangam A', 'p_hsa'], ['Half Sangam B', 'p_hsb']],
+  [['Full Sangam', 'p_fs']],
 ];
+const ALL_ROWS = MENU.map((line) => line.map(([title]) => title));
+/** The lines left once the open session has closed. */
+const CLOSED_ROWS = [ALL_ROWS[0], ALL_ROWS[2], ALL_ROWS[3], ALL_ROWS[4], ALL_ROWS[5]];
 const titles = (rows: typeof BID_MENU_ROWS) => rows.map((row) => row.tiles.map((tile) => tile.title));
 
 describe('the rows of the bid menu', () => {
   it.each([
     { openMarketStatus: 1, rows: ALL_ROWS },
     { openMarketStatus: null, rows: ALL_ROWS },
-    { openMarketStatus: 0, rows: [ALL_ROWS[0], ALL_ROWS[2], ALL_ROWS[3], ALL_ROWS[4], ALL_ROWS[5]] },
+    { openMarketStatus: 0, rows: CLOSED_ROWS },
   ])('open_market_status $openMarketStatus shows its rows', ({ openMarketStatus, rows }) => {
     expect(titles(bidMenuRows({ openMarketStatus }))).toEqual(rows);
   });
@@ -47,13 +54,7 @@ describe('the rows of the bid menu', () => {
   it('draws every tile with an image of ours and, but for Pana Family, a route', () => {
     const tiles = BID_MENU_ROWS.flatMap((row) => row.tiles);
     expect(tiles.filter((tile) => tile.route === null).map((tile) => tile.title)).toEqual(['Pana Family']);
-    expect(tiles.map((tile) => tile.imageAsset)).toEqual([
-      'assets/icons/p_sa.png', 'assets/icons/p_sa.png', 'assets/icons/p_j.png', 'assets/icons/p_j.png',
-      'assets/icons/p_sp.png', 'assets/icons/p_sp.png', 'assets/icons/p_dp.png', 'assets/icons/p_dp.png',
-      'assets/icons/p_tp.png', 'assets/icons/p_tp.png', 'assets/icons/p_spm.png', 'assets/icons/p_dpm.png',
-      'assets/icons/p_jf.png', 'assets/icons/p_j.png', 'assets/icons/p_hsa.png', 'assets/icons/p_hsb.png',
-      'assets/icons/p_fs.png',
-    ]);
+    expect(tiles.map((tile) => tile.imageAsset)).toEqual(MENU.flat().map(([, icon]) => `assets/icons/${icon}.png`));
   });
 });
 
@@ -61,34 +62,29 @@ describe('BidMenu', () => {
   const tileCount = () => screen.getAllByRole('button').filter((button) => ALL_ROWS.flat().includes(button.textContent ?? '')).length;
 
   it.each([
-    { openMarketStatus: 1, tiles: 17 },
-    { openMarketStatus: 0, tiles: 10 },
+    { openMarketStatus: 1, tiles: ALL_ROWS.flat().length },
+    { openMarketStatus: 0, tiles: CLOSED_ROWS.flat().length },
   ])('shows the market name upper-cased and $tiles tiles for open_market_status $openMarketStatus', async ({ openMarketStatus, tiles }) => {
     renderBidScreen(bidServer(), '/bid_menu', aGame({ openMarketStatus }));
     expect(await screen.findByText('KALYAN')).toBeInTheDocument();
     expect(tileCount()).toBe(tiles);
   });
 
-  it.each([
-    ['Single Ank', '/single_ank'],
-    ['Single Ank Bulk', '/single_ank_bulk'],
-    ['SP MOTOR', '/sp_motor'],
-    ['DP MOTOR', '/dp_motor'],
-    ['Jodi Family', '/jodi_family'],
-    ['Half Sangam A', '/half_sangam_a_route'],
-    ['Half Sangam B', '/half_sangam_b'],
-    ['Full Sangam', '/full_sangam'],
-  ] as const)('opens %s with the very record it was given, and shows again unchanged on back', async (title, route) => {
-    const user = userEvent.setup();
-    const game = aGame();
-    renderBidScreen(bidServer(), '/bid_menu', game, ENTRY_PAGES);
-    await user.click(await screen.findByRole('button', { name: title }));
-    expect(nav.currentRoute()).toBe(route);
-    expect(nav.currentArgument(route)).toBe(game);
-    await user.click(await screen.findByRole('button', { name: 'Back' }));
-    expect(nav.currentRoute()).toBe('/bid_menu');
-    expect(screen.getByRole('button', { name: 'Single Ank Bulk' })).toBeVisible();
-  });
+  it.each(Object.values(ENTRY_SCREENS).map((row) => [row.tile.title, row.route, row.heading] as const))(
+    'opens %s (%s) with the very record it was given, headed "%s", and shows again unchanged on back',
+    async (title, route, heading) => {
+      const user = userEvent.setup();
+      const game = aGame();
+      renderBidScreen(bidServer(), '/bid_menu', game, ENTRY_PAGES);
+      await user.click(await screen.findByRole('button', { name: title }));
+      expect((await screen.findAllByRole('heading', { name: (name) => name.startsWith(heading) })).at(-1)).toBeVisible();
+      expect(nav.currentRoute()).toBe(route);
+      expect(nav.currentArgument(route)).toBe(game);
+      await user.click(screen.getAllByRole('button', { name: /^Back/ }).at(-1)!);
+      expect(nav.currentRoute()).toBe('/bid_menu');
+      expect(screen.getByRole('button', { name: 'Single Ank Bulk' })).toBeVisible();
+    },
+  );
 
   it('does nothing on Pana Family', async () => {
     const user = userEvent.setup();
@@ -96,28 +92,5 @@ describe('BidMenu', () => {
     await user.click(await screen.findByRole('button', { name: 'Pana Family' }));
     expect(nav.currentRoute()).toBe('/bid_menu');
     expect(nav.state.routes).toHaveLength(2);
-  });
-});
-
-describe('the jodi, pana and red jodi tiles', () => {
-  it.each([
-    ['Jodi', '/jodi', 'Jodi'],
-    ['Jodi Bulk', '/jodi_bulk', 'Jodi Bulk'],
-    ['Single Pana', '/single_pana', 'Single Pana'],
-    ['Single Pana Bulk', '/single_pana_bulk', 'SINGLE PANA'],
-    ['Double Pana', '/double_pana', 'Double Pana'],
-    ['Double Pana Bulk', '/double_pana_bulk', 'DOUBLE PANA'],
-    ['Triple Pana', '/triple_pana', 'Triple Pana'],
-    ['Red Jodi', '/red_jodi', 'Red Jodi'],
-  ] as const)('"%s" opens %s with the record, headed "%s"; back shows the menu again', async (title, route, heading) => {
-    const user = userEvent.setup();
-    const game = aGame();
-    renderBidScreen(bidServer(), '/bid_menu', game, GRID_AND_BULK_PAGES);
-    await user.click(await screen.findByRole('button', { name: title }));
-    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
-    expect(nav.currentRoute()).toBe(route);
-    expect(nav.currentArgument(route)).toBe(game);
-    await user.click(screen.getAllByRole('button', { name: /^Back/ }).at(-1)!);
-    expect(nav.currentRoute()).toBe('/bid_menu');
   });
 });

@@ -8,6 +8,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MarketRoute } from '@/presentation/router/route_arguments';
 import type { RecordingServer } from '@/test/recording_server';
+import { ENTRY_SCREENS } from './bid_entry/entry_screens';
 import { aGame, chooseSession, dialogWith, postedBids, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
 import { bulkFields, GRID_AND_BULK_PAGES, pendingRows as rows } from './grid_and_bulk_test_support';
 
@@ -40,16 +41,16 @@ interface BulkList {
 }
 
 const JODI_BULK: BulkList = {
-  name: 'JodiBulk', route: '/jodi_bulk', heading: 'Jodi Bulk', label: 'Jodi', numberTitle: 'Jodi', typed: '5', offered: ['50', '51', '52', '53', '54'],
+  name: 'JodiBulk', route: ENTRY_SCREENS.JodiBulk.route, heading: 'Jodi Bulk', label: 'Jodi', numberTitle: 'Jodi', typed: '5', offered: ['50', '51', '52', '53', '54'],
   complete: '73', numbers: ['73', '05'], type: 'Jodi', session: 'null', bidType: 'double',
 };
 const SINGLE_PANA_BULK: BulkList = {
-  name: 'SinglePanaBulk', route: '/single_pana_bulk', heading: 'SINGLE PANA', label: 'SP', numberTitle: 'SP', typed: '5', offered: ['560', '567', '568', '569', '570'],
+  name: 'SinglePanaBulk', route: ENTRY_SCREENS.SinglePanaBulk.route, heading: 'SINGLE PANA', label: 'SP', numberTitle: 'SP', typed: '5', offered: ['560', '567', '568', '569', '570'],
   complete: '128', refusedAtOnce: { number: '112', title: 'Alert', message: 'Please provide valid Single Pana' },
   numbers: ['128', '579'], type: 'Open', session: 'Open', bidType: 'single_panel',
 };
 const DOUBLE_PANA_BULK: BulkList = {
-  name: 'DoublePanaBulk', route: '/double_pana_bulk', heading: 'DOUBLE PANA', label: 'Double Pana', numberTitle: 'DP', typed: '5', offered: ['500', '550', '556', '557', '558'],
+  name: 'DoublePanaBulk', route: ENTRY_SCREENS.DoublePanaBulk.route, heading: 'DOUBLE PANA', label: 'Double Pana', numberTitle: 'DP', typed: '5', offered: ['500', '550', '556', '557', '558'],
   complete: '118', refusedAtOnce: { number: '123', title: 'Error', message: 'Please provide valid Double Pana' },
   numbers: ['118', '226'], type: 'Open', session: 'Open', bidType: 'double_panel',
 };

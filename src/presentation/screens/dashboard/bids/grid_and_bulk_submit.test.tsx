@@ -5,7 +5,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MarketRoute } from '@/presentation/router/route_arguments';
 import type { RecordingServer } from '@/test/recording_server';
 import { ENTRY_SCREENS, INSUFFICIENT_MESSAGE, type EntryScreenName, type MessageSurface } from './bid_entry/entry_screens';
 import { aGame, renderBidScreen, setUpBidServer, storeSession, walletText } from './bid_entry/entry_test_support';
@@ -27,16 +26,16 @@ const inList = (label: string, number: string) => async (user: UserEvent) => {
   await user.click(screen.getByRole('button', { name: 'Add' }));
 };
 
-/** Each screen's route and how the player puts one bid of 20 on it. */
-const DRIVERS: Partial<Record<EntryScreenName, { route: MarketRoute; fill: (user: UserEvent) => Promise<void> }>> = {
-  Jodi: { route: '/jodi', fill: inGrid('00') },
-  JodiBulk: { route: '/jodi_bulk', fill: inList('Jodi', '73') },
-  TriplePana: { route: '/triple_pana', fill: inGrid('777') },
-  RedJodi: { route: '/red_jodi', fill: inGrid('05') },
-  SinglePana: { route: '/single_pana', fill: inGrid('137') },
-  SinglePanaBulk: { route: '/single_pana_bulk', fill: inList('SP', '128') },
-  DoublePana: { route: '/double_pana', fill: inGrid('118') },
-  DoublePanaBulk: { route: '/double_pana_bulk', fill: inList('Double Pana', '118') },
+/** How the player puts one bid of 20 on each screen. */
+const DRIVERS: Partial<Record<EntryScreenName, { fill: (user: UserEvent) => Promise<void> }>> = {
+  Jodi: { fill: inGrid('00') },
+  JodiBulk: { fill: inList('Jodi', '73') },
+  TriplePana: { fill: inGrid('777') },
+  RedJodi: { fill: inGrid('05') },
+  SinglePana: { fill: inGrid('137') },
+  SinglePanaBulk: { fill: inList('SP', '128') },
+  DoublePana: { fill: inGrid('118') },
+  DoublePanaBulk: { fill: inList('Double Pana', '118') },
 };
 
 const DIALOG_TITLES: Record<string, MessageSurface> = { Alert: 'alertDialog', Error: 'errorDialog', 'Success!': 'successDialog' };
@@ -52,7 +51,7 @@ async function surfaceOf(text: string): Promise<MessageSurface | undefined> {
 
 const cases = SUBMISSION_TABLE.flatMap((row) => {
   const driver = DRIVERS[row.screen];
-  return driver === undefined ? [] : [{ ...row, ...driver }];
+  return driver === undefined ? [] : [{ ...row, ...driver, route: ENTRY_SCREENS[row.screen].route }];
 });
 
 it('drives every jodi, pana and red jodi screen', () => {

@@ -2,6 +2,7 @@
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { NavigatorPage } from '@/platform/navigation';
+import { ENTRY_SCREENS } from './bid_entry/entry_screens';
 import { DoublePana } from './double_pana/double_pana';
 import { DoublePanaBulk } from './double_pana/double_pana_bulk';
 import { Jodi } from './jodi/jodi';
@@ -12,14 +13,14 @@ import { SinglePanaBulk } from './single_pana/single_pana_bulk';
 import { TriplePana } from './triple_pana/triple_pana';
 
 export const GRID_AND_BULK_PAGES: NavigatorPage[] = [
-  { name: '/jodi', screen: Jodi },
-  { name: '/jodi_bulk', screen: JodiBulk },
-  { name: '/single_pana', screen: SinglePana },
-  { name: '/single_pana_bulk', screen: SinglePanaBulk },
-  { name: '/double_pana', screen: DoublePana },
-  { name: '/double_pana_bulk', screen: DoublePanaBulk },
-  { name: '/triple_pana', screen: TriplePana },
-  { name: '/red_jodi', screen: RedJodi },
+  { name: ENTRY_SCREENS.Jodi.route, screen: Jodi },
+  { name: ENTRY_SCREENS.JodiBulk.route, screen: JodiBulk },
+  { name: ENTRY_SCREENS.SinglePana.route, screen: SinglePana },
+  { name: ENTRY_SCREENS.SinglePanaBulk.route, screen: SinglePanaBulk },
+  { name: ENTRY_SCREENS.DoublePana.route, screen: DoublePana },
+  { name: ENTRY_SCREENS.DoublePanaBulk.route, screen: DoublePanaBulk },
+  { name: ENTRY_SCREENS.TriplePana.route, screen: TriplePana },
+  { name: ENTRY_SCREENS.RedJodi.route, screen: RedJodi },
 ];
 
 /**

@@ -14,12 +14,13 @@ import type { MarketRoute } from '@/presentation/router/route_arguments';
 import { BidMenu } from '../bid_menu';
 import { SingleAnk } from '../single_ank/single_ank';
 import { SingleAnkBulk } from '../single_ank/single_ank_bulk';
+import { ENTRY_SCREENS } from './entry_screens';
 
 const PAGES: NavigatorPage[] = [
   { name: '/home', screen: () => <p>home screen</p> },
   { name: '/bid_menu', screen: BidMenu },
-  { name: '/single_ank', screen: SingleAnk },
-  { name: '/single_ank_bulk', screen: SingleAnkBulk },
+  { name: ENTRY_SCREENS.SingleAnk.route, screen: SingleAnk },
+  { name: ENTRY_SCREENS.SingleAnkBulk.route, screen: SingleAnkBulk },
 ];
 
 export { aGame } from '@/test/builders';
