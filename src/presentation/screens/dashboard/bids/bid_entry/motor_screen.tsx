@@ -4,17 +4,15 @@ import type { ListScreenConfig } from './entry_screens';
 import { useEntryScreen } from './entry_screen_hooks';
 import { ListEntryScreen } from './list_entry_screen';
 import type { MotorViewModel } from './motor_view_model';
-import type { SubmissionOutcome } from './submission';
 
 export interface MotorScreenProps<T extends MotorViewModel> {
   config: ListScreenConfig;
   create: (repository: Repository) => T;
   numberValidator: (text: string) => string | null;
-  submit: (viewModel: T, marketId: number | null | undefined) => Promise<SubmissionOutcome>;
 }
 
 /** A motor screen: the digits and the amount on one row with Generate, over the generated list. */
-export function MotorScreen<T extends MotorViewModel>({ config, create, numberValidator, submit }: MotorScreenProps<T>) {
+export function MotorScreen<T extends MotorViewModel>({ config, create, numberValidator }: MotorScreenProps<T>) {
   const { game, viewModel } = useEntryScreen(config, create, (made) => made.dispose());
   return (
     <ListEntryScreen
@@ -27,7 +25,7 @@ export function MotorScreen<T extends MotorViewModel>({ config, create, numberVa
       ]}
       onAdd={() => void viewModel.addBidsToList()}
       totalAmount={() => viewModel.totalAmountOfBulkBids}
-      onSubmit={() => void submit(viewModel, game?.marketId)}
+      onSubmit={() => void viewModel.submitList(game?.marketId)}
     />
   );
 }

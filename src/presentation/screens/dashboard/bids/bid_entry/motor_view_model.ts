@@ -3,14 +3,11 @@
  * Generate into a pending list of panas at one amount. Each Generate replaces the list, the rows
  * follow the session drop-down, and every Submit, whatever its outcome, empties both fields.
  */
-import { FormKey } from '@/core/utils/form_key';
-import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import { ObservableList, TextController } from '@/platform/state';
+import { TextController } from '@/platform/state';
 import { replaceList } from './add_step';
-import { indexOfBid, rewriteSession, totalOf } from './entry_rules';
+import { BulkListViewModel } from './bulk_list_view_model';
 import type { ListScreenConfig } from './entry_screens';
-import { SubmittingViewModel } from './session_view_model';
 import type { SubmissionOutcome, SubmissionPorts } from './submission';
 
 /** The digits 0 to 9 of a text, each kept where it first stands: 1123 gives 123, "9a8 7-9" gives 987. */
@@ -40,15 +37,13 @@ export const motorNumberValidator = (emptyMessage: string) => (text: string) => 
   return text.length < MOTOR_MIN_DIGITS ? 'Enter 4 digits' : null;
 };
 
-export abstract class MotorViewModel extends SubmittingViewModel {
-  readonly formKey = new FormKey();
+export abstract class MotorViewModel extends BulkListViewModel {
   readonly numberController = new TextController();
   readonly amountController = new TextController();
-  readonly bulkBids = new ObservableList<BidModel>();
 
   constructor(
     repository: Repository,
-    private readonly config: ListScreenConfig,
+    protected readonly listConfig: ListScreenConfig,
     ports?: SubmissionPorts,
   ) {
     super(repository, ports);
@@ -74,27 +69,15 @@ export abstract class MotorViewModel extends SubmittingViewModel {
       validate: () => this.formKey.validate(),
       amountController: this.amountController,
       rowsFor: (amount) =>
-        this.panasOf(this.orderNumbers(this.numberController.text)).map((pana) => this.rowFor(this.config, pana, amount)),
+        this.panasOf(this.orderNumbers(this.numberController.text)).map((pana) => this.rowFor(this.listConfig, pana, amount)),
       list: this.bulkBids,
     });
   }
 
-  _isBidExists(digit: string): number {
-    return indexOfBid(this.bulkBids.value, digit);
-  }
-
-  setMarketSession(session: string): void {
-    rewriteSession(this.bulkBids, session);
-  }
-
-  get totalAmountOfBulkBids(): number {
-    return totalOf(this.bulkBids.value);
-  }
-
-  /** A Submit's end, whatever it was: the amount field and then the number field are emptied. */
-  protected async emptyingFields(submission: Promise<SubmissionOutcome>): Promise<SubmissionOutcome> {
+  /** The list's Submit; at its end, whatever it was, the amount field and then the number field are emptied. */
+  override async submitList(marketId: number | null | undefined): Promise<SubmissionOutcome> {
     try {
-      return await submission;
+      return await super.submitList(marketId);
     } finally {
       this.amountController.clear();
       this.numberController.clear();

@@ -3,13 +3,10 @@
  * into a pending list by the replace-or-append rule, with the session fixed for the screen's life.
  */
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { FormKey } from '@/core/utils/form_key';
-import type { BidModel } from '@/data/data_sources/models/bid_model';
-import { ObservableList, type TextController } from '@/platform/state';
+import type { TextController } from '@/platform/state';
 import { checkAmount } from './add_step';
-import { indexOfBid, placeBid, totalOf } from './entry_rules';
-import type { ListScreenConfig } from './entry_screens';
-import { SubmittingViewModel } from './session_view_model';
+import { BulkListViewModel } from './bulk_list_view_model';
+import { placeBid } from './entry_rules';
 
 export const INVALID_PANA_MESSAGE = 'Please provide valid pana';
 export const INVALID_DIGIT_MESSAGE = 'Please provide valid digit';
@@ -38,11 +35,7 @@ export function checkSangamFields(fields: readonly { text: string; valid: (text:
   return refused.length === 0;
 }
 
-export abstract class SangamViewModel extends SubmittingViewModel {
-  readonly formKey = new FormKey();
-  readonly bulkBids = new ObservableList<BidModel>();
-
-  protected abstract readonly config: ListScreenConfig;
+export abstract class SangamViewModel extends BulkListViewModel {
   /** The fields' texts joined into the number bid on. */
   protected abstract joinedDigits(): string;
   /** The screen's tests of its pana and digit fields (see `checkSangamFields`). */
@@ -53,7 +46,7 @@ export abstract class SangamViewModel extends SubmittingViewModel {
 
   /** The amount rule, then the replace-or-append rule with a row of the joined digits. */
   async addBidsToList(joinedDigits: string, amount: string): Promise<void> {
-    if (checkAmount(amount)) placeBid(this.bulkBids, this.rowFor(this.config, joinedDigits, amount));
+    if (checkAmount(amount)) placeBid(this.bulkBids, this.rowFor(this.listConfig, joinedDigits, amount));
   }
 
   /** Add: after the form and the fields' own tests, every field is emptied whether or not a row was added. */
@@ -62,14 +55,6 @@ export abstract class SangamViewModel extends SubmittingViewModel {
     if (!this.checkFields()) return;
     await this.addBidsToList(this.joinedDigits(), this.amountController.text);
     for (const field of this.emptyingOrder) field.clear();
-  }
-
-  _isBidExists(digit: string): number {
-    return indexOfBid(this.bulkBids.value, digit);
-  }
-
-  get totalAmountOfBids(): number {
-    return totalOf(this.bulkBids.value);
   }
 
   override dispose(): void {

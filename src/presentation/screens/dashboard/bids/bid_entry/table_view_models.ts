@@ -1,20 +1,19 @@
 /**
- * What the view models of the games over one number table share: the grid's boxes and their
- * collection, and, for the games with a bulk twin, the pending list, the test that a typed number is
- * in the table, and the Add. Each game's view model names its own Submit and Add over these, and
- * hands its row to its submitter itself.
+ * What the view models of the games over one number table share: the grid's boxes, their collection
+ * and the grid's Submit, and, for the games with a bulk twin, the pending list (`withBulkList`), the
+ * test that a typed number is in the table, and the Add. A game's view model gives its rows and table.
  */
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { FormKey } from '@/core/utils/form_key';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import { ObservableList, TextController } from '@/platform/state';
+import { TextController } from '@/platform/state';
 import { addToList } from './add_step';
-import { indexOfBid, rewriteSession, totalOf } from './entry_rules';
+import { withBulkList } from './bulk_list_view_model';
+import { totalOf } from './entry_rules';
 import type { GridScreenConfig, ListScreenConfig } from './entry_screens';
 import { boxControllersFor, SubmittingViewModel } from './session_view_model';
-import { gridSource, type BidSource, type SubmissionPorts } from './submission';
+import { gridSource, type BidSource, type SubmissionOutcome, type SubmissionPorts } from './submission';
 
 export interface GridGame {
   config: GridScreenConfig;
@@ -74,21 +73,26 @@ export class GridTableViewModel extends SubmittingViewModel {
   get totalAmountOfBids(): number {
     return totalOf(this.gridBids);
   }
+
+  /** The grid's Submit. */
+  submitGrid(marketId: number | null | undefined): Promise<SubmissionOutcome> {
+    return this.submitter.submit(this.#grid.config, marketId, this.gridBidSource());
+  }
 }
 
 /** A grid and its bulk twin over the same table; each screen makes its own instance and uses its half. */
-export class TableViewModel extends GridTableViewModel {
-  readonly formKey = new FormKey();
+export class TableViewModel extends withBulkList(GridTableViewModel) {
   readonly digitController = new TextController();
   readonly amountController = new TextController();
-  readonly bulkBids = new ObservableList<BidModel>();
   /** The table's numbers, flattened group by group, as the number field offers them. */
   readonly suggestions: readonly string[];
+  protected readonly listConfig: ListScreenConfig;
   readonly #list: ListGame;
 
   constructor(repository: Repository, grid: GridGame, list: ListGame, ports?: SubmissionPorts) {
     super(repository, grid, ports);
     this.suggestions = grid.table.flat();
+    this.listConfig = list.config;
     this.#list = list;
   }
 
@@ -108,21 +112,9 @@ export class TableViewModel extends GridTableViewModel {
       numberController: this.digitController,
       amountController: this.amountController,
       checkNumber: () => this._checkBidDigitValue(),
-      makeRow: (digit, amount) => this.rowFor(this.#list.config, digit, amount),
+      makeRow: (digit, amount) => this.rowFor(this.listConfig, digit, amount),
       list: this.bulkBids,
     });
-  }
-
-  _isBidExists(digit: string): number {
-    return indexOfBid(this.bulkBids.value, digit);
-  }
-
-  setMarketSession(session: string): void {
-    rewriteSession(this.bulkBids, session);
-  }
-
-  get totalAmountOfBulkBids(): number {
-    return totalOf(this.bulkBids.value);
   }
 
   disposeBulk(): void {

@@ -16,7 +16,7 @@ export function DoublePana() {
       game={game}
       viewModel={doublePanaViewModel}
       table={DOUBLE_PANA_TABLE}
-      onSubmit={() => void doublePanaViewModel.postDoublePanaBids(game?.marketId)}
+      onSubmit={() => void doublePanaViewModel.submitGrid(game?.marketId)}
     />
   );
 }

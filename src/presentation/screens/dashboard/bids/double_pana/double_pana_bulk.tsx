@@ -30,7 +30,7 @@ export function DoublePanaBulk() {
       ]}
       onAdd={() => void doublePanaViewModel.addBidsToList()}
       totalAmount={() => doublePanaViewModel.totalAmountOfBulkBids}
-      onSubmit={() => void doublePanaViewModel.postDoublePanaBulkBids(game?.marketId)}
+      onSubmit={() => void doublePanaViewModel.submitList(game?.marketId)}
     />
   );
 }

@@ -12,7 +12,6 @@ export function DpMotor() {
       config={ENTRY_SCREENS.DpMotor}
       create={(repository) => new DpMotorViewModel(repository)}
       numberValidator={numberValidator}
-      submit={(dpMotorViewModel, marketId) => dpMotorViewModel.postDoublePanaBulkBids(marketId)}
     />
   );
 }

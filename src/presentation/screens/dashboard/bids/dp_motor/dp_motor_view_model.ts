@@ -2,7 +2,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { inNumericOrder, MotorViewModel } from '../bid_entry/motor_view_model';
-import { listSource, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 
 /**
  * The double panas of the table whose three digits are all among the ordered digits, in numeric
@@ -28,9 +28,5 @@ export class DpMotorViewModel extends MotorViewModel {
 
   protected panasOf(orderedDigits: string): string[] {
     return this.generateCombinationsWithRepetition(orderedDigits);
-  }
-
-  postDoublePanaBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.emptyingFields(this.submitter.submit(ENTRY_SCREENS.DpMotor, marketId, listSource(this.bulkBids)));
   }
 }

@@ -51,8 +51,8 @@ export function FullSangamScreen() {
         },
       ]}
       onAdd={() => void fullSangamViewModel.add()}
-      totalAmount={() => fullSangamViewModel.totalAmountOfBids}
-      onSubmit={() => void fullSangamViewModel.postBulkBids(game?.marketId)}
+      totalAmount={() => fullSangamViewModel.totalAmountOfBulkBids}
+      onSubmit={() => void fullSangamViewModel.submitList(game?.marketId)}
       numberText={(bid) => addDashAfterThreeDigits(bid.digit)}
     />
   );

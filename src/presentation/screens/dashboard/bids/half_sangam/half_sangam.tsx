@@ -56,8 +56,8 @@ function HalfSangamScreen({ side }: { side: HalfSangamSide }) {
         },
       ]}
       onAdd={() => void viewModel.add()}
-      totalAmount={() => viewModel.totalAmountOfBids}
-      onSubmit={() => void viewModel.postBulkBids(game?.marketId)}
+      totalAmount={() => viewModel.totalAmountOfBulkBids}
+      onSubmit={() => void viewModel.submitList(game?.marketId)}
       numberText={(bid) => halfSangamText(side, bid.digit)}
     />
   );

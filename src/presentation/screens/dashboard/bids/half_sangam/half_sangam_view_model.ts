@@ -3,7 +3,7 @@ import { TextController } from '@/platform/state';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS, type ListScreenConfig } from '../bid_entry/entry_screens';
 import { checkSangamFields, INVALID_DIGIT_MESSAGE, INVALID_PANA_MESSAGE, isDigit, isPana, SangamViewModel } from '../bid_entry/sangam_view_model';
-import { listSource, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 
 /** A: an open pana with a close digit; B: an open digit with a close pana. */
 export type HalfSangamSide = 'A' | 'B';
@@ -25,7 +25,7 @@ export class HalfSangamViewModel extends SangamViewModel {
   readonly panaController = new TextController();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
-  protected readonly config: ListScreenConfig;
+  protected readonly listConfig: ListScreenConfig;
   protected readonly emptyingOrder = [this.digitController, this.amountController, this.panaController];
 
   constructor(
@@ -34,7 +34,7 @@ export class HalfSangamViewModel extends SangamViewModel {
     ports?: SubmissionPorts,
   ) {
     super(repository, ports);
-    this.config = HALF_SANGAM_SCREENS[side];
+    this.listConfig = HALF_SANGAM_SCREENS[side];
   }
 
   protected joinedDigits(): string {
@@ -46,10 +46,5 @@ export class HalfSangamViewModel extends SangamViewModel {
       { text: this.panaController.text, valid: isPana, message: INVALID_PANA_MESSAGE },
       { text: this.digitController.text, valid: isDigit, message: INVALID_DIGIT_MESSAGE },
     ]);
-  }
-
-  /** The entry fields are left as they are. */
-  postBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(this.config, marketId, listSource(this.bulkBids));
   }
 }

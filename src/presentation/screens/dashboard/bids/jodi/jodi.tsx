@@ -16,7 +16,7 @@ export function Jodi() {
       game={game}
       viewModel={jodiViewModel}
       table={JODI_TABLE}
-      onSubmit={() => void jodiViewModel.postJodiBids(game?.marketId)}
+      onSubmit={() => void jodiViewModel.submitGrid(game?.marketId)}
     />
   );
 }

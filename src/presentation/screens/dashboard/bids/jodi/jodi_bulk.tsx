@@ -37,7 +37,7 @@ export function JodiBulk() {
       ]}
       onAdd={() => void jodiViewModel.addJodiBidsToList()}
       totalAmount={() => jodiViewModel.totalAmountOfBulkBids}
-      onSubmit={() => void jodiViewModel.postJodiBulkBids(game?.marketId)}
+      onSubmit={() => void jodiViewModel.submitList(game?.marketId)}
     />
   );
 }

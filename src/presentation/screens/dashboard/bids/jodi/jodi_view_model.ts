@@ -1,7 +1,7 @@
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { listSource, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 import { TableViewModel } from '../bid_entry/table_view_models';
 
 /** "00" to "99". */
@@ -24,17 +24,7 @@ export class JodiViewModel extends TableViewModel {
     );
   }
 
-  /** The grid's Submit. */
-  postJodiBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.Jodi, marketId, this.gridBidSource());
-  }
-
   addJodiBidsToList(): Promise<void> {
     return this.addToBulkList();
-  }
-
-  /** The bulk list's Submit; the entry fields are left as they are. */
-  postJodiBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.JodiBulk, marketId, listSource(this.bulkBids));
   }
 }

@@ -37,7 +37,7 @@ export function JodiFamily() {
       ]}
       onAdd={() => void jodiFamilyViewModel.addBidsToList()}
       totalAmount={() => jodiFamilyViewModel.totalAmountOfBulkBids}
-      onSubmit={() => void jodiFamilyViewModel.postJodiBulkBids(game?.marketId)}
+      onSubmit={() => void jodiFamilyViewModel.submitList(game?.marketId)}
     />
   );
 }

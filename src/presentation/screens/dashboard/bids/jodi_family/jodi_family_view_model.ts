@@ -1,13 +1,9 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { FormKey } from '@/core/utils/form_key';
 import type { NumberTable } from '@/core/utils/number_tables';
-import type { BidModel } from '@/data/data_sources/models/bid_model';
-import { ObservableList, TextController } from '@/platform/state';
+import { TextController } from '@/platform/state';
 import { replaceList } from '../bid_entry/add_step';
-import { totalOf } from '../bid_entry/entry_rules';
+import { BulkListViewModel } from '../bid_entry/bulk_list_view_model';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { SubmittingViewModel } from '../bid_entry/session_view_model';
-import { listSource, type SubmissionOutcome } from '../bid_entry/submission';
 
 export const INVALID_JODI_MESSAGE = 'Please provide valid jodi';
 
@@ -17,13 +13,12 @@ export function findListContainingNumber(groups: NumberTable, jodi: string): rea
 }
 
 /** One typed jodi becomes a bid on every jodi of its family, all at one amount. */
-export class JodiFamilyViewModel extends SubmittingViewModel {
-  readonly formKey = new FormKey();
+export class JodiFamilyViewModel extends BulkListViewModel {
+  protected readonly listConfig = ENTRY_SCREENS.JodiFamily;
   /** Every jodi, "00" to "99", family by family: the field's suggestions and what it accepts. */
   readonly jodiSuggestions: readonly string[] = BasicUtils.jodiFamilies.flat();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
-  readonly bulkBids = new ObservableList<BidModel>();
 
   /**
    * The list becomes the jodi's family at the amount. A jodi outside the families is refused before the
@@ -36,7 +31,7 @@ export class JodiFamilyViewModel extends SubmittingViewModel {
       checkNumber: () => this._checkBidDigitValue(),
       rowsFor: (amount) =>
         (findListContainingNumber(BasicUtils.jodiFamilies, this.digitController.text) ?? []).map((jodi) =>
-          this.rowFor(ENTRY_SCREENS.JodiFamily, jodi, amount),
+          this.rowFor(this.listConfig, jodi, amount),
         ),
       list: this.bulkBids,
     });
@@ -48,15 +43,6 @@ export class JodiFamilyViewModel extends SubmittingViewModel {
     if (jodi.length === 2 && this.jodiSuggestions.includes(jodi)) return true;
     BasicUtils.showErrorDialog(INVALID_JODI_MESSAGE);
     return false;
-  }
-
-  get totalAmountOfBulkBids(): number {
-    return totalOf(this.bulkBids.value);
-  }
-
-  /** The entry fields are left as they are. */
-  postJodiBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.JodiFamily, marketId, listSource(this.bulkBids));
   }
 
   override dispose(): void {

@@ -28,7 +28,7 @@ export function RedJodi() {
       game={game}
       viewModel={redJodiViewModel}
       table={RED_JODI_TABLE}
-      onSubmit={() => void redJodiViewModel.postJodiBids(game?.marketId)}
+      onSubmit={() => void redJodiViewModel.submitGrid(game?.marketId)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 import { GridTableViewModel } from '../bid_entry/table_view_models';
 
 /** The jodis whose digits differ by 5, then the ten doubles. */
@@ -15,10 +15,5 @@ export class RedJodiViewModel extends GridTableViewModel {
 
   constructor(repository: Repository, ports?: SubmissionPorts) {
     super(repository, { config: ENTRY_SCREENS.RedJodi, table: RED_JODI_TABLE, belowMinimumLine: () => 'Minimum 10 points' }, ports);
-  }
-
-  /** The grid's Submit. */
-  postJodiBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.RedJodi, marketId, this.gridBidSource());
   }
 }

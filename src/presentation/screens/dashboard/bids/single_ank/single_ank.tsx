@@ -1,17 +1,14 @@
-import type { NumberTable } from '@/core/utils/number_tables';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { useEntryScreen } from '../bid_entry/entry_screen_hooks';
 import { GridEntryScreen } from '../bid_entry/grid_entry_screen';
-import { ANKS, SingleAnkViewModel } from './single_ank_view_model';
-
-const ANK_TABLE: NumberTable = [ANKS];
+import { ANK_TABLE, SingleAnkViewModel } from './single_ank_view_model';
 
 /** Single-ank bids on all ten anks at once, one amount box each. */
 export function SingleAnk() {
   const { game, viewModel: singleAnkViewModel } = useEntryScreen(
     ENTRY_SCREENS.SingleAnk,
-    (repository) => new SingleAnkViewModel(repository),
-    (viewModel) => viewModel.disposeGrid(),
+    (repository) => new SingleAnkViewModel(repository).initializeControllers(),
+    (viewModel) => viewModel.disposeControllers(),
   );
   return (
     <GridEntryScreen
@@ -19,7 +16,7 @@ export function SingleAnk() {
       game={game}
       viewModel={singleAnkViewModel}
       table={ANK_TABLE}
-      onSubmit={() => void singleAnkViewModel.postSingleBids(game?.marketId)}
+      onSubmit={() => void singleAnkViewModel.submitGrid(game?.marketId)}
     />
   );
 }

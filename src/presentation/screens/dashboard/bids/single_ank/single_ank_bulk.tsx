@@ -36,8 +36,8 @@ export function SingleAnkBulk() {
         },
       ]}
       onAdd={() => void singleAnkViewModel.addSingleBidsToList()}
-      totalAmount={() => singleAnkViewModel.totalAmountOfBids}
-      onSubmit={() => void singleAnkViewModel.postSingleBulkBids(game?.marketId)}
+      totalAmount={() => singleAnkViewModel.totalAmountOfBulkBids}
+      onSubmit={() => void singleAnkViewModel.submitList(game?.marketId)}
     />
   );
 }

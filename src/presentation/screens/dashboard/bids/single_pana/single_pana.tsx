@@ -16,7 +16,7 @@ export function SinglePana() {
       game={game}
       viewModel={singlePanaViewModel}
       table={SINGLE_PANA_TABLE}
-      onSubmit={() => void singlePanaViewModel.postSinglePanaBids(game?.marketId)}
+      onSubmit={() => void singlePanaViewModel.submitGrid(game?.marketId)}
     />
   );
 }

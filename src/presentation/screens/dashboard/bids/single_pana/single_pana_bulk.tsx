@@ -31,7 +31,7 @@ export function SinglePanaBulk() {
       ]}
       onAdd={() => void singlePanaViewModel.addBidsToList()}
       totalAmount={() => singlePanaViewModel.totalAmountOfBulkBids}
-      onSubmit={() => void singlePanaViewModel.postSinglePanaBulkBids(game?.marketId)}
+      onSubmit={() => void singlePanaViewModel.submitList(game?.marketId)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { listSource, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 import { TableViewModel } from '../bid_entry/table_view_models';
 
 /** The 120 single panas in ten groups, one per ank. */
@@ -27,17 +27,7 @@ export class SinglePanaViewModel extends TableViewModel {
     return this.suggestions;
   }
 
-  /** The grid's Submit. */
-  postSinglePanaBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.SinglePana, marketId, this.gridBidSource());
-  }
-
   addBidsToList(): Promise<void> {
     return this.addToBulkList();
-  }
-
-  /** The bulk list's Submit; the entry fields are left as they are. */
-  postSinglePanaBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.SinglePanaBulk, marketId, listSource(this.bulkBids));
   }
 }

@@ -12,7 +12,6 @@ export function SpMotor() {
       config={ENTRY_SCREENS.SpMotor}
       create={(repository) => new SpMotorViewModel(repository)}
       numberValidator={numberValidator}
-      submit={(spMotorViewModel, marketId) => spMotorViewModel.postSinglePanaBulkBids(marketId)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { inNumericOrder, MotorViewModel } from '../bid_entry/motor_view_model';
-import { listSource, type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 
 /**
  * Every choice of three of the ordered digits, each written in their order, as panas in numeric
@@ -32,9 +32,5 @@ export class SpMotorViewModel extends MotorViewModel {
 
   protected panasOf(orderedDigits: string): string[] {
     return this.generateCombinations(orderedDigits);
-  }
-
-  postSinglePanaBulkBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.emptyingFields(this.submitter.submit(ENTRY_SCREENS.SpMotor, marketId, listSource(this.bulkBids)));
   }
 }

@@ -16,7 +16,7 @@ export function TriplePana() {
       game={game}
       viewModel={triplePanaViewModel}
       table={TRIPLE_PANA_TABLE}
-      onSubmit={() => void triplePanaViewModel.postSinglePanaBids(game?.marketId)}
+      onSubmit={() => void triplePanaViewModel.submitGrid(game?.marketId)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
-import { type SubmissionOutcome, type SubmissionPorts } from '../bid_entry/submission';
+import type { SubmissionPorts } from '../bid_entry/submission';
 import { GridTableViewModel } from '../bid_entry/table_view_models';
 
 /** "000" to "999", one group. */
@@ -15,10 +15,5 @@ export class TriplePanaViewModel extends GridTableViewModel {
       { config: ENTRY_SCREENS.TriplePana, table: TRIPLE_PANA_TABLE, belowMinimumLine: (_pana, amount) => `Value less than 10 found: ${amount}` },
       ports,
     );
-  }
-
-  /** The grid's Submit. */
-  postSinglePanaBids(marketId: number | null | undefined, _context?: unknown): Promise<SubmissionOutcome> {
-    return this.submitter.submit(ENTRY_SCREENS.TriplePana, marketId, this.gridBidSource());
   }
 }
