@@ -1,29 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { BID_MENU_ROWS, bidMenuRows } from './bid_menu';
 import { aGame, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
-import { ENTRY_SCREENS } from './bid_entry/entry_screens';
-import { DpMotor } from './dp_motor/dp_motor';
-import { FullSangamScreen } from './full_sangam/full_sangam';
-import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam/half_sangam';
-import { JodiFamily } from './jodi_family/jodi_family';
-import { SpMotor } from './sp_motor/sp_motor';
-import { GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
+import { ENTRY_SCREENS, type EntryScreenConfig } from './bid_entry/entry_screens';
+import { AppRoute } from '@/presentation/router/app_routes';
 
 const bidServer = setUpBidServer();
 
-/** The entry screens the single ank pages and the jodi and pana pages leave out. */
-const ENTRY_PAGES = [
-  ...GRID_AND_BULK_PAGES,
-  { name: ENTRY_SCREENS.SpMotor.route, screen: SpMotor },
-  { name: ENTRY_SCREENS.DpMotor.route, screen: DpMotor },
-  { name: ENTRY_SCREENS.JodiFamily.route, screen: JodiFamily },
-  { name: ENTRY_SCREENS.HalfSangamAScreen.route, screen: HalfSangamAScreen },
-  { name: ENTRY_SCREENS.HalfSangamBScreen.route, screen: HalfSangamBScreen },
-  { name: ENTRY_SCREENS.FullSangamScreen.route, screen: FullSangamScreen },
-];
+/** The app's own pages of the entry screens, each loading the screen its route's line names. */
+const ENTRY_ROUTES: ReadonlySet<string> = new Set(Object.values(ENTRY_SCREENS).map((row) => row.route));
+const ENTRY_PAGES = AppRoute.generateGetPages.filter((page) => ENTRY_ROUTES.has(page.name));
+beforeAll(() => AppRoute.preloadAll(), 60_000);
 
 /** The menu as the player sees it: each line's tiles, with the icon each one shows. */
 const MENU: readonly (readonly [title: string, icon: string])[][] = [
@@ -70,14 +59,17 @@ describe('BidMenu', () => {
     expect(tileCount()).toBe(tiles);
   });
 
-  it.each(Object.values(ENTRY_SCREENS).map((row) => [row.tile.title, row.route, row.heading] as const))(
+  // Without a drop-down the card's heading runs on into today's date.
+  const headedAs = (row: EntryScreenConfig) => (name: string) => (row.sessionChoice === 'none' ? name.startsWith(row.heading) : name === row.heading);
+
+  it.each(Object.values(ENTRY_SCREENS).map((row) => [row.tile.title, row.route, row.heading, row] as const))(
     'opens %s (%s) with the very record it was given, headed "%s", and shows again unchanged on back',
-    async (title, route, heading) => {
+    async (title, route, _heading, row) => {
       const user = userEvent.setup();
       const game = aGame();
       renderBidScreen(bidServer(), '/bid_menu', game, ENTRY_PAGES);
       await user.click(await screen.findByRole('button', { name: title }));
-      expect((await screen.findAllByRole('heading', { name: (name) => name.startsWith(heading) })).at(-1)).toBeVisible();
+      expect((await screen.findAllByRole('heading', { name: headedAs(row) })).at(-1)).toBeVisible();
       expect(nav.currentRoute()).toBe(route);
       expect(nav.currentArgument(route)).toBe(game);
       await user.click(screen.getAllByRole('button', { name: /^Back/ }).at(-1)!);
