@@ -75,4 +75,8 @@ export type EveryListed<Expected extends string, Listed extends string, Where ex
 /** The routes opened with a main market's record: the bid menu and every entry screen. */
 export type MarketRoute = { [N in RouteName]: RouteArguments[N] extends Game ? N : never }[RouteName];
 
+/** The bid menu and every row's route: what an entry screen reads its market's record from. */
 export const MARKET_ROUTES: readonly MarketRoute[] = ['/bid_menu', ...Object.values(ENTRY_SCREENS).map((row) => row.route)];
+
+// A route taking a market's record that is neither the menu nor a row's would find no argument there.
+export const everyMarketRouteListed: EveryListed<MarketRoute, '/bid_menu' | EntryRoute, 'the market routes'> = true;
