@@ -7,7 +7,7 @@
  *
  *   npm run bench -- [--runs 5] [--lighthouse-runs <runs>] [--no-build] [--heap-rounds 20]
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FIRST_SCREEN_BUDGET_BYTES, WEIGHED_SCREENS, firstScreenJs, screenJs } from '../first_screen_js';
@@ -32,13 +32,6 @@ const runs = option('runs', 5);
 const lighthouseRuns = option('lighthouse-runs', runs);
 const heapRounds = option('heap-rounds', 20);
 const build = !process.argv.includes('--no-build');
-
-/** Routes whose screen is entered in the route table's loader map. */
-function enteredRoutes(): Set<string> {
-  const source = readFileSync(join(root, 'src/presentation/router/app_routes.ts'), 'utf8');
-  const map = source.slice(source.indexOf('const screens'), source.indexOf('\n};', source.indexOf('const screens')));
-  return new Set([...map.matchAll(/^\s*'(\/[^']*)':\s*\(\)\s*=>/gm)].map((match) => match[1]!));
-}
 
 const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 const median = (values: readonly number[]) => {
@@ -100,7 +93,6 @@ async function main(): Promise<void> {
     console.log(`Lighthouse ${i + 1}/${lighthouseRuns}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`);
   }
 
-  const entered = enteredRoutes();
   const flows: FlowFigures[] = [];
   const coldStarts: number[] = [];
   const lists: Record<string, ListFigures>[] = [];
@@ -111,7 +103,7 @@ async function main(): Promise<void> {
       coldStarts.push(await coldStart(browser, baseUrl));
       await reset();
       // The heap rounds take long and do not depend on the run: once is enough.
-      flows.push(await playerFlow(browser, baseUrl, entered, i === 0 ? heapRounds : 0));
+      flows.push(await playerFlow(browser, baseUrl, i === 0 ? heapRounds : 0));
       await reset();
       await planLists(backendUrl);
       lists.push(await longLists(browser, baseUrl));
@@ -162,10 +154,9 @@ async function main(): Promise<void> {
   ];
   for (const grid of GRIDS) {
     const perRun = flows.map((f) => f.keystrokes[grid.route]).filter((k): k is number[] => k !== undefined);
-    const skipped = perRun.length === 0 ? `no screen on ${grid.route} yet` : undefined;
     rows.push(
-      { figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`, budget: '50 ms', values: perRun.map((k) => Math.max(...k)), unit: 'ms', within: (m) => m <= 50, note: skipped },
-      { figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`, budget: '24 ms', values: perRun.map((k) => percentile(k, 75)), unit: 'ms', within: (m) => m <= 24, note: skipped },
+      { figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`, budget: '50 ms', values: perRun.map((k) => Math.max(...k)), unit: 'ms', within: (m) => m <= 50 },
+      { figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`, budget: '24 ms', values: perRun.map((k) => percentile(k, 75)), unit: 'ms', within: (m) => m <= 24 },
     );
   }
   for (const grid of GRIDS) {
@@ -186,7 +177,6 @@ async function main(): Promise<void> {
       unit: 'x',
       within: (m) => m <= 1.2,
       shown: shownPair,
-      note: pairs.length === 0 ? `no screen on ${grid.route} yet` : undefined,
     });
   }
   for (const list of LISTS) {
@@ -219,7 +209,7 @@ async function main(): Promise<void> {
     values: heap ? [heap.afterMb] : [],
     unit: 'MB',
     within: () => true,
-    note: heap ? `before ${heap.beforeMb.toFixed(1)} MB; ${heap.screens.join(', ')}` : heapRounds === 0 ? 'not measured' : 'no entry screen yet',
+    note: heap ? `before ${heap.beforeMb.toFixed(1)} MB; ${heap.screens.join(', ')}` : 'not measured',
   });
 
   const printed = table(rows);

@@ -12,7 +12,7 @@ export const ACCOUNT = { mobile: '9876543210', password: 'asha@1234' };
 /** The phone every flow of the bench runs on. */
 export const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true } as const;
 
-/** Grids measured when their route has a screen: route, bid menu tile, number of boxes. */
+/** Grids measured: route, bid menu tile, number of boxes. */
 export const GRIDS = [
   { route: '/single_ank', tile: 'Single Ank', boxes: 10 },
   { route: '/single_pana', tile: 'Single Pana', boxes: 120 },
@@ -177,13 +177,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * One fresh install, start to end: welcome, login (timed), PLAY on the market, each grid that exists
- * (typed through, then its floor in a page beside), then the open-and-close rounds of the entry screens that exist.
+ * One fresh install, start to end: welcome, login (timed), PLAY on the market, each grid (typed through,
+ * then its floor in a page beside), then the open-and-close rounds of the entry screens.
  */
 export async function playerFlow(
   browser: Browser,
   baseUrl: string,
-  enteredRoutes: ReadonlySet<string>,
   heapRounds: number,
 ): Promise<FlowFigures> {
   const context = await browser.newContext(PHONE);
@@ -198,7 +197,6 @@ export async function playerFlow(
     const keystrokes: Record<string, number[]> = {};
     const floor: Record<string, number[]> = {};
     for (const grid of GRIDS) {
-      if (!enteredRoutes.has(grid.route)) continue;
       await shown(page).getByRole('button', { name: grid.tile, exact: true }).click();
       await waitForRoute(page, grid.route);
       const gridCopy = await copyGrid(page);
@@ -212,8 +210,8 @@ export async function playerFlow(
       await waitForRoute(page, '/bid_menu');
     }
 
-    const screens = Object.keys(ENTRY_TILES).filter((route) => enteredRoutes.has(route));
-    if (heapRounds === 0 || screens.length === 0) return { login, keystrokes, floor };
+    const screens = Object.keys(ENTRY_TILES);
+    if (heapRounds === 0) return { login, keystrokes, floor };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const beforeMb = await heapMb(cdp);
     for (let round = 0; round < heapRounds; round++) {
