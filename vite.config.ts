@@ -2,6 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { AppColors } from './src/core/constants/app_colors';
+import { tokenCss } from './src/core/constants/token_css';
 
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
 const backendTarget = `http://127.0.0.1:${backendPort}`;
@@ -110,6 +112,21 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
   };
 }
 
+/**
+ * The design tokens as custom properties in the page's head, so that they hold from the first paint
+ * (the boot splash draws before any script or stylesheet has loaded) and cost no request; and the
+ * browser's bar in the app's pink.
+ */
+function designTokens(): Plugin {
+  return {
+    name: 'design-tokens',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: AppColors.pink.toLowerCase() }, injectTo: 'head' },
+      { tag: 'style', children: tokenCss(), injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   checkBuildSettings(env, mode, command, process.env.VITEST !== undefined);
@@ -117,7 +134,7 @@ export default defineConfig(({ mode, command }) => {
   const proxy = { '/api/': { target: backendTarget, changeOrigin: false } };
   const importedByEntry = entryImports();
   return {
-    plugins: [react(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
+    plugins: [react(), designTokens(), contentSecurityPolicy(apiRoot, Boolean(env.VITE_FIREBASE_PROJECT_ID))],
     // `@/` is the source root, so imports read the same from every depth.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { port: 5173, strictPort: false, proxy },

@@ -21,6 +21,16 @@ test('a wide window keeps the app in a centred phone-width column', async ({ pag
   expect(box?.x).toBe((1280 - 480) / 2);
 });
 
+test('before any script has run, the boot splash draws in the app\'s colours, white in the grey surround', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const background = (selector: string) => page.evaluate((s) => getComputedStyle(document.querySelector(s)!).backgroundColor, selector);
+  expect(await background('#boot-splash')).toBe('rgb(255, 255, 255)');
+  expect(await background('body')).toBe('rgb(224, 224, 224)');
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--color-pink'))).toBe('#E91E63');
+});
+
 test('an inline script is refused by the policy', async ({ page, pageErrors }) => {
   await page.goto('/');
   const ran = await page.evaluate(() => {

@@ -1,14 +1,34 @@
-import { MyColors } from './my_colors';
+/**
+ * A colour of this file at an opacity from 0 to 1, as `rgba()`: the one way the app makes a
+ * see-through colour. `colour` is #RGB or #RRGGBB.
+ */
+export function alpha(colour: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (hex === undefined) throw new Error(`alpha() takes #RGB or #RRGGBB, not ${colour}`);
+  const digits = hex.length === 3 ? [...hex].map((d) => d + d) : [hex.slice(0, 2), hex.slice(2, 4), hex.slice(4, 6)];
+  const [red, green, blue] = digits.map((pair) => parseInt(pair, 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}
+
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+const PINK = '#E91E63';
+const GREEN = '#2E7D32';
+const GREEN_LIGHT = '#66BB6A';
+const DARK_GREY = '#424242';
+const GREY600 = '#757575';
+const DELETE_RED = '#E53935';
+const SUCCESS_GREEN = '#4CAF50';
 
 /**
  * Every colour the app draws with, in one place: screens name a colour here instead of writing it.
  * Greys follow the Material shade numbers; the rest are named by hue or by role.
  */
 export const AppColors = {
-  white: MyColors.white,
-  black: '#000000',
+  white: WHITE,
+  black: BLACK,
   /** Body text on light backgrounds. */
-  textBlack: MyColors.black,
+  textBlack: alpha(BLACK, 0.87),
   grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
@@ -16,27 +36,27 @@ export const AppColors = {
   divider: '#E0E0E0',
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
-  grey600: '#757575',
-  greyLight: MyColors.greyLight,
-  darkGrey: '#424242',
+  grey600: GREY600,
+  greyLight: '#616161',
+  darkGrey: DARK_GREY,
   grey900: '#212121',
   /** The light grey page behind the bid menu and the entry screens. */
   pageGrey: '#F2F2F2',
   fieldGrey: '#E6E6E6',
-  pink: '#E91E63',
+  pink: PINK,
   pinkLight: '#F06292',
   pinkPale: '#FCE4EC',
   /** The light tint behind the wallet chip. */
-  pinkTint: 'rgba(233, 30, 99, 0.08)',
-  pinkWash: 'rgba(233, 30, 99, 0.1)',
-  pinkShadow: 'rgba(233, 30, 99, 0.12)',
-  pinkGlow: 'rgba(233, 30, 99, 0.35)',
+  pinkTint: alpha(PINK, 0.08),
+  pinkWash: alpha(PINK, 0.1),
+  pinkShadow: alpha(PINK, 0.12),
+  pinkGlow: alpha(PINK, 0.35),
   /** The delete icons of pending rows. */
-  deleteRed: '#E53935',
-  redWash: 'rgba(229, 57, 53, 0.10)',
+  deleteRed: DELETE_RED,
+  redWash: alpha(DELETE_RED, 0.1),
   errorRed: '#D32F2F',
-  green: '#2E7D32',
-  greenLight: '#66BB6A',
+  green: GREEN,
+  greenLight: GREEN_LIGHT,
   orangeDeep: '#E65100',
   orangeLight: '#FFA726',
   orange: '#FF9800',
@@ -51,36 +71,36 @@ export const AppColors = {
   /** WhatsApp's own green, on the chat buttons. */
   whatsappGreen: '#25D366',
   amberPale: '#FFF8E1',
-  successGreen: '#4CAF50',
+  successGreen: SUCCESS_GREEN,
   red800: '#C62828',
   greenPale: '#E8F5E9',
   amber800: '#FF8F00',
   red: '#F44336',
   pinkDark: '#C2185B',
-  frosted: 'rgba(255, 255, 255, 0.85)',
-  frostedEdge: 'rgba(255, 255, 255, 0.6)',
-  softShadow: 'rgba(0, 0, 0, 0.08)',
+  frosted: alpha(WHITE, 0.85),
+  frostedEdge: alpha(WHITE, 0.6),
+  softShadow: alpha(BLACK, 0.08),
   /** The shadow under bars and cards. */
-  lightShadow: 'rgba(0, 0, 0, 0.12)',
-  cardShadow: 'rgba(0, 0, 0, 0.18)',
+  lightShadow: alpha(BLACK, 0.12),
+  cardShadow: alpha(BLACK, 0.18),
   /** The shadow of a card that floats over others, as a suggestion list does. */
-  floatingShadow: 'rgba(0, 0, 0, 0.2)',
-  buttonShadow: 'rgba(0, 0, 0, 0.4)',
+  floatingShadow: alpha(BLACK, 0.2),
+  buttonShadow: alpha(BLACK, 0.4),
   /** The balance text and rupee sign. */
   brownGrey: '#4E3B36',
   /** The state dot and pill of an open market, and the winning chip's border; red of a closed one. */
   openGreen: '#43A047',
   closedRed: '#E53935',
   /** The bottom bar of a market that takes bids, and of one that does not. */
-  playGradient: 'linear-gradient(90deg, #2E7D32, #66BB6A)',
-  closedGradient: 'linear-gradient(90deg, #424242, #757575)',
+  playGradient: `linear-gradient(90deg, ${GREEN}, ${GREEN_LIGHT})`,
+  closedGradient: `linear-gradient(90deg, ${DARK_GREY}, ${GREY600})`,
   /** The round badge behind a jackpot's result. */
   darkBadge: '#263238',
   /** The pending result chip, and the text of a won one. */
   pendingAmber: '#FFE082',
   winDarkGreen: '#1B5E20',
   /** The soft shadow under a won chip. */
-  winShadow: 'rgba(46, 125, 50, 0.35)',
+  winShadow: alpha(GREEN, 0.35),
   /** Outlines of cards and boxes. */
   outlineGrey: '#D6D6D6',
   /** The fill of the bid history's day box. */
@@ -88,8 +108,27 @@ export const AppColors = {
   /** A bid still waiting for its result. */
   pendingOrange: '#EF6C00',
   /** The badge behind a funds entry's icon: green at 10 %. */
-  greenTint: 'rgba(76, 175, 80, 0.10)',
+  greenTint: alpha(SUCCESS_GREEN, 0.1),
   /** The exit prompt's "Yes" and its running figure. */
   darkRed: '#B71C1C',
   deepOrangeBright: '#FF5722',
+  /** Around the app's column, where the window is wider than a phone. */
+  shellGrey: '#E0E0E0',
+  /** The barrier behind a dialog. */
+  backdrop: alpha(BLACK, 0.5),
+  /**
+   * The light tonal-spot scheme of the pink seed, as MUI's palette uses it (app_themes.ts). Written
+   * out rather than generated at start-up: the colour library is large and would run on every launch
+   * to give the same ten colours (app_themes.test.ts generates them again and compares).
+   */
+  schemePrimary: '#8e4957',
+  schemeOnPrimary: '#ffffff',
+  schemePrimaryContainer: '#ffd9de',
+  schemeSecondary: '#75565b',
+  schemeOnSecondary: '#ffffff',
+  schemeSurface: '#fff8f7',
+  schemeOnSurface: '#22191a',
+  schemeError: '#ba1a1a',
+  schemeOnError: '#ffffff',
+  schemeOutline: '#847375',
 } as const;

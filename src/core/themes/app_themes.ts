@@ -1,24 +1,22 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from '@/core/constants/app_colors';
+import { FONT_FAMILY } from '@/core/constants/design_tokens';
 
-export const SEED_COLOR = 0xffe91e63;
-export const FONT_FAMILY = '"Poppins", sans-serif';
+/** The seed of the colour scheme, the app's pink, as ARGB. */
+export const SEED_COLOR = (0xff000000 | parseInt(AppColors.pink.slice(1), 16)) >>> 0;
 
-/**
- * The tonal-spot scheme of the seed, light, as the app's components use it. Written out rather than
- * generated at start-up: the colour library is large and would run on every launch to give the same
- * ten colours (app_themes.test.ts generates them again and compares).
- */
+/** The tonal-spot scheme of the seed, light, as the app's components use it; its colours live in AppColors. */
 export const colorScheme = {
-  primary: '#8e4957',
-  onPrimary: '#ffffff',
-  primaryContainer: '#ffd9de',
-  secondary: '#75565b',
-  onSecondary: '#ffffff',
-  surface: '#fff8f7',
-  onSurface: '#22191a',
-  error: '#ba1a1a',
-  onError: '#ffffff',
-  outline: '#847375',
+  primary: AppColors.schemePrimary,
+  onPrimary: AppColors.schemeOnPrimary,
+  primaryContainer: AppColors.schemePrimaryContainer,
+  secondary: AppColors.schemeSecondary,
+  onSecondary: AppColors.schemeOnSecondary,
+  surface: AppColors.schemeSurface,
+  onSurface: AppColors.schemeOnSurface,
+  error: AppColors.schemeError,
+  onError: AppColors.schemeOnError,
+  outline: AppColors.schemeOutline,
 } as const;
 
 function buildLight(): Theme {

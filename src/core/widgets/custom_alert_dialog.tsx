@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { alpha } from '@mui/material/styles';
 import { useCloseRoute } from '@/platform/navigation';
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 
 
 export interface CustomAlertDialogProps {

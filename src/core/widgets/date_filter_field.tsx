@@ -9,7 +9,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 export const CLEAR_FILTER_LABEL = 'Clear filter';
@@ -52,7 +51,7 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
             ),
           },
         }}
-        sx={{ '& .MuiInputBase-root': { background: MyColors.white } }}
+        sx={{ '& .MuiInputBase-root': { background: AppColors.white } }}
       />
       {onClear !== undefined && (
         <Tooltip title={CLEAR_FILTER_LABEL}>

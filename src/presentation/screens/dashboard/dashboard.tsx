@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useBackGuard } from '@/platform/navigation';
 import { useUserProvider } from '@/providers/app_providers';
@@ -77,7 +77,7 @@ export function Dashboard() {
           height: h(64),
           // Five labels share a phone's width: each keeps to one line, and the outer ones stay off the edges.
           padding: `0 ${w(4)}px`,
-          '& .MuiBottomNavigationAction-root': { color: `${AppColors.pink}80`, minWidth: 0, padding: `0 ${w(1)}px`, fontFamily: 'inherit' },
+          '& .MuiBottomNavigationAction-root': { color: alpha(AppColors.pink, 0.5), minWidth: 0, padding: `0 ${w(1)}px`, fontFamily: 'inherit' },
           '& .MuiBottomNavigationAction-root.Mui-selected': { color: AppColors.pink },
           '& .MuiSvgIcon-root': { fontSize: sp(28) },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {

@@ -33,6 +33,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { RingSpinner } from '@/core/ui/spinners';
 import { onIdle } from '@/core/utils/on_idle';
+import { FONT_FAMILY } from '@/core/constants/design_tokens';
 
 /**
  * The pictures the screen draws before any card, decoded ahead so that its first drawing after login
@@ -73,7 +74,7 @@ function findNoticeFonts(): void {
   if (typeof OffscreenCanvas === 'undefined') return;
   const context = new OffscreenCanvas(1, 1).getContext('2d');
   if (context === null) return;
-  context.font = '700 14px "Poppins", sans-serif';
+  context.font = `700 14px ${FONT_FAMILY}`;
   context.measureText(NOTICE_TITLE);
 }
 

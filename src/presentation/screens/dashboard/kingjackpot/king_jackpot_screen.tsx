@@ -3,7 +3,6 @@ import { Pressable } from '@/core/ui/pressable';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -102,7 +101,7 @@ export function KingJackpotScreen() {
             gap: w(6),
             padding: `${h(5)}px ${w(14)}px`,
             borderRadius: r(20),
-            background: MyColors.white,
+            background: AppColors.white,
             boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
             color: AppColors.pink,
             fontSize: sp(14),

@@ -3,7 +3,6 @@ import { Pressable } from '@/core/ui/pressable';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
@@ -68,7 +67,7 @@ function RatePanel() {
                 justifyContent: 'space-between',
                 padding: `${h(6)}px ${w(14)}px`,
                 borderRadius: r(50),
-                background: MyColors.white,
+                background: AppColors.white,
                 boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
                 fontSize: sp(13),
               }}

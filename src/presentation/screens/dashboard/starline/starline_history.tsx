@@ -5,7 +5,6 @@ import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -29,7 +28,7 @@ function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
     textTransform: 'none',
     borderRadius: `${r(8)}px`,
     background: AppColors.pink,
-    color: MyColors.white,
+    color: AppColors.white,
     '&:hover': { background: AppColors.pink },
   } as const;
   return (
@@ -119,11 +118,11 @@ export function StarlineHistory() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(56), padding: `0 ${w(4)}px`, background: AppColors.pageGrey }}>
         <IconButton aria-label="Back" onClick={() => nav.back()}>
-          <Icon shape={Icons.arrowBack} color={MyColors.black} />
+          <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: MyColors.black }}>Starline Bet History</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: AppColors.textBlack }}>Starline Bet History</h1>
         <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
-          <Icon shape={Icons.filter} color={MyColors.black} />
+          <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>
       </header>
       {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}

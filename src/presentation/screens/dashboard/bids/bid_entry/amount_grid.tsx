@@ -9,7 +9,6 @@
  */
 import { memo, useCallback, useRef, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
@@ -47,7 +46,7 @@ export const AmountGrid = memo(function AmountGrid({ table, controllers, groupHe
     '--tile-label-width': `${w(52)}px`,
     '--tile-label-pad': `0 ${w(6)}px`,
     '--tile-colour': AppColors.pink,
-    '--tile-ground': MyColors.white,
+    '--tile-ground': AppColors.white,
   } as CSSProperties;
 
   let index = 0;

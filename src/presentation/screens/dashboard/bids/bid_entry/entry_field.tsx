@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import TextField from '@mui/material/TextField';
-import { MyColors } from '@/core/constants/my_colors';
+import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormKey, type Validator } from '@/core/utils/form_key';
@@ -82,7 +82,7 @@ export function EntryField({
           style: { textAlign: 'center' },
         },
       }}
-      sx={{ '& input': { fontSize: sp(15) }, '& .MuiInputBase-root': { background: MyColors.white } }}
+      sx={{ '& input': { fontSize: sp(15) }, '& .MuiInputBase-root': { background: AppColors.white } }}
     />
   );
 }

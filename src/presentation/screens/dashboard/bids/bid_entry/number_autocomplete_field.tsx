@@ -10,7 +10,6 @@ import { createPortal } from 'react-dom';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useForkRef } from '@mui/material/utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable, type TextController } from '@/platform/state';
@@ -155,7 +154,7 @@ export function NumberAutocompleteField({
           // A rule without a limit may offer many; the list scrolls rather than run off the screen.
           maxHeight: h(260),
           overflowY: 'auto',
-          background: MyColors.white,
+          background: AppColors.white,
           borderRadius: r(6),
           boxShadow: `0 ${h(2)}px ${h(8)}px ${AppColors.floatingShadow}`,
         }}
@@ -214,7 +213,7 @@ export function NumberAutocompleteField({
           rounded
             ? {
                 '& input': { fontSize: sp(15), textAlign: 'center' },
-                '& .MuiInputBase-root': { background: MyColors.white, borderRadius: `${r(15)}px` },
+                '& .MuiInputBase-root': { background: AppColors.white, borderRadius: `${r(15)}px` },
                 '& fieldset': { border: 'none' },
               }
             : { '& input': { fontSize: sp(15) } }

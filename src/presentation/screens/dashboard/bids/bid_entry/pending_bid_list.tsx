@@ -10,7 +10,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { useObservable, type ObservableList } from '@/platform/state';
@@ -84,7 +83,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
           padding: `${h(10)}px ${w(4)}px`,
           borderRadius: r(8),
           background: AppColors.pink,
-          color: MyColors.white,
+          color: AppColors.white,
           fontSize: sp(14),
           fontWeight: 600,
         }}
@@ -128,7 +127,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
             justifyContent: 'space-between',
             gap: w(8),
             padding: `${h(10)}px ${w(12)}px`,
-            background: MyColors.white,
+            background: AppColors.white,
             boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
             fontSize: sp(13),
             color: AppColors.darkGrey,
@@ -173,7 +172,7 @@ export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
     padding: `${h(8)}px ${w(22)}px`,
     borderRadius: `${r(10)}px`,
     backgroundColor: AppColors.pink,
-    color: MyColors.white,
+    color: AppColors.white,
     fontSize: sp(15),
     fontWeight: 600,
     textTransform: 'none',

@@ -3,7 +3,6 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
@@ -29,7 +28,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
         margin: `${h(4)}px ${w(12)}px ${h(8)}px`,
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: r(12),
-        background: MyColors.white,
+        background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >

@@ -1,12 +1,8 @@
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { Bid } from '../bids_model';
 import { bidStatus, bidTitle } from '../bids_view_model';
 
-/** A colour given as #RRGGBB at `opacity` (0 to 1). */
-function withOpacity(colour: string, opacity: number): string {
-  return `${colour}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
-}
 
 function SessionChip({ session }: { session: unknown }) {
   const { w, h, sp, r } = useScreenUtil();
@@ -27,8 +23,8 @@ function StatusBadge({ isWin }: { isWin: number | null }) {
         padding: `${h(2)}px ${w(10)}px`,
         borderRadius: r(6),
         color: colour,
-        background: withOpacity(colour, 0.1),
-        border: `1px solid ${withOpacity(colour, 0.3)}`,
+        background: alpha(colour, 0.1),
+        border: `1px solid ${alpha(colour, 0.3)}`,
         fontSize: sp(12),
         fontWeight: 600,
       }}

@@ -1,7 +1,7 @@
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { Pressable } from '@/core/ui/pressable';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers';
@@ -71,8 +71,7 @@ function ContactOption({
         width: '100%',
         padding: `${h(14)}px ${w(14)}px`,
         borderRadius: r(14),
-        // The accent at 10 % opacity.
-        background: `${accent}1A`,
+        background: alpha(accent, 0.1),
         textAlign: 'left',
       }}
     >

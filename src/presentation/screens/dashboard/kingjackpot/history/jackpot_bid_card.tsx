@@ -1,7 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { MyColors } from '@/core/constants/my_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
@@ -32,7 +31,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
         margin: `${h(2)}px ${w(10)}px`,
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: r(8),
-        background: MyColors.white,
+        background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
         display: 'flex',
         flexDirection: 'column',

@@ -2,8 +2,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { Pressable } from '@/core/ui/pressable';
-import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 
 export interface JackpotMarketCardProps {
@@ -19,7 +18,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
   const { w, h, sp, r } = useScreenUtil();
   const stateColour = isOpen ? AppColors.openGreen : AppColors.closedRed;
   return (
-    <MarketCardFrame label={time} fillsCell look={{ background: MyColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}>
+    <MarketCardFrame label={time} fillsCell look={{ background: AppColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}>
       {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
@@ -28,7 +27,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           <span
             role="img"
             aria-label={isOpen ? 'Open' : 'Closed'}
-            style={{ display: 'flex', padding: `${h(3)}px ${w(6)}px`, borderRadius: r(10), background: `${stateColour}33` }}
+            style={{ display: 'flex', padding: `${h(3)}px ${w(6)}px`, borderRadius: r(10), background: alpha(stateColour, 0.2) }}
           >
             <span data-testid="state-dot" style={{ width: w(8), height: w(8), borderRadius: '50%', background: stateColour }} />
           </span>
@@ -77,7 +76,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           width: '100%',
           gap: w(4),
           background: isOpen ? AppColors.playGradient : AppColors.closedGradient,
-          color: MyColors.white,
+          color: AppColors.white,
           fontFamily: 'inherit',
           fontSize: sp(12),
           fontWeight: 700,

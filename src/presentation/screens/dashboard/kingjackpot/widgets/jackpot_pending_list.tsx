@@ -5,7 +5,6 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable } from '@/platform/state';
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
@@ -28,7 +27,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           margin: `${h(6)}px ${w(12)}px 0`,
           borderRadius: r(6),
           background: AppColors.pink,
-          color: MyColors.white,
+          color: AppColors.white,
           fontSize: sp(14),
           fontWeight: 600,
         }}
@@ -51,7 +50,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
               height: h(30),
               marginBottom: h(4),
               borderRadius: r(6),
-              background: MyColors.white,
+              background: AppColors.white,
               boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
               fontSize: sp(14),
               color: AppColors.darkGrey,

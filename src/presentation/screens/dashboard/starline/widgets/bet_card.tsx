@@ -1,7 +1,6 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
 import type { Bet } from '../bet_history_response';
@@ -19,7 +18,7 @@ export function BetCard({ bet }: { bet: Bet }) {
         gap: h(8),
         padding: w(16),
         borderRadius: r(12),
-        background: MyColors.white,
+        background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >

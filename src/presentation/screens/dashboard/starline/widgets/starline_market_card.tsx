@@ -2,7 +2,6 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { AppColors } from '@/core/constants/app_colors';
-import { MyColors } from '@/core/constants/my_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StarlineModel } from '../starline_model';
 import { resultText, statusLook, twelveHourTime } from '../starline_rules';
@@ -28,7 +27,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
   return (
     <MarketCardFrame
       onPress={() => onTap(market)}
-      look={{ background: MyColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`, aspectRatio: 0.85 }}
+      look={{ background: AppColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`, aspectRatio: 0.85 }}
     >
       <div
         style={{
@@ -80,7 +79,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
         style={{
           ...band,
           background: look.barColor,
-          color: MyColors.white,
+          color: AppColors.white,
           fontSize: sp(12),
           fontWeight: 700,
         }}
