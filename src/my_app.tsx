@@ -4,6 +4,7 @@ import { ToastHost } from './core/utils/toasts';
 import { ScreenUtilProvider, useScreenUtil } from './core/utils/screen_util_context';
 import { Navigator } from './platform/navigation';
 import { AppRoute } from './presentation/router/app_routes';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const APP_TITLE = 'QUORVALE';
 
@@ -45,6 +46,6 @@ export function MyApp({ children }: { children?: ReactNode }) {
 function ShellTitle() {
   const { sp, h } = useScreenUtil();
   return (
-    <h1 style={{ fontSize: sp(24), marginTop: h(320), textAlign: 'center', fontWeight: 400 }}>{APP_TITLE}</h1>
+    <h1 style={{ fontSize: sp(TextSizes.xl6), marginTop: h(320), textAlign: 'center', fontWeight: 400 }}>{APP_TITLE}</h1>
   );
 }

@@ -5,6 +5,7 @@ import { Icon } from './icon';
 import { FirstScreenIcons } from './icons_first_screen';
 import { Pressable } from './pressable';
 import './ui_kit.css';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface PrimaryButtonProps {
   readonly label: string;
@@ -36,7 +37,7 @@ export function PrimaryButton({ label, onPress, look = 'solid' }: PrimaryButtonP
             borderRadius: r(14),
             background: GRADIENT,
             color: AppColors.white,
-            fontSize: sp(16),
+            fontSize: sp(TextSizes.xl),
             letterSpacing: sp(0.5),
             boxShadow: `0 4px 12px ${AppColors.pinkGlow}`,
           } as CSSProperties
@@ -62,7 +63,7 @@ export function PrimaryButton({ label, onPress, look = 'solid' }: PrimaryButtonP
         boxShadow: `0 1px 3px ${AppColors.buttonShadow}`,
         color: AppColors.white,
         fontFamily: 'inherit',
-        fontSize: sp(16),
+        fontSize: sp(TextSizes.xl),
         fontWeight: 600,
         lineHeight: 1.75,
         letterSpacing: sp(1),

@@ -3,6 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { useCloseRoute } from '@/platform/navigation';
 import { AppColors, alpha } from '@/core/constants/app_colors';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 export interface CustomAlertDialogProps {
@@ -29,8 +30,8 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
       >
         <Icon shape={Icons.close} size={48} color={AppColors.red} testId="validation-error-icon" />
       </div>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
-      <p style={{ margin: 0, fontSize: 16, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>
+      <h2 style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
+      <p style={{ margin: 0, fontSize: TextSizes.xl, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth
         variant="contained"

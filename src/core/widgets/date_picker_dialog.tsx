@@ -10,6 +10,7 @@ import { nav, useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
 import { formatDate } from '../utils/formats';
 import { useScreenUtil } from '../utils/screen_util_context';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface DayRange {
   /** The first and last days that can be picked; every day between them can be. */
@@ -26,8 +27,8 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
   const [picked, setPicked] = useState<Date>(initial);
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(14) }}>
-      <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(18), fontWeight: 600 }}>{formatDate(picked)}</p>
+    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(TextSizes.md) }}>
+      <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 600 }}>{formatDate(picked)}</p>
       <DayPicker
         mode="single"
         required
@@ -47,7 +48,7 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
           ['--rdp-day_button-width' as string]: `${w(34)}px`,
           ['--rdp-day_button-height' as string]: `${w(34)}px`,
           ['--rdp-nav-height' as string]: `${w(36)}px`,
-          fontSize: sp(14),
+          fontSize: sp(TextSizes.md),
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>

@@ -9,6 +9,7 @@ import 'react-day-picker/style.css';
 import { nav, useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
 import { formatDate } from '../utils/formats';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface ChosenRange {
   start: Date;
@@ -40,8 +41,8 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
   const end = range?.to ?? start;
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: AppColors.darkGrey }}>Choose dates</h2>
-      <p style={{ margin: 0, fontSize: 14, color: AppColors.darkGrey }} aria-live="polite">
+      <h2 style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600, color: AppColors.darkGrey }}>Choose dates</h2>
+      <p style={{ margin: 0, fontSize: TextSizes.md, color: AppColors.darkGrey }} aria-live="polite">
         {start === undefined ? 'Tap the first and the last day' : `${formatDate(start)} to ${formatDate(end!)}`}
       </p>
       <DayPicker

@@ -10,6 +10,7 @@ import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StateHolder } from '@/platform/state';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export type LoadState<T> =
   | { readonly status: 'waiting' }
@@ -104,7 +105,7 @@ export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, i
     case 'failed':
       if (failed !== undefined) return <>{failed(state.message)}</>;
       return (
-        <div role="alert" style={{ ...centred, color: AppColors.darkGrey, fontSize: sp(14), textAlign: 'center' }}>
+        <div role="alert" style={{ ...centred, color: AppColors.darkGrey, fontSize: sp(TextSizes.md), textAlign: 'center' }}>
           <span>{state.message}</span>
           {onRetry !== undefined && (
             <TextButton outlined onPress={onRetry} color={AppColors.pink} fontSize={14}>

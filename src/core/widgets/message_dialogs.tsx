@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import { keyframes } from '@emotion/react';
 import { useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export type MessageDialogKind = 'error' | 'success' | 'info';
 
@@ -46,8 +47,8 @@ function MessageDialog({
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, minWidth: 240 }}>
       {icon}
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: titleColor }}>{title}</h2>
-      <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>{message}</p>
+      <h2 style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 600, color: titleColor }}>{title}</h2>
+      <p style={{ margin: 0, fontSize: TextSizes.xl, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth={fullWidthButton}
         variant="contained"

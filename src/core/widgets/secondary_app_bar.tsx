@@ -7,6 +7,7 @@ import { Pressable } from '../ui/pressable';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
 import { WalletChip } from './wallet_balance_widget';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface SecondaryAppBarProps {
   title: string;
@@ -41,7 +42,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
           <AutoMarqueeText
             text={title.toUpperCase()}
-            style={{ color: AppColors.pink, fontSize: sp(16), fontWeight: 600, letterSpacing: sp(0.2) }}
+            style={{ color: AppColors.pink, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
           />
         </Pressable>
         <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />

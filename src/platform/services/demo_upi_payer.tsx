@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { nav, useCloseRoute } from '../navigation';
 import { upiLinkParameters, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 type Choice = 'pay' | 'cancel' | 'fail';
 
@@ -14,11 +15,11 @@ function DemoPayer({ request }: { request: UpiPaymentRequest }) {
   const close = useCloseRoute<Choice>();
   return (
     <div role="group" aria-label="Demo UPI app" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 10, minWidth: 240 }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Demo UPI app</h2>
-      <p style={{ margin: 0, fontSize: 14, color: AppColors.darkGrey }}>
+      <h2 style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600 }}>Demo UPI app</h2>
+      <p style={{ margin: 0, fontSize: TextSizes.md, color: AppColors.darkGrey }}>
         Pay {request.payeeName} ({request.payeeAddress})
       </p>
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>₹ {request.amount}</p>
+      <p style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700 }}>₹ {request.amount}</p>
       <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
         <Button onClick={() => close('fail')} sx={{ color: AppColors.red }}>Fail</Button>
         <Button onClick={() => close('cancel')} sx={{ color: AppColors.darkGrey }}>Cancel</Button>

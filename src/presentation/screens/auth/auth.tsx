@@ -14,6 +14,7 @@ import { useFormField } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
 import { AccountPage, FadeSlideIn, ModernTextField } from './widgets/account_widgets';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
@@ -62,8 +63,8 @@ function AnimatedHeader() {
     <FadeSlideIn distance={h(30)}>
       <div style={{ textAlign: 'center', marginBottom: h(24) }}>
         <AppLogo style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
-        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(28), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
-        <p style={{ margin: 0, fontSize: sp(14), color: AppColors.grey600 }}>Sign in to continue your journey</p>
+        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(TextSizes.xl8), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
+        <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>Sign in to continue your journey</p>
       </div>
     </FadeSlideIn>
   );
@@ -92,7 +93,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, welcomeMobileValidator);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
+      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
       <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon shape={FirstScreenIcons.mobilePhone} />} inputMode="text" />
     </form>
   );
@@ -109,8 +110,8 @@ function ModernFooter() {
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
-        <span style={{ fontSize: sp(13), color: AppColors.grey600 }}>Need Help?</span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(13), fontWeight: 600, color: AppColors.pink }}>
+        <span style={{ fontSize: sp(TextSizes.sm), color: AppColors.grey600 }}>Need Help?</span>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(TextSizes.sm), fontWeight: 600, color: AppColors.pink }}>
           <Icon shape={FirstScreenIcons.chat} size={sp(16)} />
           Chat with us
         </span>

@@ -13,6 +13,7 @@ import { GameRates } from './game_rates/game_rates';
 import { Home } from './home/home';
 import { Support } from './support/support';
 import { showExitPopup } from './exit_popup';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 interface Tab {
   readonly label: string;
@@ -82,7 +83,7 @@ export function Dashboard() {
           '& .MuiSvgIcon-root': { fontSize: sp(28) },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             color: AppColors.black,
-            fontSize: sp(12),
+            fontSize: sp(TextSizes.xs),
             whiteSpace: 'nowrap',
           },
         }}

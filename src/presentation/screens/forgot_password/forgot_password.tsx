@@ -11,6 +11,7 @@ import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { MOBILE_LENGTH } from '../auth/validators';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const MOBILE_IMAGE = `${import.meta.env.BASE_URL}assets/images/mobile.png`;
 const MOBILE_NUMBER_ICON = `${import.meta.env.BASE_URL}assets/images/mobile_number.svg`;
@@ -43,7 +44,7 @@ export function ForgotPassword() {
       >
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(10) }}>
           <div style={{ width: w(5), height: h(56), borderRadius: r(3), background: AppColors.pink }} />
-          <h1 style={{ margin: 0, fontSize: sp(26), lineHeight: 1.2, fontWeight: 700, color: AppColors.pink, textTransform: 'uppercase' }}>
+          <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl7), lineHeight: 1.2, fontWeight: 700, color: AppColors.pink, textTransform: 'uppercase' }}>
             Forgot your
             <br />
             Password
@@ -59,7 +60,7 @@ export function ForgotPassword() {
             borderRadius: `${r(12)}px`,
             background: AppColors.pink,
             color: AppColors.white,
-            fontSize: sp(16),
+            fontSize: sp(TextSizes.xl),
             fontWeight: 600,
             textTransform: 'uppercase',
             '&:hover': { background: AppColors.pink },
@@ -97,7 +98,7 @@ function MobileField({ controller }: { controller: TextController }) {
         placeholder="Enter Mobile Number"
         type="tel"
         inputProps={{ maxLength: MOBILE_LENGTH, inputMode: 'tel', enterKeyHint: 'next', 'aria-label': 'Enter Mobile Number' }}
-        sx={{ flex: 1, fontSize: sp(15) }}
+        sx={{ flex: 1, fontSize: sp(TextSizes.lg) }}
       />
       {focused && value !== '' && (
         <IconButton size="small" aria-label="Clear mobile number" onMouseDown={(event) => event.preventDefault()} onClick={() => controller.clear()}>

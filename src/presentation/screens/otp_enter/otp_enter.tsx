@@ -6,6 +6,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { limitLength } from '@/core/utils/form_key';
 import { AssetIcon } from '@/core/widgets/asset_icon';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;
@@ -31,7 +32,7 @@ export function OtpEnter() {
         }}
       >
         <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: AppColors.white }} />
-        <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: AppColors.white }}>Enter OTP</h1>
+        <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.white }}>Enter OTP</h1>
       </div>
       <div
         style={{
@@ -69,7 +70,7 @@ export function OtpEnter() {
             type="tel"
             inputMode="tel"
             maxLength={OTP_LENGTH}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(16), fontFamily: 'inherit' }}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(TextSizes.xl), fontFamily: 'inherit' }}
           />
         </label>
         <Button
@@ -80,7 +81,7 @@ export function OtpEnter() {
             borderRadius: `${r(6)}px`,
             background: AppColors.pink,
             color: AppColors.white,
-            fontSize: sp(16),
+            fontSize: sp(TextSizes.xl),
             textTransform: 'none',
             '&:hover': { background: AppColors.pink },
           }}

@@ -7,6 +7,7 @@ import { bootSplashElapsedMs } from './boot_splash';
 import { AppColors } from '@/core/constants/app_colors';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { Fade } from '@/core/ui/fade';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
 export const START_FAILED_MESSAGE = 'The app could not start. Please try again.';
@@ -56,7 +57,7 @@ export function Splash() {
       </Fade>
       {retryMessage !== null && (
         <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
-          <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textBlack }}>{retryMessage}</p>
+          <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.textBlack }}>{retryMessage}</p>
           <button
             type="button"
             onClick={retry}
@@ -68,7 +69,7 @@ export function Splash() {
               background: AppColors.pink,
               color: AppColors.white,
               fontFamily: 'inherit',
-              fontSize: sp(14),
+              fontSize: sp(TextSizes.md),
               fontWeight: 500,
               letterSpacing: '0.03em',
               textTransform: 'uppercase',

@@ -21,6 +21,7 @@ import {
 } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
 import { LoginViewModel } from './login_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** Signs a registered player in with mobile number and password. */
 export function Login() {
@@ -73,7 +74,7 @@ function ForgotPasswordLink() {
   const { h, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: h(12) }}>
-      <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pink} fontSize={sp(13)} fontWeight={600}>
+      <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pink} fontSize={sp(TextSizes.sm)} fontWeight={600}>
         Forgot Password?
       </TextButton>
     </div>

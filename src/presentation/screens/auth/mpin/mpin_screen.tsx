@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/core/ui/primary_button';
 import { TextController, useObservable } from '@/platform/state';
 import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
 export const MPIN_LENGTH = 4;
@@ -37,7 +38,7 @@ export function MpinScreen() {
             paddingLeft: w(12),
             borderLeft: `${w(6)}px solid ${AppColors.pink}`,
             fontFamily: '"IBM Plex Sans", sans-serif',
-            fontSize: sp(26),
+            fontSize: sp(TextSizes.xl7),
             lineHeight: 1.2,
             fontWeight: 600,
             color: AppColors.darkGrey,
@@ -72,7 +73,7 @@ export function MpinScreen() {
           borderRadius: r(12),
           background: AppColors.white,
           textAlign: 'center',
-          fontSize: sp(20),
+          fontSize: sp(TextSizes.xl4),
           letterSpacing: sp(6),
           fontFamily: 'inherit',
         }}

@@ -26,6 +26,7 @@ import {
 } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
 import { RegisterViewModel } from './register_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** Creates an account from a name, a mobile number and a password. */
 export function Register() {
@@ -97,7 +98,7 @@ function LoadingOrButton({ viewModel, onRegister }: { viewModel: RegisterViewMod
     return (
       <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
         <ArcSpinner label="Creating account" size={sp(20)} color={AppColors.pink} />
-        <span style={{ fontSize: sp(15), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
+        <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
       </div>
     );
   }

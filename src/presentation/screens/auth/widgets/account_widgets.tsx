@@ -10,6 +10,7 @@ import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** The first appearance of the welcome and registration headers. */
 export const HEADER_ENTRANCE_MS = 800;
@@ -50,8 +51,8 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(24)}px ${w(20)}px ${h(12)}px` }}>
       <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
-        <p style={{ margin: 0, fontSize: sp(14), color: AppColors.grey600 }}>{subtitle}</p>
+        <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl6), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
+        <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>{subtitle}</p>
       </div>
       <div
         style={{
@@ -135,7 +136,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontSize: sp(15),
+            fontSize: sp(TextSizes.lg),
             fontFamily: 'inherit',
             color: AppColors.grey900,
           }}
@@ -143,7 +144,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
         {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
       </div>
       {failed && (
-        <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(12), color: AppColors.red }}>
+        <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}>
           {binding.error}
         </p>
       )}

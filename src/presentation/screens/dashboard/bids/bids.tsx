@@ -15,6 +15,7 @@ import { useListenable, type StateHolder } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { BidsViewModel } from './bids_view_model';
 import { BidCard } from './widgets/bid_card';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 
@@ -61,7 +62,7 @@ function FilterBox<T>({
           onChange={(event) => onChange(event.target.value)}
           input={<InputBase />}
           inputProps={{ 'aria-label': label }}
-          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(8)}px`, fontSize: sp(14), color: AppColors.black, fontFamily: 'inherit' }}
+          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(8)}px`, fontSize: sp(TextSizes.md), color: AppColors.black, fontFamily: 'inherit' }}
         >
           {holder.data.map((entry, index) => {
             const { label: text, value: optionValue } = option(entry);
@@ -80,7 +81,7 @@ function FilterBox<T>({
 function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
   const holder = useListenable(viewModel.bidHistory);
   const { w, h, sp } = useScreenUtil();
-  const centred = (content: ReactNode) => <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(16), color: AppColors.darkGrey }}>{content}</div>;
+  const centred = (content: ReactNode) => <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>{content}</div>;
   return (
     <LoadStates
       state={holderLoadState(holder)}
@@ -148,14 +149,14 @@ export function Bids() {
           <Pressable
             aria-label="Day"
             onPress={() => void selectDate()}
-            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(14), color: AppColors.darkGrey }}
+            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
           >
             {formatDate(bidsViewModel.selectedDate)}
           </Pressable>
           <Button
             variant="contained"
             onClick={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
-            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(16), fontWeight: 500, padding: `0 ${w(20)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.xl), fontWeight: 500, padding: `0 ${w(20)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
           >
             Search
           </Button>

@@ -19,6 +19,7 @@ import {
   oldPasswordValidator,
 } from './change_password_validators';
 import { ChangePasswordViewModel } from './change_password_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 class ChangePasswordState {
@@ -129,7 +130,7 @@ function PasswordPillField({
           placeholder={hint}
           type={hidden ? 'password' : 'text'}
           inputProps={{ maxLength: PASSWORD_MAX_LENGTH, 'aria-label': hint, autoComplete: 'off' }}
-          sx={{ flex: 1, fontSize: sp(15) }}
+          sx={{ flex: 1, fontSize: sp(TextSizes.lg) }}
         />
         {focused && binding.value !== '' && (
           <IconButton size="small" aria-label={`Clear ${hint}`} onMouseDown={keepFocus} onClick={() => controller.clear()}>
@@ -150,7 +151,7 @@ function PasswordPillField({
         </IconButton>
       </div>
       {binding.error !== null && (
-        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(12), color: AppColors.errorRed }}>{binding.error}</p>
+        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>{binding.error}</p>
       )}
     </div>
   );

@@ -8,6 +8,7 @@ import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import type { Game } from '../home/home_model';
 import { ChartViewModel } from './chart_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const MARKETS_FAILED_MESSAGE = 'Something went wrong';
 
@@ -29,7 +30,7 @@ function MarketRow({ game, onChart }: { game: Game; onChart: (marketId: number, 
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
       }}
     >
-      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(15), fontWeight: 600, color: AppColors.darkGrey }}>
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>
         {name}
       </span>
       {/* Without an id there is no chart to ask for. */}

@@ -7,6 +7,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRepository } from '@/providers/app_providers';
 import type { GameRate } from './game_rates_model';
 import { GameRatesViewModel } from './game_rates_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const RATES_FAILED_MESSAGE = 'Cannot get game rates! Try later';
 
@@ -39,8 +40,8 @@ export function GameRateCard({ name, rate }: { name: string; rate: number | null
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
       }}
     >
-      <span style={{ color: AppColors.darkGrey, fontSize: sp(15), fontWeight: 500 }}>{rateName(name)}</span>
-      {text !== null && <span style={{ color: AppColors.pink, fontSize: sp(15), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>}
+      <span style={{ color: AppColors.darkGrey, fontSize: sp(TextSizes.lg), fontWeight: 500 }}>{rateName(name)}</span>
+      {text !== null && <span style={{ color: AppColors.pink, fontSize: sp(TextSizes.lg), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>}
     </article>
   );
 }
@@ -65,7 +66,7 @@ export function GameRates() {
         >
           {(list) => (
             <>
-              <h2 style={{ margin: `${h(12)}px 0 ${h(10)}px`, textAlign: 'center', fontSize: sp(17), fontWeight: 600, color: AppColors.darkGrey }}>
+              <h2 style={{ margin: `${h(12)}px 0 ${h(10)}px`, textAlign: 'center', fontSize: sp(TextSizes.xl2), fontWeight: 600, color: AppColors.darkGrey }}>
                 Game Win Rates for All Bids
               </h2>
               <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>

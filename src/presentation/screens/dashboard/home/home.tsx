@@ -33,7 +33,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { RingSpinner } from '@/core/ui/spinners';
 import { onIdle } from '@/core/utils/on_idle';
-import { FONT_FAMILY } from '@/core/constants/design_tokens';
+import { FONT_FAMILY, TextSizes } from '@/core/constants/design_tokens';
 
 /**
  * The pictures the screen draws before any card, decoded ahead so that its first drawing after login
@@ -74,7 +74,7 @@ function findNoticeFonts(): void {
   if (typeof OffscreenCanvas === 'undefined') return;
   const context = new OffscreenCanvas(1, 1).getContext('2d');
   if (context === null) return;
-  context.font = `700 14px ${FONT_FAMILY}`;
+  context.font = `700 ${TextSizes.md}px ${FONT_FAMILY}`;
   context.measureText(NOTICE_TITLE);
 }
 
@@ -109,7 +109,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
       failed={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
           <Icon shape={Icons.gamepad} size={w(48)} />
-          <span style={{ fontSize: sp(15) }}>No games available</span>
+          <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
       )}
     >
@@ -160,7 +160,7 @@ const HomeBody = memo(function HomeBody({
     <>
       <GameButtons />
       <FundButtons />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(13), color: AppColors.darkGrey }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(TextSizes.sm), color: AppColors.darkGrey }}>
         <span>For any help contact us </span>
         <WhatsappButton />
       </div>

@@ -16,6 +16,7 @@ import type { KingJackpot } from './king_jackpot';
 import { CLOSED_MESSAGE, jackpotCardValues } from './jackpot_rules';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 import { JackpotMarketCard } from './widgets/jackpot_market_card';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 function play(jackpot: KingJackpot): void {
   if (jackpot.status === true) nav.open('/kingjackpotbidscreen', jackpot);
@@ -25,7 +26,7 @@ function play(jackpot: KingJackpot): void {
 function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <Pressable onPress={onClick} style={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>
+    <Pressable onPress={onClick} style={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>
       <span
         style={{
           width: w(32),
@@ -104,7 +105,7 @@ export function KingJackpotScreen() {
             background: AppColors.white,
             boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
             color: AppColors.pink,
-            fontSize: sp(14),
+            fontSize: sp(TextSizes.md),
             fontWeight: 600,
           }}
         >

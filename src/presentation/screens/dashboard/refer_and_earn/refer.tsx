@@ -6,6 +6,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import { platform } from '@/platform';
 import { useAppConfigProvider } from '@/providers/app_providers';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** The code the page offers, a build setting: the same for every player of a build. */
 export function referralCode(): string {
@@ -26,7 +27,7 @@ function DashedBox({ children }: { children: string }) {
       <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
         <rect x="1" y="1" style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }} rx={r(8)} fill="none" stroke={AppColors.black} strokeWidth={2} strokeDasharray="6 3" />
       </svg>
-      <div data-testid="referral-code" style={{ padding: w(12), color: AppColors.pink, fontSize: sp(22), fontWeight: 600, letterSpacing: sp(1) }}>
+      <div data-testid="referral-code" style={{ padding: w(12), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}>
         {children}
       </div>
     </div>
@@ -43,8 +44,8 @@ export function Refer() {
       <SecondaryAppBar title="Refer and Earn" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14), padding: `${h(8)}px ${w(20)}px` }}>
         <img src={asset('assets/images/refer_image.svg')} alt="Friends sharing the app" style={{ width: w(300), maxWidth: '100%', height: 'auto' }} />
-        <h2 style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(14), color: AppColors.grey600 }}>
+        <h2 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
+        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
           For every friend that you refer, you get ₹50 and your friend get ₹50 as bonus reward!
         </p>
         <DashedBox>{referralCode()}</DashedBox>

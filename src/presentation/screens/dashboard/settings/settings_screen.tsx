@@ -8,6 +8,7 @@ import type { User } from '@/data/data_sources/models/login_response';
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
 import { readUserProvider, useRepository } from '@/providers/app_providers';
 import { HomeViewModel } from '../home/home_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** A kind of notification is on unless the player turned it off: 1 or no flag at all means on. */
 export function switchIsOn(flag: number | null): boolean {
@@ -33,7 +34,7 @@ const ROWS: readonly { key: keyof NotificationSettings; label: string }[] = [
 function NotificationSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(6)}px ${w(14)}px`, fontSize: sp(15), color: AppColors.darkGrey }}>
+    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(6)}px ${w(14)}px`, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
       <span>{label}</span>
       <Switch
         checked={value}
@@ -74,7 +75,7 @@ export function SettingsScreen() {
           aria-label="Manage Notifications"
           style={{ background: AppColors.white, borderRadius: r(12), overflow: 'hidden', boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}
         >
-          <h2 style={{ margin: 0, padding: `${h(12)}px ${w(12)}px`, background: AppColors.pink, color: AppColors.white, textAlign: 'center', fontSize: sp(16), fontWeight: 600 }}>
+          <h2 style={{ margin: 0, padding: `${h(12)}px ${w(12)}px`, background: AppColors.pink, color: AppColors.white, textAlign: 'center', fontSize: sp(TextSizes.xl), fontWeight: 600 }}>
             Manage Notifications
           </h2>
           <div style={{ padding: `${h(6)}px 0` }}>

@@ -13,6 +13,7 @@ import { useListenable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { StarlineViewModel } from './starline_view_model';
 import { StarlineMarketCard } from './widgets/starline_market_card';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const RATES = [
   [
@@ -47,7 +48,7 @@ function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; on
       >
         {icon}
       </span>
-      <span style={{ fontSize: sp(14), fontWeight: 600, color: AppColors.darkGrey }}>{label}</span>
+      <span style={{ fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>{label}</span>
     </Pressable>
   );
 }
@@ -69,7 +70,7 @@ function RatePanel() {
                 borderRadius: r(50),
                 background: AppColors.white,
                 boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
-                fontSize: sp(13),
+                fontSize: sp(TextSizes.sm),
               }}
             >
               <span style={{ color: AppColors.darkGrey }}>{label}</span>
@@ -93,7 +94,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       empty={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40), color: AppColors.grey500 }}>
           <Icon shape={Icons.calendar} size={w(48)} />
-          <span style={{ fontSize: sp(15) }}>No games available</span>
+          <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
       }
     >

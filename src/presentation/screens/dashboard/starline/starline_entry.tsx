@@ -22,6 +22,7 @@ import {
 } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
 import { StarlineViewModel } from './starline_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const FIELD_WIDTH = 140;
 
@@ -29,7 +30,7 @@ function FieldRow({ prompt, children }: { prompt: string; children: ReactNode })
   const { w, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(10) }}>
-      <span style={{ fontSize: sp(15), fontWeight: 600, color: AppColors.darkGrey }}>{prompt}</span>
+      <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>{prompt}</span>
       <div style={{ width: w(FIELD_WIDTH), flexShrink: 0 }}>{children}</div>
     </div>
   );

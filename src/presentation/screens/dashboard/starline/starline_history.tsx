@@ -16,6 +16,7 @@ import { useRepository } from '@/providers/app_providers';
 import type { BetHistoryResponse } from './bet_history_response';
 import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** The first day the filter offers. */
 export const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
@@ -39,7 +40,7 @@ function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
       <Button variant="contained" disabled={viewModel.page < 2} onClick={() => void viewModel.showPage(viewModel.page - 1)} sx={buttonSx}>
         Previous
       </Button>
-      <span style={{ fontSize: sp(14), color: AppColors.darkGrey }}>
+      <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
         Page {viewModel.page} / {viewModel.lastPage}
       </span>
       <Button
@@ -106,7 +107,7 @@ export function StarlineHistory() {
     );
   } else if (holder.data === null) {
     body = (
-      <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(15), color: AppColors.darkGrey }}>
+      <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
         No bet history found.
       </p>
     );
@@ -120,7 +121,7 @@ export function StarlineHistory() {
         <IconButton aria-label="Back" onClick={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: sp(18), fontWeight: 600, color: AppColors.textBlack }}>Starline Bet History</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>Starline Bet History</h1>
         <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>

@@ -12,6 +12,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface AmountGridProps {
   table: NumberTable;
@@ -38,11 +39,11 @@ export const AmountGrid = memo(function AmountGrid({ table, controllers, groupHe
     '--grid-pad': `${h(6)}px ${w(12)}px`,
     '--grid-gap': `${h(10)}px ${w(12)}px`,
     '--heading-margin': `${h(10)}px 0 ${h(6)}px`,
-    '--heading-size': `${sp(16)}px`,
+    '--heading-size': `${sp(TextSizes.xl)}px`,
     '--heading-colour': AppColors.darkGrey,
     '--tile-height': `${h(40)}px`,
     '--tile-radius': `${r(8)}px`,
-    '--tile-text': `${sp(15)}px`,
+    '--tile-text': `${sp(TextSizes.lg)}px`,
     '--tile-label-width': `${w(52)}px`,
     '--tile-label-pad': `0 ${w(6)}px`,
     '--tile-colour': AppColors.pink,

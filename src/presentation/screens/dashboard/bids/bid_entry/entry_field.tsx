@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormKey, type Validator } from '@/core/utils/form_key';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface EntryFieldProps {
   formKey: FormKey;
@@ -82,7 +83,7 @@ export function EntryField({
           style: { textAlign: 'center' },
         },
       }}
-      sx={{ '& input': { fontSize: sp(15) }, '& .MuiInputBase-root': { background: AppColors.white } }}
+      sx={{ '& input': { fontSize: sp(TextSizes.lg) }, '& .MuiInputBase-root': { background: AppColors.white } }}
     />
   );
 }

@@ -13,6 +13,7 @@ import { EntryField } from './entry_field';
 import type { ListScreenConfig } from './entry_screens';
 import { NumberAutocompleteField } from './number_autocomplete_field';
 import { actionButtonSx } from './pending_bid_list';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface EntryFieldSpec {
   /** The field's name in the form. */
@@ -102,7 +103,7 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
     if (layout !== 'labelled') return <div key={field.name} style={{ flex: 1, minWidth: 0 }}>{input}</div>;
     return (
       <div key={field.name} style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-        <span style={{ flex: 1, fontSize: sp(14), color: AppColors.darkGrey }}>{field.rowLabel}</span>
+        <span style={{ flex: 1, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>{field.rowLabel}</span>
         <div style={{ flex: 1, minWidth: 0 }}>{input}</div>
       </div>
     );

@@ -13,6 +13,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useForkRef } from '@mui/material/utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable, type TextController } from '@/platform/state';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const MAX_SUGGESTIONS = 5;
 
@@ -167,7 +168,7 @@ export function NumberAutocompleteField({
             // Keeps the focus in the field until the tap has chosen the match.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => choose(match)}
-            style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(15), cursor: 'pointer' }}
+            style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(TextSizes.lg), cursor: 'pointer' }}
           >
             {match}
           </li>
@@ -212,11 +213,11 @@ export function NumberAutocompleteField({
         sx={
           rounded
             ? {
-                '& input': { fontSize: sp(15), textAlign: 'center' },
+                '& input': { fontSize: sp(TextSizes.lg), textAlign: 'center' },
                 '& .MuiInputBase-root': { background: AppColors.white, borderRadius: `${r(15)}px` },
                 '& fieldset': { border: 'none' },
               }
-            : { '& input': { fontSize: sp(15) } }
+            : { '& input': { fontSize: sp(TextSizes.lg) } }
         }
       />
       {list !== null && (suggestionsInFlow ? suggestionsHost !== null && createPortal(list, suggestionsHost) : list)}

@@ -13,6 +13,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { useObservable, type ObservableList } from '@/platform/state';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface PendingBidListProps {
   /** The title of the number column ("Single Ank", "Jodi", "SP"...). */
@@ -84,7 +85,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
           borderRadius: r(8),
           background: AppColors.pink,
           color: AppColors.white,
-          fontSize: sp(14),
+          fontSize: sp(TextSizes.md),
           fontWeight: 600,
         }}
       >
@@ -103,7 +104,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
               alignItems: 'center',
               padding: `${h(4)}px ${w(4)}px`,
               borderBottom: `1px solid ${AppColors.divider}`,
-              fontSize: sp(14),
+              fontSize: sp(TextSizes.md),
               color: AppColors.darkGrey,
             }}
           >
@@ -129,7 +130,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
             padding: `${h(10)}px ${w(12)}px`,
             background: AppColors.white,
             boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-            fontSize: sp(13),
+            fontSize: sp(TextSizes.sm),
             color: AppColors.darkGrey,
           }}
         >
@@ -173,7 +174,7 @@ export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
     borderRadius: `${r(10)}px`,
     backgroundColor: AppColors.pink,
     color: AppColors.white,
-    fontSize: sp(15),
+    fontSize: sp(TextSizes.lg),
     fontWeight: 600,
     textTransform: 'none',
     '&:hover': { backgroundColor: AppColors.pink },

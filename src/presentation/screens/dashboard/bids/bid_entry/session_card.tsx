@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface SessionCardProps {
   heading: string;
@@ -20,7 +21,7 @@ export interface SessionCardProps {
 /** The card under the title bar of an entry screen: its heading, today's date and, where there is one, the session choice. */
 export function SessionCard({ heading, bold = false, choice = true, sessions, selectedSession, onSelect }: SessionCardProps) {
   const { w, h, sp, r } = useScreenUtil();
-  const headingStyle = { margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 500, color: AppColors.darkGrey };
+  const headingStyle = { margin: 0, fontSize: sp(TextSizes.xl), fontWeight: bold ? 700 : 500, color: AppColors.darkGrey };
   return (
     <section
       aria-label={heading}
@@ -36,7 +37,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
         <>
           <h2 style={{ ...headingStyle, marginBottom: h(8) }}>{heading}</h2>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: AppColors.darkGrey }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
               <Icon shape={Icons.calendar} size={sp(20)} color={AppColors.pink} />
               {BasicUtils.currentDate()}
             </span>
@@ -45,10 +46,10 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
               value={sessions.includes(selectedSession) ? selectedSession : ''}
               onChange={(event) => onSelect(event.target.value)}
               inputProps={{ 'aria-label': 'Session' }}
-              sx={{ minWidth: w(120), fontSize: sp(14), borderRadius: `${r(8)}px` }}
+              sx={{ minWidth: w(120), fontSize: sp(TextSizes.md), borderRadius: `${r(8)}px` }}
             >
               {sessions.map((session) => (
-                <MenuItem key={session} value={session} sx={{ fontSize: sp(14) }}>
+                <MenuItem key={session} value={session} sx={{ fontSize: sp(TextSizes.md) }}>
                   {session.toUpperCase()}
                 </MenuItem>
               ))}

@@ -2,12 +2,13 @@ import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { Bid } from '../bids_model';
 import { bidStatus, bidTitle } from '../bids_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 function SessionChip({ session }: { session: unknown }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <span style={{ alignSelf: 'flex-start', padding: `${h(2)}px ${w(8)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(11), fontWeight: 600 }}>
+    <span style={{ alignSelf: 'flex-start', padding: `${h(2)}px ${w(8)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(TextSizes.xs2), fontWeight: 600 }}>
       Session: {String(session).toUpperCase()}
     </span>
   );
@@ -25,7 +26,7 @@ function StatusBadge({ isWin }: { isWin: number | null }) {
         color: colour,
         background: alpha(colour, 0.1),
         border: `1px solid ${alpha(colour, 0.3)}`,
-        fontSize: sp(12),
+        fontSize: sp(TextSizes.xs),
         fontWeight: 600,
       }}
     >
@@ -45,15 +46,15 @@ export function BidCard({ bid }: { bid: Bid }) {
       style={{ display: 'flex', gap: w(8), padding: `${h(10)}px ${w(12)}px`, background: AppColors.white, border: `1px solid ${AppColors.outlineGrey}`, borderRadius: r(12) }}
     >
       <div style={{ ...column, alignItems: 'flex-start' }}>
-        <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(15), fontWeight: 600, color: AppColors.darkGrey }}>
+        <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>
           {title}
         </span>
-        <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>{bid.betDate}</span>
+        <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>{bid.betDate}</span>
         <SessionChip session={bid.marketSession} />
       </div>
       <div style={{ ...column, alignItems: 'flex-end' }}>
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: AppColors.errorRed }}>₹{String(bid.betAmount)}</span>
-        <span style={{ fontSize: sp(13), color: AppColors.green }}>Digit: {String(bid.betDigit)}</span>
+        <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.errorRed }}>₹{String(bid.betAmount)}</span>
+        <span style={{ fontSize: sp(TextSizes.sm), color: AppColors.green }}>Digit: {String(bid.betDigit)}</span>
         <StatusBadge isWin={bid.isWin} />
       </div>
     </article>

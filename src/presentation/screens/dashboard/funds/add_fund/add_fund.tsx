@@ -11,6 +11,7 @@ import { WhatsappButton } from '../../home/widgets/whatsapp_button';
 import { AddFundViewModel } from './add_fund_view_model';
 import { DebitCardWidget } from './widgets/debit_card_widget';
 import { OrangeTextField } from './widgets/orange_text_field';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /**
  * The deposit screen. It follows the operator's payment details: opened before they have arrived,
@@ -49,7 +50,7 @@ export function AddFund() {
             borderRadius: r(8),
             background: AppColors.white,
             boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-            fontSize: sp(13),
+            fontSize: sp(TextSizes.sm),
             color: AppColors.darkGrey,
           }}
         >
@@ -66,7 +67,7 @@ export function AddFund() {
         icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {paymentDetails.minAmount !== null && (
-        <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(13), textAlign: 'left' }}>
+        <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm), textAlign: 'left' }}>
           *Minimum Deposit {paymentDetails.minAmount}
         </p>
       )}
@@ -80,7 +81,7 @@ export function AddFund() {
 export function FundQueryRow({ text }: { text: string }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6), margin: `${h(10)}px 0`, fontSize: sp(14) }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6), margin: `${h(10)}px 0`, fontSize: sp(TextSizes.md) }}>
       <span>{text}</span>
       <WhatsappButton />
     </div>

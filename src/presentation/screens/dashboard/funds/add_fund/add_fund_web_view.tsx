@@ -7,6 +7,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { isLoadableWebAddress, platform } from '@/platform';
 import { useRouteArgument } from '@/platform/navigation';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const PAYMENT_PAGE_SETTINGS = { javaScript: true, zoom: true } as const;
 
@@ -25,7 +26,7 @@ export function AddFundWebView() {
           <Page url={payUrl} title="Scan and Pay" settings={PAYMENT_PAGE_SETTINGS} />
         </div>
       ) : (
-        <p role="alert" style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(15), color: AppColors.darkGrey }}>
+        <p role="alert" style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
           This payment page cannot be opened.
         </p>
       )}

@@ -8,6 +8,7 @@ import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { AddFundHistoryItem } from './add_fund_history_model';
 import { AddFundHistoryViewModel, NO_HISTORY_TEXT } from './add_fund_history_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** The player's recorded deposits, in the back end's order; loaded once per opening. */
 export function AddFundHistory() {
@@ -20,7 +21,7 @@ export function AddFundHistory() {
       title="Add Fund History"
       state={state}
       waitingLabel="Loading deposits"
-      failed={<p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(15) }}>{NO_HISTORY_TEXT}</p>}
+      failed={<p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(TextSizes.lg) }}>{NO_HISTORY_TEXT}</p>}
       emptyMessage="No deposit history available."
       gap={4}
     >
@@ -35,7 +36,7 @@ export function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
     <HistoryCard
       top={[<span key="date">{historyDate(item.createdAt)}</span>, <strong key="label">Transaction ID</strong>]}
       middle={[
-        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(6), color: AppColors.deepOrange, fontSize: sp(15) }}>
+        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(6), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}>
           <img src={asset('assets/icons/approved.svg')} alt="" width={w(22)} />
           {historyAmount(item.amount)}
         </span>,

@@ -19,6 +19,7 @@ import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { Fade } from '@/core/ui/fade';
 import { bankFieldValidator, BankDetailViewModel, upiNumberValidator } from './bank_detail_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const NUMBER_ICON = 'assets/images/account_number_icon.svg';
 
@@ -142,7 +143,7 @@ function OutlinedField({
         htmlInput: { 'aria-label': hint, inputMode: numeric ? 'numeric' : 'text', enterKeyHint: 'done', maxLength },
         input: { startAdornment: <span style={{ marginRight: w(10), display: 'flex' }}><AssetIcon path={icon} size={sp(20)} color={AppColors.pink} /></span> },
       }}
-      sx={{ mb: `${h(12)}px`, '& .MuiInputBase-input': { fontSize: sp(15) } }}
+      sx={{ mb: `${h(12)}px`, '& .MuiInputBase-input': { fontSize: sp(TextSizes.lg) } }}
     />
   );
 }
@@ -162,7 +163,7 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
         border: `2px solid ${AppColors.black}`,
         borderRadius: `${r(8)}px`,
         fontFamily: 'inherit',
-        fontSize: sp(15),
+        fontSize: sp(TextSizes.lg),
       }}
     >
       <span>
@@ -194,7 +195,7 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
         <Icon shape={Icons.close} />
       </IconButton>
-      <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(18), fontWeight: 700 }}>{kind.title}</h2>
+      <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <OutlinedField formKey={formKey} name="number" controller={draft} hint={kind.hint} icon={NUMBER_ICON} validator={validator} numeric maxLength={10} />
       </form>

@@ -4,6 +4,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { wholeNumberOrNull } from '@/core/utils/format_error';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { DateTimeValue } from '@/data/data_sources/models';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** What a card shows for a value it cannot show. */
 export const MISSING = '-';
@@ -43,7 +44,7 @@ export function HistoryCard({
         background: AppColors.white,
         borderRadius: r(8),
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-        fontSize: sp(13),
+        fontSize: sp(TextSizes.sm),
       }}
     >
       <div style={row}>{top}</div>

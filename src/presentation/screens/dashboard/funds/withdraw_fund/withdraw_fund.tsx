@@ -21,6 +21,7 @@ import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
 import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
 import { Fade } from '@/core/ui/fade';
 import { payoutMethods, withdrawAmountProblem, WithdrawFundViewModel, type PayoutKind, type PayoutMethod } from './withdraw_fund_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
 
@@ -96,7 +97,7 @@ export function WithdrawFund() {
       <SecondaryAppBar title="Withdraw Fund" />
       <DebitCardWidget />
       <FundQueryRow text="For Withdraw Related Query" />
-      <p style={{ margin: `0 ${w(16)}px ${h(6)}px`, color: AppColors.red, fontSize: sp(13) }}>
+      <p style={{ margin: `0 ${w(16)}px ${h(6)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
         {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
       </p>
       <OrangeTextField
@@ -114,7 +115,7 @@ export function WithdrawFund() {
         <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(8)}px 0` }}>
-          <span style={{ fontSize: sp(14), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
+          <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
           <Button variant="outlined" onClick={openBankDetails} sx={{ color: AppColors.pink, borderColor: AppColors.pink, fontFamily: 'inherit' }}>
             Add Bank
           </Button>
@@ -138,7 +139,7 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div style={{ padding: `${h(16)}px ${w(12)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
-      <h2 style={{ margin: `0 0 ${h(12)}px`, fontSize: sp(17), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
+      <h2 style={{ margin: `0 0 ${h(12)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
       <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginBottom: h(8) }}>
         {methods.map(({ kind, label }) => {
           const icon = METHOD_ICONS[kind];
@@ -162,7 +163,7 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
               <Icon shape={icon} color={AppColors.darkGrey} size={sp(22)} />
               {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
-              <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14) }}>
+              <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.md) }}>
                 {label}
               </span>
             </Pressable>

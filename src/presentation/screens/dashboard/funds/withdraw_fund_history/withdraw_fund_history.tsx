@@ -10,6 +10,7 @@ import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { WithdrawOrder } from './withdraw_fund_history_model';
 import { WithdrawFundHistoryViewModel } from './withdraw_fund_history_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const NO_WITHDRAWALS = 'No withdrawal history available.';
 
@@ -53,8 +54,8 @@ export function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
         </span>,
       ]}
       middle={[
-        <strong key="amount" style={{ color: AppColors.orangeAccent, fontSize: sp(15) }}>{historyAmount(order.requestAmount)}</strong>,
-        <span key="message" style={{ color: look.color, fontSize: sp(11), textAlign: 'right' }}>{(order.requestMessage ?? '').toUpperCase()}</span>,
+        <strong key="amount" style={{ color: AppColors.orangeAccent, fontSize: sp(TextSizes.lg) }}>{historyAmount(order.requestAmount)}</strong>,
+        <span key="message" style={{ color: look.color, fontSize: sp(TextSizes.xs2), textAlign: 'right' }}>{(order.requestMessage ?? '').toUpperCase()}</span>,
       ]}
       requestType="Debit"
       modeLabel="Withdraw Mode"

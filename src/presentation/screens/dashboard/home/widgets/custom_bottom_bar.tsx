@@ -10,6 +10,7 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
@@ -20,7 +21,7 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
       style={{ flexDirection: 'column', gap: h(2), padding: `${h(4)}px ${w(6)}px`, borderRadius: w(8) }}
     >
       <AssetIcon path={icon} size={w(24)} color={AppColors.darkGrey} />
-      <span style={{ fontSize: sp(11), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
+      <span style={{ fontSize: sp(TextSizes.xs2), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
     </Pressable>
   );
 }
@@ -90,8 +91,8 @@ function ContactOption({
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: sp(16), fontWeight: 600, color: AppColors.grey900 }}>{title}</span>
-        <span style={{ display: 'block', fontSize: sp(13), color: AppColors.grey600 }}>{subtitle}</span>
+        <span style={{ display: 'block', fontSize: sp(TextSizes.xl), fontWeight: 600, color: AppColors.grey900 }}>{title}</span>
+        <span style={{ display: 'block', fontSize: sp(TextSizes.sm), color: AppColors.grey600 }}>{subtitle}</span>
       </span>
       <Icon shape={Icons.chevronRight} size={sp(16)} color={accent} />
     </Pressable>
@@ -114,8 +115,8 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
       }}
     >
       <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: AppColors.grey400 }} />
-      <h2 style={{ margin: `${h(16)}px 0 0`, fontSize: sp(20), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
-      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(14), color: AppColors.grey600 }}>How can we help you today?</p>
+      <h2 style={{ margin: `${h(16)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
+      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>How can we help you today?</p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
         <ContactOption
           accent={AppColors.blue}

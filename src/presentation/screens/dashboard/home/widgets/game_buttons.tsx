@@ -4,6 +4,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { AppColors } from '@/core/constants/app_colors';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const PINK_GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`;
 const PURPLE_GRADIENT = `linear-gradient(135deg, ${AppColors.purple}, ${AppColors.purpleLight})`;
@@ -36,7 +37,7 @@ export function FundButton({
       }}
     >
       <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
-      <span style={{ color: AppColors.white, fontSize: sp(14), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
+      <span style={{ color: AppColors.white, fontSize: sp(TextSizes.md), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import { startOpeningWebLink } from '../external_link';
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 
 export type DrawerEntryId =
@@ -125,7 +126,7 @@ function VersionBox() {
         background: AppColors.white,
         border: `1px solid ${AppColors.divider}`,
         borderRadius: r(10),
-        fontSize: sp(13),
+        fontSize: sp(TextSizes.sm),
         color: AppColors.greyLight,
       }}
     >
@@ -164,8 +165,8 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
         <AssetIcon path={entry.icon} size={w(20)} color={accent} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
-        {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(12), color: AppColors.grey500 }}>{entry.subtitle}</span>}
+        <span style={{ display: 'block', fontSize: sp(TextSizes.md), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
+        {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>{entry.subtitle}</span>}
       </span>
       <Icon shape={Icons.chevronRight} size={sp(14)} color={AppColors.grey400} />
     </Pressable>

@@ -2,6 +2,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { Pressable } from '@/core/ui/pressable';
 import { startOpeningWebLink } from '../external_link';
 import { AppColors } from '@/core/constants/app_colors';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export const NOTICE_TITLE = '📢 Important Notice';
 
@@ -33,8 +34,8 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(14) }}>{NOTICE_TITLE}</div>
-        <div style={{ fontSize: sp(13), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
+        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(TextSizes.md) }}>{NOTICE_TITLE}</div>
+        <div style={{ fontSize: sp(TextSizes.sm), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
       <Pressable feedback="dim"
         onPress={launchURL}
@@ -44,7 +45,7 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
           padding: `${h(6)}px ${w(16)}px`,
           background: AppColors.amber,
           color: AppColors.grey900,
-          fontSize: sp(12),
+          fontSize: sp(TextSizes.xs),
           fontWeight: 600,
           borderRadius: r(8),
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,

@@ -7,6 +7,7 @@ import { Icon, type IconShape } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import type { Game } from '../home_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const UNDECLARED = '***';
 
@@ -73,22 +74,22 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     '--card-shadow': `0 ${h(2)}px ${h(6)}px ${AppColors.lightShadow}`,
     '--card-head': `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
     '--card-head-text': AppColors.white,
-    '--card-head-size': `${sp(14)}px`,
+    '--card-head-size': `${sp(TextSizes.md)}px`,
     '--card-pad': `${h(8)}px ${w(8)}px`,
     '--card-gap': `${h(8)}px`,
     '--card-result-gap': `${w(2)}px`,
-    '--card-result-size': `${sp(17)}px`,
+    '--card-result-size': `${sp(TextSizes.xl2)}px`,
     '--card-result-text': AppColors.black,
     '--card-time-gap': `${h(4)}px`,
     '--card-time-icon-gap': `${w(4)}px`,
     '--card-time-icon': `${sp(14)}px`,
-    '--card-time-size': `${sp(11)}px`,
+    '--card-time-size': `${sp(TextSizes.xs2)}px`,
     '--card-time-text': AppColors.darkGrey,
     '--card-rule': `1px solid ${AppColors.grey200}`,
     '--card-play': AppColors.green,
     '--card-closed': AppColors.grey500,
     '--card-button-text': AppColors.white,
-    '--card-button-size': `${sp(13)}px`,
+    '--card-button-size': `${sp(TextSizes.sm)}px`,
     '--card-button-icon': `${sp(20)}px`,
     '--card-button-gap': `${w(8)}px`,
     '--card-button-radius': `${r(8)}px`,

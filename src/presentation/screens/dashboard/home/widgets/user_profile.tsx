@@ -3,6 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** Opens and closes the home screen's side drawer: what the frame's key is used for. */
 export interface DrawerFrame {
@@ -36,8 +37,8 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
         <Icon shape={Icons.person} size={w(32)} color={AppColors.pink} />
       </span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
-        <div style={{ fontSize: sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
-        <div style={{ fontSize: sp(15) }}>{username}</div>
+        <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+        <div style={{ fontSize: sp(TextSizes.lg) }}>{username}</div>
       </div>
       <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: AppColors.white, padding: 0 }}>
         <Icon shape={Icons.close} size={w(38)} />

@@ -5,6 +5,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
 import type { KingJackpotBid } from './king_jackpot_bid_history';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export type ResultChip = 'Pending' | 'Win' | 'Lose';
 
@@ -38,16 +39,16 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
         gap: h(6),
       }}
     >
-      <span style={{ fontSize: sp(14), color: AppColors.grey600 }}>Jackpot : {jackpotTime(bid.gameTime)}</span>
+      <span style={{ fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>Jackpot : {jackpotTime(bid.gameTime)}</span>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <span style={{ fontSize: sp(16), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {jodiText(bid.betDigit)}</span>
-        <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>
+        <span style={{ fontSize: sp(TextSizes.xl), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {jodiText(bid.betDigit)}</span>
+        <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>
           {bid.createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(bid.createdAt.toIsoString())}
         </span>
       </div>
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(15), fontWeight: 500, color: AppColors.darkGrey }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
           <Icon shape={Icons.rupee} size={sp(16)} color={AppColors.pink} />
           {bid.betAmount}
         </span>
@@ -58,7 +59,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
             border: `1px solid ${colours.border}`,
             background: colours.background,
             color: colours.text,
-            fontSize: sp(12),
+            fontSize: sp(TextSizes.xs),
             fontWeight: 600,
           }}
         >

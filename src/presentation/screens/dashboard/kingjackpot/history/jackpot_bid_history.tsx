@@ -15,6 +15,7 @@ import { TextController, useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { JackpotBidCard } from './jackpot_bid_card';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** The earliest day the filter offers. */
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -29,7 +30,7 @@ function Centred({ children }: { children: ReactNode }) {
         alignItems: 'center',
         gap: h(16),
         paddingTop: h(60),
-        fontSize: sp(15),
+        fontSize: sp(TextSizes.lg),
         color: AppColors.grey600,
         textAlign: 'center',
       }}

@@ -4,6 +4,7 @@ import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { Pressable } from '@/core/ui/pressable';
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface JackpotMarketCardProps {
   /** Already in 12-hour form. */
@@ -23,7 +24,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
           <Icon shape={Icons.clock} size={sp(16)} color={AppColors.pink} />
-          <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
+          <span style={{ flex: 1, fontSize: sp(TextSizes.xl), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
           <span
             role="img"
             aria-label={isOpen ? 'Open' : 'Closed'}
@@ -42,7 +43,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
               borderRadius: '50%',
               background: AppColors.darkBadge,
               color: AppColors.pink,
-              fontSize: sp(18),
+              fontSize: sp(TextSizes.xl3),
               fontWeight: 700,
               display: 'flex',
               alignItems: 'center',
@@ -58,14 +59,14 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
                 borderRadius: r(6),
                 background: AppColors.pinkPale,
                 color: AppColors.pink,
-                fontSize: sp(10),
+                fontSize: sp(TextSizes.xs3),
                 fontWeight: 700,
                 letterSpacing: sp(1),
               }}
             >
               JACKPOT
             </span>
-            <span style={{ fontSize: sp(12), color: AppColors.grey600 }}>Play now for big rewards!</span>
+            <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>Play now for big rewards!</span>
           </div>
         </div>
       </div>
@@ -78,7 +79,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           background: isOpen ? AppColors.playGradient : AppColors.closedGradient,
           color: AppColors.white,
           fontFamily: 'inherit',
-          fontSize: sp(12),
+          fontSize: sp(TextSizes.xs),
           fontWeight: 700,
           letterSpacing: sp(0.5),
         }}

@@ -10,6 +10,7 @@ import { useObservable } from '@/platform/state';
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 const share = (flex: number): CSSProperties => ({ flex, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' });
 
@@ -28,7 +29,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           borderRadius: r(6),
           background: AppColors.pink,
           color: AppColors.white,
-          fontSize: sp(14),
+          fontSize: sp(TextSizes.md),
           fontWeight: 600,
         }}
       >
@@ -52,7 +53,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
               borderRadius: r(6),
               background: AppColors.white,
               boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
-              fontSize: sp(14),
+              fontSize: sp(TextSizes.md),
               color: AppColors.darkGrey,
             }}
           >
@@ -73,7 +74,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           height: h(60),
           paddingLeft: w(12),
           background: AppColors.divider,
-          fontSize: sp(13),
+          fontSize: sp(TextSizes.sm),
           color: AppColors.darkGrey,
         }}
       >

@@ -5,6 +5,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
 import type { Bet } from '../bet_history_response';
 import { NO_VALUE, resultChip, timeOfDateTime, twelveHourTime } from '../starline_rules';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** One placed bet: its market's time and result chip, the digit and amount, the day and time it was placed. */
 export function BetCard({ bet }: { bet: Bet }) {
@@ -24,7 +25,7 @@ export function BetCard({ bet }: { bet: Bet }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <img src={asset('assets/icons/clock-yellow.png')} alt="" width={w(24)} height={w(24)} />
-        <span style={{ flex: 1, fontSize: sp(15), fontWeight: 700, color: AppColors.amber800 }}>{twelveHourTime(bet.closeTime)}</span>
+        <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>{twelveHourTime(bet.closeTime)}</span>
         <span
           style={{
             padding: `${h(8)}px ${w(16)}px`,
@@ -32,7 +33,7 @@ export function BetCard({ bet }: { bet: Bet }) {
             background: chip.background,
             color: chip.color,
             boxShadow: chip.shadow === undefined ? undefined : `0 ${h(3)}px ${h(6)}px ${chip.shadow}`,
-            fontSize: sp(12),
+            fontSize: sp(TextSizes.xs),
             fontWeight: 700,
           }}
         >
@@ -40,10 +41,10 @@ export function BetCard({ bet }: { bet: Bet }) {
         </span>
       </div>
       <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${AppColors.divider}` }} />
-      <span style={{ fontSize: sp(15), fontWeight: 700, color: AppColors.amber800 }}>
+      <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>
         Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: AppColors.grey500 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>
         <Icon shape={Icons.calendar} size={sp(14)} />
         <span>{bet.betDate ?? NO_VALUE}</span>
         <Icon shape={Icons.clock} size={sp(14)} style={{ marginLeft: w(10) }} />

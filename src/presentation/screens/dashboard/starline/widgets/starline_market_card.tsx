@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StarlineModel } from '../starline_model';
 import { resultText, statusLook, twelveHourTime } from '../starline_rules';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /** A six-digit hex colour at `opacity`, as an eight-digit one. */
 function withAlpha(colour: string, opacity: number): string {
@@ -34,7 +35,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           ...band,
           background: AppColors.pinkPale,
           color: AppColors.pink,
-          fontSize: sp(14),
+          fontSize: sp(TextSizes.md),
           fontWeight: 600,
         }}
       >
@@ -49,7 +50,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
             borderRadius: r(8),
             background: AppColors.grey200,
             color: AppColors.darkGrey,
-            fontSize: sp(16),
+            fontSize: sp(TextSizes.xl),
             fontWeight: 700,
             letterSpacing: 1,
             whiteSpace: 'pre',
@@ -67,7 +68,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
             background: withAlpha(look.badgeColor, 0.1),
             border: `1px solid ${withAlpha(look.badgeColor, 0.3)}`,
             color: look.badgeColor,
-            fontSize: sp(11),
+            fontSize: sp(TextSizes.xs2),
             fontWeight: 600,
           }}
         >
@@ -80,7 +81,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           ...band,
           background: look.barColor,
           color: AppColors.white,
-          fontSize: sp(12),
+          fontSize: sp(TextSizes.xs),
           fontWeight: 700,
         }}
       >

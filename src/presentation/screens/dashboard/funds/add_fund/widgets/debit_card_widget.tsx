@@ -3,6 +3,7 @@ import { asset } from '@/core/widgets/asset_icon';
 import { UNKNOWN_BALANCE_TEXT } from '@/core/widgets/wallet_balance_widget';
 import { AppColors } from '@/core/constants/app_colors';
 import { useUserPointsProvider, useUserProvider } from '@/providers/app_providers';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 /**
  * The wallet as a payment card: the player's name and username on a black strip, the balance, and
@@ -27,10 +28,10 @@ export function DebitCardWidget() {
       }}
     >
       <div style={{ minHeight: h(60), background: AppColors.black, padding: `${h(8)}px ${w(14)}px`, boxSizing: 'border-box' }}>
-        <div style={{ color: AppColors.white, fontWeight: 700, fontSize: sp(16) }}>{user.name ?? ''}</div>
-        <div style={{ color: AppColors.white, fontSize: sp(13) }}>{user.username ?? ''}</div>
+        <div style={{ color: AppColors.white, fontWeight: 700, fontSize: sp(TextSizes.xl) }}>{user.name ?? ''}</div>
+        <div style={{ color: AppColors.white, fontSize: sp(TextSizes.sm) }}>{user.username ?? ''}</div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(8), padding: `${h(14)}px ${w(14)}px`, fontSize: sp(15) }}>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(8), padding: `${h(14)}px ${w(14)}px`, fontSize: sp(TextSizes.lg) }}>
         <span>Available Balance</span>
         <span data-testid="card-balance" style={{ fontWeight: 700 }}>{userPoints.balance === null ? UNKNOWN_BALANCE_TEXT : String(userPoints.balance)}</span>
       </div>

@@ -3,6 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AppColors } from '@/core/constants/app_colors';
 import { useTextField, type TextController } from '@/platform/state';
+import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface OrangeTextFieldProps {
   readonly controller: TextController;
@@ -41,7 +42,7 @@ export function OrangeTextField({ controller, hintText, keyboardType, maxLength,
           inputMode: keyboardType === 'number' ? 'numeric' : 'text',
           enterKeyHint: 'done',
         }}
-        sx={{ flex: 1, fontSize: sp(15), color: AppColors.darkGrey, '& input::placeholder': { color: AppColors.grey500, opacity: 1 } }}
+        sx={{ flex: 1, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey, '& input::placeholder': { color: AppColors.grey500, opacity: 1 } }}
       />
     </div>
   );
