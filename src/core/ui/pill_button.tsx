@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import './ui_kit.css';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export interface PillProps {
   readonly children: ReactNode;
@@ -30,7 +31,7 @@ export function PillButton({ children, background, onClick, size = 'small', shad
     minWidth: shrinks ? 0 : undefined,
     overflow: shrinks ? 'hidden' : undefined,
     boxSizing: 'border-box',
-    padding: large ? `${h(12)}px ${w(20)}px` : `${h(4)}px ${w(10)}px`,
+    padding: large ? `${h(Spacing.lg)}px ${w(Spacing.xl3)}px` : `${h(Spacing.xs2)}px ${w(Spacing.md)}px`,
     borderRadius: r(50),
     background,
     boxShadow: shadow,

@@ -5,7 +5,7 @@ import { Icon } from './icon';
 import { FirstScreenIcons } from './icons_first_screen';
 import { Pressable } from './pressable';
 import './ui_kit.css';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface PrimaryButtonProps {
   readonly label: string;
@@ -33,7 +33,7 @@ export function PrimaryButton({ label, onPress, look = 'solid' }: PrimaryButtonP
             '--focus-ring': AppColors.pinkDark,
             width: '100%',
             height: h(52),
-            gap: w(8),
+            gap: w(Spacing.sm),
             borderRadius: r(14),
             background: GRADIENT,
             color: AppColors.white,
@@ -56,7 +56,7 @@ export function PrimaryButton({ label, onPress, look = 'solid' }: PrimaryButtonP
         display: 'flex',
         width: `calc(100% - ${2 * w(13)}px)`,
         margin: `${h(5)}px ${w(13)}px`,
-        padding: `${h(12)}px ${w(12)}px`,
+        padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`,
         minWidth: 64,
         borderRadius: r(14),
         background: AppColors.pink,

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export const CLEAR_FILTER_LABEL = 'Clear filter';
 
@@ -24,7 +25,7 @@ export interface DateFilterFieldProps {
 export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps) {
   const { w, h } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)}px ${w(12)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px` }}>
       <TextField
         label="Filter by date"
         value={text}

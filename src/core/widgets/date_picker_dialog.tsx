@@ -10,7 +10,7 @@ import { nav, useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
 import { formatDate } from '../utils/formats';
 import { useScreenUtil } from '../utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface DayRange {
   /** The first and last days that can be picked; every day between them can be. */
@@ -27,8 +27,8 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
   const [picked, setPicked] = useState<Date>(initial);
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ padding: `${h(12)}px ${w(8)}px ${h(8)}px`, fontSize: sp(TextSizes.md) }}>
-      <p style={{ margin: `0 ${w(8)}px ${h(8)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 600 }}>{formatDate(picked)}</p>
+    <div style={{ padding: `${h(Spacing.lg)}px ${w(Spacing.sm)}px ${h(Spacing.sm)}px`, fontSize: sp(TextSizes.md) }}>
+      <p style={{ margin: `0 ${w(Spacing.sm)}px ${h(Spacing.sm)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 600 }}>{formatDate(picked)}</p>
       <DayPicker
         mode="single"
         required
@@ -51,7 +51,7 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
           fontSize: sp(TextSizes.md),
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(Spacing.sm) }}>
         <Button onClick={() => close()} sx={{ color: AppColors.pink, fontFamily: 'inherit' }}>
           Cancel
         </Button>

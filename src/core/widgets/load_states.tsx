@@ -10,7 +10,7 @@ import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StateHolder } from '@/platform/state';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export type LoadState<T> =
   | { readonly status: 'waiting' }
@@ -93,7 +93,7 @@ export interface LoadStatesProps<T> {
 
 export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
   const { h, sp } = useScreenUtil();
-  const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40) } as const;
+  const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), paddingTop: h(40) } as const;
   switch (state.status) {
     case 'waiting':
       if (waiting !== undefined) return <div style={{ ...centred, paddingTop: h(50) }}>{waiting}</div>;

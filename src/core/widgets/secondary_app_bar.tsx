@@ -7,7 +7,7 @@ import { Pressable } from '../ui/pressable';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
 import { WalletChip } from './wallet_balance_widget';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface SecondaryAppBarProps {
   title: string;
@@ -27,9 +27,9 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: w(8),
+          gap: w(Spacing.sm),
           minHeight: h(56),
-          padding: `0 ${w(12)}px`,
+          padding: `0 ${w(Spacing.lg)}px`,
           background: AppColors.white,
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
@@ -37,7 +37,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
         <Pressable
           aria-label="Back"
           onPress={() => nav.back()}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0, justifyContent: 'flex-start' }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minWidth: 0, justifyContent: 'flex-start' }}
         >
           <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
           <AutoMarqueeText

@@ -6,7 +6,7 @@ import type { UserPointsProvider } from '@/providers/user_points_provider';
 import { AppColors } from '../constants/app_colors';
 import { formatPoints } from '../utils/formats';
 import { useScreenUtil } from '../utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** What a wallet display shows while no balance is known: a zero there would read as an empty wallet. */
 export const UNKNOWN_BALANCE_TEXT = '—';
@@ -37,7 +37,7 @@ export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetP
   const { userPoints } = useListenable(userPointsProvider);
   const { sp, w } = useScreenUtil();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(Spacing.xs3), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
       <Icon shape={Icons.rupee} size={sp(18)} />
       <span
         style={{ fontSize: sp(TextSizes.xl), fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

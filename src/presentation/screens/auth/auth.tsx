@@ -14,7 +14,7 @@ import { useFormField } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { welcomeMobileValidator } from './validators';
 import { AccountPage, FadeSlideIn, ModernTextField } from './widgets/account_widgets';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
@@ -44,11 +44,11 @@ export function Auth() {
 function AuthContent({ viewModel, onContinue }: { viewModel: AuthViewModel; onContinue: () => void }) {
   const { w, h } = useScreenUtil();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `${h(24)}px ${w(20)}px` }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px` }}>
       <AnimatedHeader />
       <GlassmorphicCard>
         <ModernForm viewModel={viewModel} />
-        <div style={{ marginTop: h(20) }}>
+        <div style={{ marginTop: h(Spacing.xl3) }}>
           <PrimaryButton look="gradient" label="Continue" onPress={onContinue} />
         </div>
         <ModernFooter />
@@ -61,9 +61,9 @@ function AnimatedHeader() {
   const { h, sp } = useScreenUtil();
   return (
     <FadeSlideIn distance={h(30)}>
-      <div style={{ textAlign: 'center', marginBottom: h(24) }}>
+      <div style={{ textAlign: 'center', marginBottom: h(Spacing.xl4) }}>
         <AppLogo style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
-        <h1 style={{ margin: `${h(12)}px 0 ${h(4)}px`, fontSize: sp(TextSizes.xl8), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
+        <h1 style={{ margin: `${h(Spacing.lg)}px 0 ${h(Spacing.xs2)}px`, fontSize: sp(TextSizes.xl8), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
         <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>Sign in to continue your journey</p>
       </div>
     </FadeSlideIn>
@@ -75,7 +75,7 @@ function GlassmorphicCard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        padding: `${h(24)}px ${w(20)}px`,
+        padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px`,
         borderRadius: r(24),
         background: AppColors.frosted,
         backdropFilter: 'blur(12px)',
@@ -93,7 +93,7 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, welcomeMobileValidator);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <label style={{ display: 'block', marginBottom: h(8), fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
+      <label style={{ display: 'block', marginBottom: h(Spacing.sm), fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
       <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon shape={FirstScreenIcons.mobilePhone} />} inputMode="text" />
     </form>
   );
@@ -103,15 +103,15 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
 function ModernFooter() {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ marginTop: h(24) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div style={{ marginTop: h(Spacing.xl4) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm) }}>
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
         <Icon shape={FirstScreenIcons.help} size={sp(18)} color={AppColors.grey600} />
         <div style={{ flex: 1, height: 1, background: AppColors.divider }} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(Spacing.sm), marginTop: h(Spacing.lg) }}>
         <span style={{ fontSize: sp(TextSizes.sm), color: AppColors.grey600 }}>Need Help?</span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(TextSizes.sm), fontWeight: 600, color: AppColors.pink }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(Spacing.xs2), fontSize: sp(TextSizes.sm), fontWeight: 600, color: AppColors.pink }}>
           <Icon shape={FirstScreenIcons.chat} size={sp(16)} />
           Chat with us
         </span>

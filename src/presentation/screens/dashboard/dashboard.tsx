@@ -13,7 +13,7 @@ import { GameRates } from './game_rates/game_rates';
 import { Home } from './home/home';
 import { Support } from './support/support';
 import { showExitPopup } from './exit_popup';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 interface Tab {
   readonly label: string;
@@ -77,7 +77,7 @@ export function Dashboard() {
           borderTopRightRadius: `${r(12)}px`,
           height: h(64),
           // Five labels share a phone's width: each keeps to one line, and the outer ones stay off the edges.
-          padding: `0 ${w(4)}px`,
+          padding: `0 ${w(Spacing.xs2)}px`,
           '& .MuiBottomNavigationAction-root': { color: alpha(AppColors.pink, 0.5), minWidth: 0, padding: `0 ${w(1)}px`, fontFamily: 'inherit' },
           '& .MuiBottomNavigationAction-root.Mui-selected': { color: AppColors.pink },
           '& .MuiSvgIcon-root': { fontSize: sp(28) },

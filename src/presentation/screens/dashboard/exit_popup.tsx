@@ -5,17 +5,17 @@ import { AppColors } from '@/core/constants/app_colors';
 import { designScale } from '@/core/utils/screen_util_context';
 import { platform } from '@/platform';
 import { nav, useCloseRoute } from '@/platform/navigation';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 function ExitPrompt() {
   const close = useCloseRoute();
   const { w, h, sp } = designScale();
   const button = { flex: 1, fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.lg) } as const;
   return (
-    <div style={{ minHeight: h(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${h(16)}px ${w(20)}px` }}>
+    <div style={{ minHeight: h(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${h(Spacing.xl2)}px ${w(Spacing.xl3)}px` }}>
       <p style={{ margin: 0, fontSize: sp(TextSizes.xl2), fontWeight: 500 }}>Do you want to exit?</p>
-      <Icon shape={Icons.run} size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(20) }} />
-      <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(12) }}>
+      <Icon shape={Icons.run} size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(Spacing.xl3) }} />
+      <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(Spacing.lg) }}>
         {/* The app ends before the prompt could answer. */}
         <Button
           variant="contained"

@@ -11,7 +11,7 @@ import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { MOBILE_LENGTH } from '../auth/validators';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const MOBILE_IMAGE = `${import.meta.env.BASE_URL}assets/images/mobile.png`;
 const MOBILE_NUMBER_ICON = `${import.meta.env.BASE_URL}assets/images/mobile_number.svg`;
@@ -38,11 +38,11 @@ export function ForgotPassword() {
           flexDirection: 'column',
           justifyContent: 'center',
           alignItems: 'center',
-          gap: h(24),
-          padding: `${h(24)}px ${w(24)}px`,
+          gap: h(Spacing.xl4),
+          padding: `${h(Spacing.xl4)}px ${w(Spacing.xl4)}px`,
         }}
       >
-        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(Spacing.md) }}>
           <div style={{ width: w(5), height: h(56), borderRadius: r(3), background: AppColors.pink }} />
           <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl7), lineHeight: 1.2, fontWeight: 700, color: AppColors.pink, textTransform: 'uppercase' }}>
             Forgot your
@@ -83,8 +83,8 @@ function MobileField({ controller }: { controller: TextController }) {
         alignSelf: 'stretch',
         display: 'flex',
         alignItems: 'center',
-        gap: w(10),
-        padding: `${h(6)}px ${w(8)}px ${h(6)}px ${w(14)}px`,
+        gap: w(Spacing.md),
+        padding: `${h(Spacing.xs)}px ${w(Spacing.sm)}px ${h(Spacing.xs)}px ${w(Spacing.xl)}px`,
         borderRadius: r(12),
         background: AppColors.grey200,
       }}

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { limitLength } from '@/core/utils/form_key';
 import { AssetIcon } from '@/core/widgets/asset_icon';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
 export const OTP_LENGTH = 4;
@@ -22,13 +22,13 @@ export function OtpEnter() {
       <div
         style={{
           alignSelf: 'stretch',
-          padding: `${h(28)}px ${w(20)}px`,
+          padding: `${h(28)}px ${w(Spacing.xl3)}px`,
           background: AppColors.pink,
           borderBottomLeftRadius: r(30),
           borderBottomRightRadius: r(30),
           display: 'flex',
           alignItems: 'center',
-          gap: w(10),
+          gap: w(Spacing.md),
         }}
       >
         <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: AppColors.white }} />
@@ -44,7 +44,7 @@ export function OtpEnter() {
           justifyContent: 'center',
           alignItems: 'center',
           gap: h(28),
-          padding: `${h(24)}px ${w(24)}px`,
+          padding: `${h(Spacing.xl4)}px ${w(Spacing.xl4)}px`,
         }}
       >
         <AssetIcon path={OTP_ICON} size={w(120)} color={AppColors.pink} />
@@ -53,8 +53,8 @@ export function OtpEnter() {
             alignSelf: 'stretch',
             display: 'flex',
             alignItems: 'center',
-            gap: w(10),
-            padding: `${h(12)}px ${w(18)}px`,
+            gap: w(Spacing.md),
+            padding: `${h(Spacing.lg)}px ${w(18)}px`,
             borderRadius: 999,
             border: `${focused ? 2 : 1.5}px solid ${accent}`,
           }}
@@ -77,7 +77,7 @@ export function OtpEnter() {
           endIcon={<Icon shape={FirstScreenIcons.arrowForward} />}
           onClick={() => undefined}
           sx={{
-            padding: `${h(10)}px ${w(28)}px`,
+            padding: `${h(Spacing.md)}px ${w(28)}px`,
             borderRadius: `${r(6)}px`,
             background: AppColors.pink,
             color: AppColors.white,

@@ -7,7 +7,7 @@ import { bootSplashElapsedMs } from './boot_splash';
 import { AppColors } from '@/core/constants/app_colors';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { Fade } from '@/core/ui/fade';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const UNREACHABLE_MESSAGE = 'The service cannot be reached. Check your connection and try again.';
 export const START_FAILED_MESSAGE = 'The app could not start. Please try again.';
@@ -56,14 +56,14 @@ export function Splash() {
         />
       </Fade>
       {retryMessage !== null && (
-        <div role="alert" style={{ marginTop: h(24), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
+        <div role="alert" style={{ marginTop: h(Spacing.xl4), padding: `0 ${w(32)}px`, textAlign: 'center' }}>
           <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.textBlack }}>{retryMessage}</p>
           <button
             type="button"
             onClick={retry}
             style={{
-              marginTop: h(16),
-              padding: `${h(8)}px ${w(22)}px`,
+              marginTop: h(Spacing.xl2),
+              padding: `${h(Spacing.sm)}px ${w(22)}px`,
               border: 'none',
               borderRadius: 4,
               background: AppColors.pink,

@@ -21,7 +21,7 @@ import {
 } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
 import { LoginViewModel } from './login_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** Signs a registered player in with mobile number and password. */
 export function Login() {
@@ -73,7 +73,7 @@ function LoginForm({ viewModel }: { viewModel: LoginViewModel }) {
 function ForgotPasswordLink() {
   const { h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: h(12) }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: h(Spacing.lg) }}>
       <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pink} fontSize={sp(TextSizes.sm)} fontWeight={600}>
         Forgot Password?
       </TextButton>
@@ -84,7 +84,7 @@ function ForgotPasswordLink() {
 function BottomActions() {
   const { h } = useScreenUtil();
   return (
-    <div style={{ marginTop: h(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+    <div style={{ marginTop: h(Spacing.xl2), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.lg) }}>
       <TextLinkRow lead="Don't have an account? " link="Register" onClick={() => nav.open('/register')} />
       <WhatsappContactWidget />
     </div>

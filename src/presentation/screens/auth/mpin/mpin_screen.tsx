@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/core/ui/primary_button';
 import { TextController, useObservable } from '@/platform/state';
 import { limitLength } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
 export const MPIN_LENGTH = 4;
@@ -30,12 +30,12 @@ export function MpinScreen() {
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey, padding: `${h(32)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey, padding: `${h(32)}px ${w(Spacing.xl2)}px`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(32) }}>
         <h1
           style={{
             margin: 0,
-            paddingLeft: w(12),
+            paddingLeft: w(Spacing.lg),
             borderLeft: `${w(6)}px solid ${AppColors.pink}`,
             fontFamily: '"IBM Plex Sans", sans-serif',
             fontSize: sp(TextSizes.xl7),
@@ -65,9 +65,9 @@ export function MpinScreen() {
         style={{
           display: 'block',
           width: `calc(100% - ${2 * w(13)}px)`,
-          margin: `0 auto ${h(16)}px`,
+          margin: `0 auto ${h(Spacing.xl2)}px`,
           boxSizing: 'border-box',
-          padding: `${h(14)}px ${w(12)}px`,
+          padding: `${h(Spacing.xl)}px ${w(Spacing.lg)}px`,
           border: 'none',
           outline: 'none',
           borderRadius: r(12),

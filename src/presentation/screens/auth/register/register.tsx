@@ -26,7 +26,7 @@ import {
 } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
 import { RegisterViewModel } from './register_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** Creates an account from a name, a mobile number and a password. */
 export function Register() {
@@ -59,7 +59,7 @@ export function Register() {
           <ModernLogo />
           <RegisterForm viewModel={registerViewModel} />
           <LoadingOrButton viewModel={registerViewModel} onRegister={onRegister} />
-          <div style={{ marginTop: h(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+          <div style={{ marginTop: h(Spacing.xl2), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.lg) }}>
             <TextLinkRow lead="Already have an account? " link="Login" onClick={onLogin} />
             <WhatsappContactWidget />
           </div>
@@ -96,7 +96,7 @@ function LoadingOrButton({ viewModel, onRegister }: { viewModel: RegisterViewMod
   const { w, h, sp } = useScreenUtil();
   if (isLoading) {
     return (
-      <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
+      <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(Spacing.lg) }}>
         <ArcSpinner label="Creating account" size={sp(20)} color={AppColors.pink} />
         <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
       </div>

@@ -10,7 +10,7 @@ import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import type { TextController } from '@/platform/state';
 import { useFormField, type FormFieldBinding, type FormKey } from '@/core/utils/form_key';
 import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidator } from '../validators';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The first appearance of the welcome and registration headers. */
 export const HEADER_ENTRANCE_MS = 800;
@@ -48,7 +48,7 @@ export function FadeSlideIn({ distance, children }: { distance: number; children
 export function AccentHeader({ title, subtitle, badge }: { title: string; subtitle: string; badge: ReactNode }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(24)}px ${w(20)}px ${h(12)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.lg), padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px ${h(Spacing.lg)}px` }}>
       <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl6), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
@@ -77,7 +77,7 @@ export function ModernLogo() {
   const { w, h } = useScreenUtil();
   return (
     <AppLogo
-      style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(16)}px` }}
+      style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(Spacing.xl2)}px` }}
     />
   );
 }
@@ -102,16 +102,16 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
   const errorId = useId();
   const failed = binding.error !== null;
   return (
-    <div style={{ marginBottom: h(14) }}>
+    <div style={{ marginBottom: h(Spacing.xl) }}>
       <div
         className="account-field"
         style={
           {
             '--field-border': failed ? AppColors.red : 'transparent',
             '--field-focus': failed ? AppColors.red : AppColors.pink,
-            gap: w(8),
+            gap: w(Spacing.sm),
             minHeight: h(56),
-            padding: `0 ${w(14)}px`,
+            padding: `0 ${w(Spacing.xl)}px`,
             borderRadius: r(12),
             background: AppColors.grey100,
           } as CSSProperties
@@ -144,7 +144,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
         {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
       </div>
       {failed && (
-        <p id={errorId} data-field-error="" style={{ margin: `${h(4)}px ${w(14)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}>
+        <p id={errorId} data-field-error="" style={{ margin: `${h(Spacing.xs2)}px ${w(Spacing.xl)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}>
           {binding.error}
         </p>
       )}
@@ -208,8 +208,8 @@ export function AccountCard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        margin: `${h(8)}px ${w(16)}px ${h(24)}px`,
-        padding: `${h(20)}px ${w(18)}px`,
+        margin: `${h(Spacing.sm)}px ${w(Spacing.xl2)}px ${h(Spacing.xl4)}px`,
+        padding: `${h(Spacing.xl3)}px ${w(18)}px`,
         borderRadius: r(20),
         background: AppColors.white,
         boxShadow: `0 6px 20px ${AppColors.softShadow}`,

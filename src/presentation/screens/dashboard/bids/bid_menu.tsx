@@ -9,6 +9,7 @@ import type { Game } from '../home/home_model';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';
 import { marketNameOf } from './bid_entry/entry_screen_hooks';
 import { ENTRY_SCREENS, type EntryScreenName, type MenuTile } from './bid_entry/entry_screens';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export interface BidMenuTile {
   title: string;
@@ -74,11 +75,11 @@ export function BidMenu() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title={marketNameOf(game)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(12)}px` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px` }}>
         {bidMenuRows(game).map((row, index) => (
           <Fragment key={row.tiles[0]?.title}>
-            {index > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.white}`, margin: `0 0 ${h(10)}px` }} />}
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: h(10) }}>
+            {index > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.white}`, margin: `0 0 ${h(Spacing.md)}px` }} />}
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: h(Spacing.md) }}>
               {row.tiles.map((item) => (
                 <BidMenuItem key={item.title} title={item.title} imageAsset={item.imageAsset} onTap={() => open(item.route)} />
               ))}

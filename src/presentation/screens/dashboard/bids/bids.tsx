@@ -15,7 +15,7 @@ import { useListenable, type StateHolder } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { BidsViewModel } from './bids_view_model';
 import { BidCard } from './widgets/bid_card';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 
@@ -62,7 +62,7 @@ function FilterBox<T>({
           onChange={(event) => onChange(event.target.value)}
           input={<InputBase />}
           inputProps={{ 'aria-label': label }}
-          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(8)}px`, fontSize: sp(TextSizes.md), color: AppColors.black, fontFamily: 'inherit' }}
+          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(Spacing.sm)}px`, fontSize: sp(TextSizes.md), color: AppColors.black, fontFamily: 'inherit' }}
         >
           {holder.data.map((entry, index) => {
             const { label: text, value: optionValue } = option(entry);
@@ -91,7 +91,7 @@ function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
       empty={centred('No Bids Found')}
     >
       {(model) => (
-        <div role="list" aria-label="Bids" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px ${w(12)}px ${h(12)}px` }}>
+        <div role="list" aria-label="Bids" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}>
           {(model.bids ?? []).map((bid, index) => (
             <div role="listitem" key={bid.id ?? `bid-${index}`}>
               <BidCard bid={bid} />
@@ -129,7 +129,7 @@ export function Bids() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Bid History" />
       <Fade>
-        <div style={{ display: 'flex', gap: w(10), padding: `${h(4)}px ${w(12)}px` }}>
+        <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
           <FilterBox
             label="Market"
             holder={bidsViewModel.marketList}
@@ -145,18 +145,18 @@ export function Bids() {
             onChange={(key) => bidsViewModel.selectGameType(key)}
           />
         </div>
-        <div style={{ display: 'flex', gap: w(10), padding: `${h(6)}px ${w(12)}px ${h(8)}px` }}>
+        <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
           <Pressable
             aria-label="Day"
             onPress={() => void selectDate()}
-            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(10)}px ${w(12)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
+            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
           >
             {formatDate(bidsViewModel.selectedDate)}
           </Pressable>
           <Button
             variant="contained"
             onClick={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
-            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.xl), fontWeight: 500, padding: `0 ${w(20)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.xl), fontWeight: 500, padding: `0 ${w(Spacing.xl3)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
           >
             Search
           </Button>

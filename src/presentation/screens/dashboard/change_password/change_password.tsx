@@ -19,7 +19,7 @@ import {
   oldPasswordValidator,
 } from './change_password_validators';
 import { ChangePasswordViewModel } from './change_password_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 
 class ChangePasswordState {
@@ -63,7 +63,7 @@ export function ChangePassword() {
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Change Password" />
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(16)}px ${w(16)}px` }}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.xl2)}px` }}>
         <PasswordPillField
           formKey={state.formKey}
           name="old"
@@ -111,12 +111,12 @@ function PasswordPillField({
   // The field keeps the focus while the cross or the eye is pressed.
   const keepFocus = (event: MouseEvent) => event.preventDefault();
   return (
-    <div style={{ marginBottom: h(14) }}>
+    <div style={{ marginBottom: h(Spacing.xl) }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(18)}px`,
+          padding: `${h(Spacing.xs2)}px ${w(Spacing.sm)}px ${h(Spacing.xs2)}px ${w(18)}px`,
           borderRadius: r(30),
           background: AppColors.fieldGrey,
           border: `1px solid ${binding.error === null ? 'transparent' : AppColors.errorRed}`,
@@ -151,7 +151,7 @@ function PasswordPillField({
         </IconButton>
       </div>
       {binding.error !== null && (
-        <p data-field-error style={{ margin: `${h(4)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>{binding.error}</p>
+        <p data-field-error style={{ margin: `${h(Spacing.xs2)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>{binding.error}</p>
       )}
     </div>
   );

@@ -8,7 +8,7 @@ import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import type { Game } from '../home/home_model';
 import { ChartViewModel } from './chart_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const MARKETS_FAILED_MESSAGE = 'Something went wrong';
 
@@ -23,8 +23,8 @@ function MarketRow({ game, onChart }: { game: Game; onChart: (marketId: number, 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: w(10),
-        padding: `${h(10)}px ${w(14)}px`,
+        gap: w(Spacing.md),
+        padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px`,
         background: AppColors.white,
         borderRadius: r(10),
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
@@ -70,7 +70,7 @@ export function ChartScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LoadStates state={markets.state} waitingLabel="Loading markets" onRetry={() => void markets.reload()}>
           {(games) => (
-            <div role="list" aria-label="Markets" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(8)}px ${w(12)}px` }}>
+            <div role="list" aria-label="Markets" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
               {(games ?? []).map((game, index) => (
                 <div role="listitem" key={game.id ?? `market-${index}`}>
                   <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />

@@ -5,7 +5,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { configuredApiRoot } from '@/data/data_sources/remote/api_root';
 import { apiRootOrigin, isLoadableWebAddress, platform } from '@/platform';
 import { useRouteArgument } from '@/platform/navigation';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const CHART_REFUSED_MESSAGE = 'This chart cannot be shown: its address is not a secure (https) link.';
 
@@ -30,7 +30,7 @@ export function ChartWebView() {
         {isLoadableWebAddress(chartUrl, trustedOrigin) ? (
           <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} trustedOrigin={trustedOrigin} />
         ) : (
-          <p role="alert" style={{ margin: 0, padding: `${h(40)}px ${w(24)}px`, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
+          <p role="alert" style={{ margin: 0, padding: `${h(40)}px ${w(Spacing.xl4)}px`, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
             {CHART_REFUSED_MESSAGE}
           </p>
         )}

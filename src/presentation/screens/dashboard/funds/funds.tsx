@@ -3,6 +3,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { Fade } from '@/core/ui/fade';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { FundsItemCard, type FundsItemCardProps } from './widgets/funds_item_card';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export const FUNDS_ENTRIES: readonly FundsItemCardProps[] = [
   { title: 'Add Fund', subtitle: 'You can add funds to your wallet', iconAsset: 'assets/images/ruppe_icon.svg' },
@@ -19,7 +20,7 @@ export function Funds() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.grey200 }}>
       <SecondaryAppBar title="Manage Funds" />
       <Fade>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(10)}px ${w(14)}px` }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(Spacing.lg), padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px` }}>
           {FUNDS_ENTRIES.map((entry) => (
             <FundsItemCard key={entry.title} {...entry} />
           ))}

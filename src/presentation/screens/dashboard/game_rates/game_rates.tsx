@@ -7,7 +7,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRepository } from '@/providers/app_providers';
 import type { GameRate } from './game_rates_model';
 import { GameRatesViewModel } from './game_rates_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const RATES_FAILED_MESSAGE = 'Cannot get game rates! Try later';
 
@@ -32,9 +32,9 @@ export function GameRateCard({ name, rate }: { name: string; rate: number | null
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: w(8),
-        margin: `0 ${w(12)}px`,
-        padding: `${h(14)}px ${w(16)}px`,
+        gap: w(Spacing.sm),
+        margin: `0 ${w(Spacing.lg)}px`,
+        padding: `${h(Spacing.xl)}px ${w(Spacing.xl2)}px`,
         background: AppColors.white,
         borderRadius: r(10),
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
@@ -57,7 +57,7 @@ export function GameRates() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Game Rates" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(Spacing.lg) }}>
         <LoadStates
           state={rates.state}
           waitingLabel="Loading game rates"
@@ -66,7 +66,7 @@ export function GameRates() {
         >
           {(list) => (
             <>
-              <h2 style={{ margin: `${h(12)}px 0 ${h(10)}px`, textAlign: 'center', fontSize: sp(TextSizes.xl2), fontWeight: 600, color: AppColors.darkGrey }}>
+              <h2 style={{ margin: `${h(Spacing.lg)}px 0 ${h(Spacing.md)}px`, textAlign: 'center', fontSize: sp(TextSizes.xl2), fontWeight: 600, color: AppColors.darkGrey }}>
                 Game Win Rates for All Bids
               </h2>
               <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>

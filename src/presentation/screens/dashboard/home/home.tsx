@@ -33,7 +33,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { RingSpinner } from '@/core/ui/spinners';
 import { onIdle } from '@/core/utils/on_idle';
-import { FONT_FAMILY, TextSizes } from '@/core/constants/design_tokens';
+import { FONT_FAMILY, TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /**
  * The pictures the screen draws before any card, decoded ahead so that its first drawing after login
@@ -107,7 +107,7 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
       waitingLabel="Loading markets"
       waiting={<RingSpinner label="Loading markets" size={w(40)} color={AppColors.pink} />}
       failed={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(8), color: AppColors.grey500 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(Spacing.sm), color: AppColors.grey500 }}>
           <Icon shape={Icons.gamepad} size={w(48)} />
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
@@ -160,7 +160,7 @@ const HomeBody = memo(function HomeBody({
     <>
       <GameButtons />
       <FundButtons />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(4), fontSize: sp(TextSizes.sm), color: AppColors.darkGrey }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(Spacing.xs2), fontSize: sp(TextSizes.sm), color: AppColors.darkGrey }}>
         <span>For any help contact us </span>
         <WhatsappButton />
       </div>
@@ -223,15 +223,15 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(8),
+            gap: w(Spacing.sm),
             minHeight: h(56),
-            padding: `0 ${w(10)}px`,
+            padding: `0 ${w(Spacing.md)}px`,
             background: AppColors.white,
             boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
             zIndex: 1,
           }}
         >
-          <Pressable feedback="dim" aria-label="Open menu" onPress={frame.open} style={{ padding: w(6), borderRadius: '50%' }}>
+          <Pressable feedback="dim" aria-label="Open menu" onPress={frame.open} style={{ padding: w(Spacing.xs), borderRadius: '50%' }}>
             <AssetIcon path="assets/images/menu.svg" size={w(24)} color={AppColors.pink} />
           </Pressable>
           <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto', flexShrink: 0 }} />

@@ -17,7 +17,7 @@ import { KingJackpot } from './king_jackpot';
 import { addRefusal, jackpotTime } from './jackpot_rules';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 import { JackpotPendingList } from './widgets/jackpot_pending_list';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 function LabelledField({
   label,
@@ -40,7 +40,7 @@ function LabelledField({
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(4)}px ${w(16)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px` }}>
       <label htmlFor={`jackpot-${name}`} style={{ fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
         {label}
       </label>

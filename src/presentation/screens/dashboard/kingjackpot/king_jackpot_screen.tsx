@@ -16,7 +16,7 @@ import type { KingJackpot } from './king_jackpot';
 import { CLOSED_MESSAGE, jackpotCardValues } from './jackpot_rules';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 import { JackpotMarketCard } from './widgets/jackpot_market_card';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 function play(jackpot: KingJackpot): void {
   if (jackpot.status === true) nav.open('/kingjackpotbidscreen', jackpot);
@@ -26,7 +26,7 @@ function play(jackpot: KingJackpot): void {
 function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <Pressable onPress={onClick} style={{ gap: `${w(6)}px`, fontFamily: 'inherit', fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>
+    <Pressable onPress={onClick} style={{ gap: `${w(Spacing.xs)}px`, fontFamily: 'inherit', fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>
       <span
         style={{
           width: w(32),
@@ -55,7 +55,7 @@ function MarketArea({ viewModel }: { viewModel: KingJackpotViewModel }) {
         <PullToRefresh onRefresh={() => viewModel.getJackpotMarkets()}>
           <div role="list" aria-label="Jackpots" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
             {(reply.data ?? []).map((jackpot, index) => (
-              <div role="listitem" key={jackpot.id ?? `jackpot-${index}`} style={{ aspectRatio: '1', minWidth: 0, padding: w(6) }}>
+              <div role="listitem" key={jackpot.id ?? `jackpot-${index}`} style={{ aspectRatio: '1', minWidth: 0, padding: w(Spacing.xs) }}>
                 <JackpotMarketCard {...jackpotCardValues(jackpot)} onPlay={() => play(jackpot)} />
               </div>
             ))}
@@ -86,7 +86,7 @@ export function KingJackpotScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="jackpot" />
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
         <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
         <HeaderLink
           icon={<Icon shape={Icons.bell} size={sp(18)} />}
@@ -94,13 +94,13 @@ export function KingJackpotScreen() {
           onClick={() => nav.open('/settings_screen')}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(6)}px 0` }}>
+      <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(Spacing.xs)}px 0` }}>
         <span
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(6),
-            padding: `${h(5)}px ${w(14)}px`,
+            gap: w(Spacing.xs),
+            padding: `${h(5)}px ${w(Spacing.xl)}px`,
             borderRadius: r(20),
             background: AppColors.white,
             boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
@@ -115,7 +115,7 @@ export function KingJackpotScreen() {
       </div>
       <div
         role="separator"
-        style={{ height: 1, margin: `${h(4)}px ${w(16)}px`, background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)` }}
+        style={{ height: 1, margin: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px`, background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)` }}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MarketArea viewModel={viewModel} />

@@ -6,7 +6,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import { platform } from '@/platform';
 import { useAppConfigProvider } from '@/providers/app_providers';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The code the page offers, a build setting: the same for every player of a build. */
 export function referralCode(): string {
@@ -23,11 +23,11 @@ export function referShareText(appConfig: Pick<AppConfig, 'shareMessage' | 'appL
 function DashedBox({ children }: { children: string }) {
   const { w, sp, r } = useScreenUtil();
   return (
-    <div style={{ position: 'relative', padding: w(2) }}>
+    <div style={{ position: 'relative', padding: w(Spacing.xs3) }}>
       <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
         <rect x="1" y="1" style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }} rx={r(8)} fill="none" stroke={AppColors.black} strokeWidth={2} strokeDasharray="6 3" />
       </svg>
-      <div data-testid="referral-code" style={{ padding: w(12), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}>
+      <div data-testid="referral-code" style={{ padding: w(Spacing.lg), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}>
         {children}
       </div>
     </div>
@@ -42,7 +42,7 @@ export function Refer() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <SecondaryAppBar title="Refer and Earn" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14), padding: `${h(8)}px ${w(20)}px` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.xl), padding: `${h(Spacing.sm)}px ${w(Spacing.xl3)}px` }}>
         <img src={asset('assets/images/refer_image.svg')} alt="Friends sharing the app" style={{ width: w(300), maxWidth: '100%', height: 'auto' }} />
         <h2 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
         <p style={{ margin: 0, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
@@ -50,7 +50,7 @@ export function Refer() {
         </p>
         <DashedBox>{referralCode()}</DashedBox>
       </div>
-      <div style={{ paddingBottom: h(12) }}>
+      <div style={{ paddingBottom: h(Spacing.lg) }}>
         <PrimaryButton label="SHARE" onPress={() => void share()} />
       </div>
     </div>

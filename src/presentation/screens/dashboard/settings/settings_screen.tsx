@@ -8,7 +8,7 @@ import type { User } from '@/data/data_sources/models/login_response';
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
 import { readUserProvider, useRepository } from '@/providers/app_providers';
 import { HomeViewModel } from '../home/home_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** A kind of notification is on unless the player turned it off: 1 or no flag at all means on. */
 export function switchIsOn(flag: number | null): boolean {
@@ -34,7 +34,7 @@ const ROWS: readonly { key: keyof NotificationSettings; label: string }[] = [
 function NotificationSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(6)}px ${w(14)}px`, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
+    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.xs)}px ${w(Spacing.xl)}px`, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
       <span>{label}</span>
       <Switch
         checked={value}
@@ -70,21 +70,21 @@ export function SettingsScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="Settings" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${w(12)}px` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
         <section
           aria-label="Manage Notifications"
           style={{ background: AppColors.white, borderRadius: r(12), overflow: 'hidden', boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}
         >
-          <h2 style={{ margin: 0, padding: `${h(12)}px ${w(12)}px`, background: AppColors.pink, color: AppColors.white, textAlign: 'center', fontSize: sp(TextSizes.xl), fontWeight: 600 }}>
+          <h2 style={{ margin: 0, padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`, background: AppColors.pink, color: AppColors.white, textAlign: 'center', fontSize: sp(TextSizes.xl), fontWeight: 600 }}>
             Manage Notifications
           </h2>
-          <div style={{ padding: `${h(6)}px 0` }}>
+          <div style={{ padding: `${h(Spacing.xs)}px 0` }}>
             {ROWS.map(({ key, label }) => (
               <NotificationSwitch key={key} label={label} value={switches[key]} onChange={(on) => setSwitches((current) => ({ ...current, [key]: on }))} />
             ))}
           </div>
         </section>
-        <div style={{ marginTop: h(16) }}>
+        <div style={{ marginTop: h(Spacing.xl2) }}>
           <PrimaryButton label="Save Changes" onPress={() => void viewModel.updateNotificationSettings(switches)} />
         </div>
       </div>

@@ -13,7 +13,7 @@ import { useListenable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { StarlineViewModel } from './starline_view_model';
 import { StarlineMarketCard } from './widgets/starline_market_card';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const RATES = [
   [
@@ -33,7 +33,7 @@ function loadFailed(error: unknown): void {
 function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Pressable onPress={onTap} style={{ fontFamily: 'inherit', gap: `${w(6)}px`, padding: `${h(4)}px ${w(4)}px` }}>
+    <Pressable onPress={onTap} style={{ fontFamily: 'inherit', gap: `${w(Spacing.xs)}px`, padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px` }}>
       <span
         style={{
           display: 'inline-flex',
@@ -56,9 +56,9 @@ function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; on
 function RatePanel() {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <section aria-label="Starline rates" style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px ${w(12)}px ${h(8)}px` }}>
+    <section aria-label="Starline rates" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
       {RATES.map((row) => (
-        <div key={row[0][0]} style={{ display: 'flex', gap: w(10) }}>
+        <div key={row[0][0]} style={{ display: 'flex', gap: w(Spacing.md) }}>
           {row.map(([label, value]) => (
             <span
               key={label}
@@ -66,7 +66,7 @@ function RatePanel() {
                 flex: 1,
                 display: 'flex',
                 justifyContent: 'space-between',
-                padding: `${h(6)}px ${w(14)}px`,
+                padding: `${h(Spacing.xs)}px ${w(Spacing.xl)}px`,
                 borderRadius: r(50),
                 background: AppColors.white,
                 boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
@@ -92,7 +92,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       waitingLabel="Loading Starline markets"
       isEmpty={(markets) => markets.length === 0}
       empty={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(40), color: AppColors.grey500 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), paddingTop: h(40), color: AppColors.grey500 }}>
           <Icon shape={Icons.calendar} size={w(48)} />
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
@@ -106,8 +106,8 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
             margin: 0,
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: w(10),
-            padding: `${h(4)}px ${w(12)}px ${h(12)}px`,
+            gap: w(Spacing.md),
+            padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
           }}
         >
           {markets.map((market, index) => (
@@ -132,7 +132,7 @@ export function Starline() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="starline" />
-      <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(4)}px ${w(12)}px` }}>
+      <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
         <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
         <HeaderLink
           icon={<Icon shape={Icons.bell} size={sp(18)} />}

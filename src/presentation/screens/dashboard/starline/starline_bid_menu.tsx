@@ -6,6 +6,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import { STARLINE_ENTRY_SCREENS, type StarlineEntryRoute } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export const STARLINE_TILES: readonly { title: string; imageAsset: string; route: StarlineEntryRoute }[] = Object.values(
   STARLINE_ENTRY_SCREENS,
@@ -24,8 +25,8 @@ export function StarlineBidMenu() {
           display: 'grid',
           gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
           justifyItems: 'center',
-          rowGap: h(16),
-          padding: `${h(20)}px ${w(12)}px`,
+          rowGap: h(Spacing.xl2),
+          padding: `${h(Spacing.xl3)}px ${w(Spacing.lg)}px`,
         }}
       >
         {STARLINE_TILES.map((tile) => (

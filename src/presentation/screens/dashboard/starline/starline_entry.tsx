@@ -22,14 +22,14 @@ import {
 } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
 import { StarlineViewModel } from './starline_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const FIELD_WIDTH = 140;
 
 function FieldRow({ prompt, children }: { prompt: string; children: ReactNode }) {
   const { w, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(10) }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.md) }}>
       <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>{prompt}</span>
       <div style={{ width: w(FIELD_WIDTH), flexShrink: 0 }}>{children}</div>
     </div>
@@ -70,7 +70,7 @@ function StarlineEntry({ screen }: { screen: StarlineEntryRow }) {
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(8)}px ${w(12)}px 0` }}
+        style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0` }}
       >
         <div>
           <FieldRow prompt={screen.prompt}>

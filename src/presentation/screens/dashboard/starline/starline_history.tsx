@@ -16,7 +16,7 @@ import { useRepository } from '@/providers/app_providers';
 import type { BetHistoryResponse } from './bet_history_response';
 import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The first day the filter offers. */
 export const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
@@ -35,7 +35,7 @@ function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
   return (
     <nav
       aria-label="Pages"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)}px ${w(12)}px` }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
     >
       <Button variant="contained" disabled={viewModel.page < 2} onClick={() => void viewModel.showPage(viewModel.page - 1)} sx={buttonSx}>
         Previous
@@ -61,7 +61,7 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
     <>
       <ul
         aria-label="Starline bets"
-        style={{ listStyle: 'none', margin: 0, flex: 1, minHeight: 0, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: w(4) }}
+        style={{ listStyle: 'none', margin: 0, flex: 1, minHeight: 0, overflowY: 'auto', padding: w(Spacing.xs2), display: 'flex', flexDirection: 'column', gap: w(Spacing.xs2) }}
       >
         {(reply.data?.data ?? []).map((bet, index) => (
           <li key={index}>
@@ -117,7 +117,7 @@ export function StarlineHistory() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(56), padding: `0 ${w(4)}px`, background: AppColors.pageGrey }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minHeight: h(56), padding: `0 ${w(Spacing.xs2)}px`, background: AppColors.pageGrey }}>
         <IconButton aria-label="Back" onClick={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>

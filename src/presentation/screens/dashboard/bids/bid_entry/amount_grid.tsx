@@ -12,7 +12,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface AmountGridProps {
   table: NumberTable;
@@ -36,16 +36,16 @@ export const AmountGrid = memo(function AmountGrid({ table, controllers, groupHe
   }, []);
 
   const sizes = {
-    '--grid-pad': `${h(6)}px ${w(12)}px`,
-    '--grid-gap': `${h(10)}px ${w(12)}px`,
-    '--heading-margin': `${h(10)}px 0 ${h(6)}px`,
+    '--grid-pad': `${h(Spacing.xs)}px ${w(Spacing.lg)}px`,
+    '--grid-gap': `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+    '--heading-margin': `${h(Spacing.md)}px 0 ${h(Spacing.xs)}px`,
     '--heading-size': `${sp(TextSizes.xl)}px`,
     '--heading-colour': AppColors.darkGrey,
     '--tile-height': `${h(40)}px`,
     '--tile-radius': `${r(8)}px`,
     '--tile-text': `${sp(TextSizes.lg)}px`,
     '--tile-label-width': `${w(52)}px`,
-    '--tile-label-pad': `0 ${w(6)}px`,
+    '--tile-label-pad': `0 ${w(Spacing.xs)}px`,
     '--tile-colour': AppColors.pink,
     '--tile-ground': AppColors.white,
   } as CSSProperties;

@@ -13,7 +13,7 @@ import { EntryField } from './entry_field';
 import type { ListScreenConfig } from './entry_screens';
 import { NumberAutocompleteField } from './number_autocomplete_field';
 import { actionButtonSx } from './pending_bid_list';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface EntryFieldSpec {
   /** The field's name in the form. */
@@ -102,7 +102,7 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
       );
     if (layout !== 'labelled') return <div key={field.name} style={{ flex: 1, minWidth: 0 }}>{input}</div>;
     return (
-      <div key={field.name} style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <div key={field.name} style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.md) }}>
         <span style={{ flex: 1, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>{field.rowLabel}</span>
         <div style={{ flex: 1, minWidth: 0 }}>{input}</div>
       </div>
@@ -116,14 +116,14 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
   );
   const padding = `0 ${w(12)}px`;
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding }}>
+    <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding }}>
       {layout === 'labelled' ? (
         <>
           {drawn}
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{button}</div>
         </>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(Spacing.md) }}>
           {drawn}
           {layout === 'inline' && button}
         </div>

@@ -13,6 +13,7 @@ import type { GridScreenConfig } from './entry_screens';
 import type { MarketArgument } from './entry_screen_hooks';
 import { actionButtonSx } from './pending_bid_list';
 import type { SessionViewModel } from './session_view_model';
+import { Spacing } from '@/core/constants/design_tokens';
 
 export interface GridViewModel extends SessionViewModel {
   /** One box per number of the table, in table order. */
@@ -42,10 +43,10 @@ export function GridEntryScreen({ config, game, viewModel, table, onSubmit }: Gr
   );
   return (
     <EntryPage config={config} game={game} session={viewModel}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: config.submitPinned ? 0 : h(16) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: config.submitPinned ? 0 : h(Spacing.xl2) }}>
         <AmountGrid table={table} controllers={viewModel.bidControllers} groupHeadings={config.groupHeadings} hint={config.hint} />
         {!config.submitPinned && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)}px ${w(12)}px` }}>{submit}</div>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px` }}>{submit}</div>
         )}
       </div>
       {config.submitPinned && <div {...TOAST_CLEARANCE}>{submit}</div>}

@@ -13,7 +13,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useForkRef } from '@mui/material/utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable, type TextController } from '@/platform/state';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const MAX_SUGGESTIONS = 5;
 
@@ -149,7 +149,7 @@ export function NumberAutocompleteField({
         role="listbox"
         aria-label={`${label} suggestions`}
         style={{
-          ...(suggestionsInFlow ? { margin: `${h(4)}px 0 0` } : { position: 'absolute', zIndex: 2, left: 0, right: 0, top: '100%', margin: 0 }),
+          ...(suggestionsInFlow ? { margin: `${h(Spacing.xs2)}px 0 0` } : { position: 'absolute', zIndex: 2, left: 0, right: 0, top: '100%', margin: 0 }),
           padding: 0,
           listStyle: 'none',
           // A rule without a limit may offer many; the list scrolls rather than run off the screen.
@@ -168,7 +168,7 @@ export function NumberAutocompleteField({
             // Keeps the focus in the field until the tap has chosen the match.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => choose(match)}
-            style={{ padding: `${h(8)}px ${h(12)}px`, fontSize: sp(TextSizes.lg), cursor: 'pointer' }}
+            style={{ padding: `${h(Spacing.sm)}px ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.lg), cursor: 'pointer' }}
           >
             {match}
           </li>

@@ -13,7 +13,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { useObservable, type ObservableList } from '@/platform/state';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface PendingBidListProps {
   /** The title of the number column ("Single Ank", "Jodi", "SP"...). */
@@ -80,8 +80,8 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
         style={{
           display: 'flex',
           alignItems: 'center',
-          margin: `${h(8)}px ${w(12)}px 0`,
-          padding: `${h(10)}px ${w(4)}px`,
+          margin: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0`,
+          padding: `${h(Spacing.md)}px ${w(Spacing.xs2)}px`,
           borderRadius: r(8),
           background: AppColors.pink,
           color: AppColors.white,
@@ -95,14 +95,14 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
           </span>
         ))}
       </div>
-      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `0 ${w(12)}px`, flex: 1, overflowY: 'auto' }}>
+      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `0 ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}>
         {rows.map((row, index) => (
           <li
             key={`${index}-${digitOf(row)}`}
             style={{
               display: 'flex',
               alignItems: 'center',
-              padding: `${h(4)}px ${w(4)}px`,
+              padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px`,
               borderBottom: `1px solid ${AppColors.divider}`,
               fontSize: sp(TextSizes.md),
               color: AppColors.darkGrey,
@@ -126,8 +126,8 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            gap: w(8),
-            padding: `${h(10)}px ${w(12)}px`,
+            gap: w(Spacing.sm),
+            padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
             background: AppColors.white,
             boxShadow: `0 -${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
             fontSize: sp(TextSizes.sm),
@@ -158,7 +158,7 @@ export function DeleteBidButton({ number, onDelete }: { number: string; onDelete
 export function BidTotals({ count, total }: { count: number; total: number }) {
   const { h } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.xs3) }}>
       <span>Total Bids : {count}</span>
       <span>Total Amount : {total}</span>
     </div>
@@ -170,7 +170,7 @@ type Scale = (value: number) => number;
 /** The pink action buttons of the entry screens; captions are shown exactly as written. */
 export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
   return {
-    padding: `${h(8)}px ${w(22)}px`,
+    padding: `${h(Spacing.sm)}px ${w(22)}px`,
     borderRadius: `${r(10)}px`,
     backgroundColor: AppColors.pink,
     color: AppColors.white,

@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface SessionCardProps {
   heading: string;
@@ -26,8 +26,8 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
     <section
       aria-label={heading}
       style={{
-        margin: `${h(4)}px ${w(12)}px ${h(8)}px`,
-        padding: `${h(10)}px ${w(12)}px`,
+        margin: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px`,
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
         borderRadius: r(12),
         background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
@@ -35,9 +35,9 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
     >
       {choice ? (
         <>
-          <h2 style={{ ...headingStyle, marginBottom: h(8) }}>{heading}</h2>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
+          <h2 style={{ ...headingStyle, marginBottom: h(Spacing.sm) }}>{heading}</h2>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.sm) }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
               <Icon shape={Icons.calendar} size={sp(20)} color={AppColors.pink} />
               {BasicUtils.currentDate()}
             </span>

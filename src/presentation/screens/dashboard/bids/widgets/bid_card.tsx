@@ -2,13 +2,13 @@ import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { Bid } from '../bids_model';
 import { bidStatus, bidTitle } from '../bids_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 
 function SessionChip({ session }: { session: unknown }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <span style={{ alignSelf: 'flex-start', padding: `${h(2)}px ${w(8)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(TextSizes.xs2), fontWeight: 600 }}>
+    <span style={{ alignSelf: 'flex-start', padding: `${h(Spacing.xs3)}px ${w(Spacing.sm)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(TextSizes.xs2), fontWeight: 600 }}>
       Session: {String(session).toUpperCase()}
     </span>
   );
@@ -21,7 +21,7 @@ function StatusBadge({ isWin }: { isWin: number | null }) {
     <span
       data-testid="bid-status"
       style={{
-        padding: `${h(2)}px ${w(10)}px`,
+        padding: `${h(Spacing.xs3)}px ${w(Spacing.md)}px`,
         borderRadius: r(6),
         color: colour,
         background: alpha(colour, 0.1),
@@ -39,11 +39,11 @@ function StatusBadge({ isWin }: { isWin: number | null }) {
 export function BidCard({ bid }: { bid: Bid }) {
   const { w, h, sp, r } = useScreenUtil();
   const title = bidTitle(bid);
-  const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) } as const;
+  const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(Spacing.xs2) } as const;
   return (
     <article
       aria-label={title}
-      style={{ display: 'flex', gap: w(8), padding: `${h(10)}px ${w(12)}px`, background: AppColors.white, border: `1px solid ${AppColors.outlineGrey}`, borderRadius: r(12) }}
+      style={{ display: 'flex', gap: w(Spacing.sm), padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, background: AppColors.white, border: `1px solid ${AppColors.outlineGrey}`, borderRadius: r(12) }}
     >
       <div style={{ ...column, alignItems: 'flex-start' }}>
         <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>

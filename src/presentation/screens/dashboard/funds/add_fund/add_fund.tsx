@@ -11,7 +11,7 @@ import { WhatsappButton } from '../../home/widgets/whatsapp_button';
 import { AddFundViewModel } from './add_fund_view_model';
 import { DebitCardWidget } from './widgets/debit_card_widget';
 import { OrangeTextField } from './widgets/orange_text_field';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /**
  * The deposit screen. It follows the operator's payment details: opened before they have arrived,
@@ -43,10 +43,10 @@ export function AddFund() {
           aria-label="Deposit information"
           style={{
             display: 'flex',
-            gap: w(10),
+            gap: w(Spacing.md),
             alignItems: 'flex-start',
-            margin: `${h(8)}px ${w(13)}px`,
-            padding: `${h(10)}px ${w(12)}px`,
+            margin: `${h(Spacing.sm)}px ${w(13)}px`,
+            padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
             borderRadius: r(8),
             background: AppColors.white,
             boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
@@ -67,7 +67,7 @@ export function AddFund() {
         icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {paymentDetails.minAmount !== null && (
-        <p style={{ margin: `0 ${w(16)}px ${h(8)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm), textAlign: 'left' }}>
+        <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm), textAlign: 'left' }}>
           *Minimum Deposit {paymentDetails.minAmount}
         </p>
       )}
@@ -81,7 +81,7 @@ export function AddFund() {
 export function FundQueryRow({ text }: { text: string }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6), margin: `${h(10)}px 0`, fontSize: sp(TextSizes.md) }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(Spacing.xs), margin: `${h(Spacing.md)}px 0`, fontSize: sp(TextSizes.md) }}>
       <span>{text}</span>
       <WhatsappButton />
     </div>

@@ -8,7 +8,7 @@ import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { AddFundHistoryItem } from './add_fund_history_model';
 import { AddFundHistoryViewModel, NO_HISTORY_TEXT } from './add_fund_history_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The player's recorded deposits, in the back end's order; loaded once per opening. */
 export function AddFundHistory() {
@@ -36,7 +36,7 @@ export function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
     <HistoryCard
       top={[<span key="date">{historyDate(item.createdAt)}</span>, <strong key="label">Transaction ID</strong>]}
       middle={[
-        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(6), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}>
+        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}>
           <img src={asset('assets/icons/approved.svg')} alt="" width={w(22)} />
           {historyAmount(item.amount)}
         </span>,

@@ -19,7 +19,7 @@ import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { Fade } from '@/core/ui/fade';
 import { bankFieldValidator, BankDetailViewModel, upiNumberValidator } from './bank_detail_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const NUMBER_ICON = 'assets/images/account_number_icon.svg';
 
@@ -73,14 +73,14 @@ export function BankDetail() {
     <Fade layout="page">
       <SecondaryAppBar title="Add Bank Details" />
       {state.status === 'waiting' && <LinearProgress aria-label="Loading bank details" sx={{ color: AppColors.pink }} color="inherit" />}
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(12)}px ${w(13)}px 0` }}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.lg)}px ${w(13)}px 0` }}>
         <BankField vm={vm} name="holder" controller={vm.acHolderController} hint="Account Holder Name" icon="assets/images/person.svg" message="Please enter account holder name" />
         <BankField vm={vm} name="bank" controller={vm.bankNameController} hint="Bank Name" icon="assets/images/bank.svg" message="Please enter bank name" />
         <BankField vm={vm} name="account" controller={vm.acNumberController} hint="Account Number" icon={NUMBER_ICON} message="Please enter account number" numeric />
         <BankField vm={vm} name="ifsc" controller={vm.ifscController} hint="IFSC Code" icon="assets/images/ifsc_icon.svg" message="Please enter IFSC code" />
       </form>
       <PrimaryButton label="UPDATE" onPress={() => void onUpdate()} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(12)}px ${w(13)}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.lg)}px ${w(13)}px` }}>
         {NUMBERS.map((kind) => (
           <NumberRow key={kind.row} label={kind.row} controller={kind.controller(vm)} onOpen={() => openNumberDialog(kind)} />
         ))}
@@ -141,9 +141,9 @@ function OutlinedField({
       helperText={binding.error ?? undefined}
       slotProps={{
         htmlInput: { 'aria-label': hint, inputMode: numeric ? 'numeric' : 'text', enterKeyHint: 'done', maxLength },
-        input: { startAdornment: <span style={{ marginRight: w(10), display: 'flex' }}><AssetIcon path={icon} size={sp(20)} color={AppColors.pink} /></span> },
+        input: { startAdornment: <span style={{ marginRight: w(Spacing.md), display: 'flex' }}><AssetIcon path={icon} size={sp(20)} color={AppColors.pink} /></span> },
       }}
-      sx={{ mb: `${h(12)}px`, '& .MuiInputBase-input': { fontSize: sp(TextSizes.lg) } }}
+      sx={{ mb: `${h(Spacing.lg)}px`, '& .MuiInputBase-input': { fontSize: sp(TextSizes.lg) } }}
     />
   );
 }
@@ -159,7 +159,7 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        padding: `${h(12)}px ${w(12)}px`,
+        padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`,
         border: `2px solid ${AppColors.black}`,
         borderRadius: `${r(8)}px`,
         fontFamily: 'inherit',
@@ -191,11 +191,11 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
     void onValid(draft.text);
   };
   return (
-    <div style={{ position: 'relative', padding: `${h(20)}px ${w(16)}px ${h(16)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
+    <div style={{ position: 'relative', padding: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px ${h(Spacing.xl2)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
         <Icon shape={Icons.close} />
       </IconButton>
-      <h2 style={{ margin: `0 0 ${h(14)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>{kind.title}</h2>
+      <h2 style={{ margin: `0 0 ${h(Spacing.xl)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <OutlinedField formKey={formKey} name="number" controller={draft} hint={kind.hint} icon={NUMBER_ICON} validator={validator} numeric maxLength={10} />
       </form>

@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface EmptyStateWidgetProps {
   readonly message: string;
@@ -18,7 +18,7 @@ export function EmptyStateWidget({ message, onAction, actionLabel, iconSize }: E
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60), textAlign: 'center' }}>
       <Icon shape={Icons.inbox} size={w(iconSize)} color={AppColors.grey500} />
-      <p style={{ margin: `${h(20)}px ${w(16)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(TextSizes.lg) }}>{message}</p>
+      <p style={{ margin: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(TextSizes.lg) }}>{message}</p>
       <Button
         variant="contained"
         onClick={onAction}

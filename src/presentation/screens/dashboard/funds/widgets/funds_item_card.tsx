@@ -4,7 +4,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { nav, type PlainRouteName } from '@/platform/navigation';
 import { MarqueeWidget } from './marquee_widget';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The funds screens by the exact title of the entry that opens them. */
 const ROUTES_BY_TITLE: Readonly<Record<string, PlainRouteName>> = {
@@ -38,10 +38,10 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: `${w(12)}px`,
+        gap: `${w(Spacing.lg)}px`,
         width: '100%',
         minHeight: h(80),
-        paddingRight: `${w(12)}px`,
+        paddingRight: `${w(Spacing.lg)}px`,
         background: AppColors.white,
         borderRadius: `${r(12)}px`,
         overflow: 'hidden',
@@ -64,7 +64,7 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
       >
         <AssetIcon path={iconAsset} size={w(22)} color={AppColors.pink} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(Spacing.xs3) }}>
         <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>{title.toUpperCase()}</span>
         <MarqueeWidget direction="horizontal" animationDurationMs={6000} backDurationMs={800} pauseDurationMs={800}>
           <span style={{ fontSize: sp(TextSizes.sm), fontWeight: 300, color: AppColors.grey600 }}>{subtitle}</span>

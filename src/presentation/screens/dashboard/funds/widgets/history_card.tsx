@@ -4,7 +4,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { wholeNumberOrNull } from '@/core/utils/format_error';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { DateTimeValue } from '@/data/data_sources/models';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** What a card shows for a value it cannot show. */
 export const MISSING = '-';
@@ -35,12 +35,12 @@ export function HistoryCard({
   mode: string;
 }) {
   const { w, h, sp, r } = useScreenUtil();
-  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(8) } as const;
+  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(Spacing.sm) } as const;
   return (
     <article
       style={{
-        margin: `0 ${w(10)}px`,
-        padding: `${h(10)}px ${w(12)}px`,
+        margin: `0 ${w(Spacing.md)}px`,
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
         background: AppColors.white,
         borderRadius: r(8),
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
@@ -48,8 +48,8 @@ export function HistoryCard({
       }}
     >
       <div style={row}>{top}</div>
-      <div style={{ ...row, marginTop: h(6) }}>{middle}</div>
-      <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.divider}`, margin: `${h(8)}px 0` }} />
+      <div style={{ ...row, marginTop: h(Spacing.xs) }}>{middle}</div>
+      <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.divider}`, margin: `${h(Spacing.sm)}px 0` }} />
       <div style={row}>
         <div>
           <div style={{ color: AppColors.grey600 }}>Request Type</div>

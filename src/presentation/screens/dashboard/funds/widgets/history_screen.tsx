@@ -6,6 +6,7 @@ import { LoadStates, type LoadState } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { EmptyStateWidget } from './empty_state_widget';
+import { Spacing } from '@/core/constants/design_tokens';
 
 /**
  * What both histories draw: the title bar over the cube-grid wait, the failure, the empty state whose
@@ -40,7 +41,7 @@ export function HistoryScreen<T>({
         isEmpty={(items) => items.length === 0}
         empty={<EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
       >
-        {(items) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(6)}px 0` }}>{items.map(children)}</div>}
+        {(items) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>{items.map(children)}</div>}
       </LoadStates>
     </div>
   );

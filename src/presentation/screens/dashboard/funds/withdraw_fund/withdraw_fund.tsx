@@ -21,7 +21,7 @@ import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
 import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
 import { Fade } from '@/core/ui/fade';
 import { payoutMethods, withdrawAmountProblem, WithdrawFundViewModel, type PayoutKind, type PayoutMethod } from './withdraw_fund_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
 
@@ -97,7 +97,7 @@ export function WithdrawFund() {
       <SecondaryAppBar title="Withdraw Fund" />
       <DebitCardWidget />
       <FundQueryRow text="For Withdraw Related Query" />
-      <p style={{ margin: `0 ${w(16)}px ${h(6)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
+      <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.xs)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
         {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
       </p>
       <OrangeTextField
@@ -108,13 +108,13 @@ export function WithdrawFund() {
         icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {methods === null ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: h(Spacing.md) }}>
           <ArcSpinner label="Loading payout methods" size={sp(28)} color={AppColors.pink} />
         </div>
       ) : methods.length > 0 ? (
         <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(8)}px 0` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}>
           <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
           <Button variant="outlined" onClick={openBankDetails} sx={{ color: AppColors.pink, borderColor: AppColors.pink, fontFamily: 'inherit' }}>
             Add Bank
@@ -138,9 +138,9 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
   const close = useCloseRoute<string>();
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <div style={{ padding: `${h(16)}px ${w(12)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
-      <h2 style={{ margin: `0 0 ${h(12)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
-      <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginBottom: h(8) }}>
+    <div style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.lg)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
+      <h2 style={{ margin: `0 0 ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
+      <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), marginBottom: h(Spacing.sm) }}>
         {methods.map(({ kind, label }) => {
           const icon = METHOD_ICONS[kind];
           const selected = label === selectedMethod;
@@ -152,8 +152,8 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               style={{
                 display: 'flex',
                 justifyContent: 'flex-start',
-                gap: `${w(6)}px`,
-                padding: `${h(4)}px ${w(6)}px`,
+                gap: `${w(Spacing.xs)}px`,
+                padding: `${h(Spacing.xs2)}px ${w(Spacing.xs)}px`,
                 borderRadius: `${r(10)}px`,
                 border: `1px solid ${selected ? AppColors.amber : AppColors.grey200}`,
                 background: selected ? AppColors.amberPale : AppColors.white,

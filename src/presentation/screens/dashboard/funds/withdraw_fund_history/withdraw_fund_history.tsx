@@ -10,7 +10,7 @@ import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
 import type { WithdrawOrder } from './withdraw_fund_history_model';
 import { WithdrawFundHistoryViewModel } from './withdraw_fund_history_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const NO_WITHDRAWALS = 'No withdrawal history available.';
 
@@ -48,7 +48,7 @@ export function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
     <HistoryCard
       top={[
         <span key="date" style={{ color: AppColors.orangeLight }}>{historyDate(order.createdAt)}</span>,
-        <span key="status" data-testid="order-status" style={{ display: 'flex', alignItems: 'center', gap: w(4), color: look.color }}>
+        <span key="status" data-testid="order-status" style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), color: look.color }}>
           <img src={asset(look.icon)} alt="" width={w(24)} height={w(24)} data-asset={look.icon} />
           {order.requestStatus ?? MISSING}
         </span>,

@@ -10,7 +10,7 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 import { startWhatsappHandOver } from '@/core/utils/hand_over';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
@@ -18,7 +18,7 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
   return (
     <Pressable feedback="dim"
       onPress={onClick}
-      style={{ flexDirection: 'column', gap: h(2), padding: `${h(4)}px ${w(6)}px`, borderRadius: w(8) }}
+      style={{ flexDirection: 'column', gap: h(Spacing.xs3), padding: `${h(Spacing.xs2)}px ${w(Spacing.xs)}px`, borderRadius: w(8) }}
     >
       <AssetIcon path={icon} size={w(24)} color={AppColors.darkGrey} />
       <span style={{ fontSize: sp(TextSizes.xs2), fontWeight: 500, color: AppColors.darkGrey }}>{label}</span>
@@ -68,9 +68,9 @@ function ContactOption({
         fontFamily: 'inherit',
         display: 'flex',
         alignItems: 'center',
-        gap: w(14),
+        gap: w(Spacing.xl),
         width: '100%',
-        padding: `${h(14)}px ${w(14)}px`,
+        padding: `${h(Spacing.xl)}px ${w(Spacing.xl)}px`,
         borderRadius: r(14),
         background: alpha(accent, 0.1),
         textAlign: 'left',
@@ -108,16 +108,16 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
         background: AppColors.white,
         borderTopLeftRadius: r(24),
         borderTopRightRadius: r(24),
-        padding: `${h(12)}px ${w(20)}px ${h(32)}px`,
+        padding: `${h(Spacing.lg)}px ${w(Spacing.xl3)}px ${h(32)}px`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
       <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: AppColors.grey400 }} />
-      <h2 style={{ margin: `${h(16)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
-      <p style={{ margin: `${h(4)}px 0 ${h(20)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>How can we help you today?</p>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: '100%' }}>
+      <h2 style={{ margin: `${h(Spacing.xl2)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
+      <p style={{ margin: `${h(Spacing.xs2)}px 0 ${h(Spacing.xl3)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>How can we help you today?</p>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.xl2), width: '100%' }}>
         <ContactOption
           accent={AppColors.blue}
           icon={<Icon shape={Icons.phone} size={w(24)} />}
@@ -158,7 +158,7 @@ export function CustomBottomBar() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        padding: `${h(6)}px ${w(8)}px`,
+        padding: `${h(Spacing.xs)}px ${w(Spacing.sm)}px`,
         background: AppColors.white,
         borderTopLeftRadius: r(20),
         borderTopRightRadius: r(20),

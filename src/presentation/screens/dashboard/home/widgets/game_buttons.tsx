@@ -4,7 +4,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { nav } from '@/platform/navigation';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { AppColors } from '@/core/constants/app_colors';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const PINK_GRADIENT = `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`;
 const PURPLE_GRADIENT = `linear-gradient(135deg, ${AppColors.purple}, ${AppColors.purpleLight})`;
@@ -30,7 +30,7 @@ export function FundButton({
       style={{
         flex: 1,
         height: h(45),
-        gap: w(8),
+        gap: w(Spacing.sm),
         borderRadius: r(12),
         background: gradient,
         boxShadow: `0 ${h(2)}px ${h(5)}px ${AppColors.cardShadow}`,
@@ -44,7 +44,7 @@ export function FundButton({
 
 function ButtonRow({ children }: { children: ReactNode }) {
   const { w, h } = useScreenUtil();
-  return <div style={{ display: 'flex', gap: w(10), margin: `${h(8)}px ${w(10)}px 0` }}>{children}</div>;
+  return <div style={{ display: 'flex', gap: w(Spacing.md), margin: `${h(Spacing.sm)}px ${w(Spacing.md)}px 0` }}>{children}</div>;
 }
 
 /** Starline and King Jackpot, for every player. */

@@ -15,7 +15,7 @@ import { startOpeningWebLink } from '../external_link';
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 
 export type DrawerEntryId =
@@ -120,9 +120,9 @@ function VersionBox() {
         alignSelf: 'center',
         display: 'flex',
         alignItems: 'center',
-        gap: w(6),
-        marginTop: h(16),
-        padding: `${h(8)}px ${w(14)}px`,
+        gap: w(Spacing.xs),
+        marginTop: h(Spacing.xl2),
+        padding: `${h(Spacing.sm)}px ${w(Spacing.xl)}px`,
         background: AppColors.white,
         border: `1px solid ${AppColors.divider}`,
         borderRadius: r(10),
@@ -148,7 +148,7 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
   return (
     <Pressable
       onPress={onClick}
-      style={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(10)}px ${w(12)}px`, textAlign: 'left' }}
+      style={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: w(Spacing.lg), width: '100%', padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, textAlign: 'left' }}
     >
       <span
         style={{
@@ -221,7 +221,7 @@ export function HomeDrawer({ user, appConfig, frame }: HomeDrawerProps) {
       <div style={{ background: `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})` }}>
         <UserProfile name={user.name ?? ''} username={user.username ?? ''} frame={frame} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: w(16), paddingBottom: h(20) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: w(Spacing.xl2), paddingBottom: h(Spacing.xl3) }}>
         {cards.map((card) => (
           <div
             key={card.number}

@@ -2,7 +2,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { Pressable } from '@/core/ui/pressable';
 import { startOpeningWebLink } from '../external_link';
 import { AppColors } from '@/core/constants/app_colors';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export const NOTICE_TITLE = '📢 Important Notice';
 
@@ -25,9 +25,9 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(10),
-        margin: `${h(8)}px ${w(10)}px 0`,
-        padding: `${h(10)}px ${w(12)}px`,
+        gap: w(Spacing.md),
+        margin: `${h(Spacing.sm)}px ${w(Spacing.md)}px 0`,
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
         borderRadius: r(12),
         background: AppColors.white,
         boxShadow: `0 ${h(3)}px ${h(6)}px ${AppColors.cardShadow}`,
@@ -35,14 +35,14 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(TextSizes.md) }}>{NOTICE_TITLE}</div>
-        <div style={{ fontSize: sp(TextSizes.sm), color: AppColors.darkGrey, marginTop: h(4), overflowWrap: 'anywhere' }}>{noticeText}</div>
+        <div style={{ fontSize: sp(TextSizes.sm), color: AppColors.darkGrey, marginTop: h(Spacing.xs2), overflowWrap: 'anywhere' }}>{noticeText}</div>
       </div>
       <Pressable feedback="dim"
         onPress={launchURL}
         style={{
           flexShrink: 0,
           minWidth: w(64),
-          padding: `${h(6)}px ${w(16)}px`,
+          padding: `${h(Spacing.xs)}px ${w(Spacing.xl2)}px`,
           background: AppColors.amber,
           color: AppColors.grey900,
           fontSize: sp(TextSizes.xs),

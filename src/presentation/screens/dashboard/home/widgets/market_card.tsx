@@ -7,7 +7,7 @@ import { Icon, type IconShape } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import type { Game } from '../home_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const UNDECLARED = '***';
 
@@ -66,7 +66,7 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     display: 'grid',
     gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
     gap,
-    padding: `${h(6)}px ${side}px`,
+    padding: `${h(Spacing.xs)}px ${side}px`,
     '--card-cell-height': `${cellHeight}px`,
     '--card-bg': AppColors.white,
     '--card-radius': `${r(12)}px`,
@@ -75,13 +75,13 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     '--card-head': `linear-gradient(135deg, ${AppColors.pink}, ${AppColors.pinkLight})`,
     '--card-head-text': AppColors.white,
     '--card-head-size': `${sp(TextSizes.md)}px`,
-    '--card-pad': `${h(8)}px ${w(8)}px`,
-    '--card-gap': `${h(8)}px`,
-    '--card-result-gap': `${w(2)}px`,
+    '--card-pad': `${h(Spacing.sm)}px ${w(Spacing.sm)}px`,
+    '--card-gap': `${h(Spacing.sm)}px`,
+    '--card-result-gap': `${w(Spacing.xs3)}px`,
     '--card-result-size': `${sp(TextSizes.xl2)}px`,
     '--card-result-text': AppColors.black,
-    '--card-time-gap': `${h(4)}px`,
-    '--card-time-icon-gap': `${w(4)}px`,
+    '--card-time-gap': `${h(Spacing.xs2)}px`,
+    '--card-time-icon-gap': `${w(Spacing.xs2)}px`,
     '--card-time-icon': `${sp(14)}px`,
     '--card-time-size': `${sp(TextSizes.xs2)}px`,
     '--card-time-text': AppColors.darkGrey,
@@ -91,9 +91,9 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     '--card-button-text': AppColors.white,
     '--card-button-size': `${sp(TextSizes.sm)}px`,
     '--card-button-icon': `${sp(20)}px`,
-    '--card-button-gap': `${w(8)}px`,
+    '--card-button-gap': `${w(Spacing.sm)}px`,
     '--card-button-radius': `${r(8)}px`,
-    '--card-button-pad': `${h(4)}px 0`,
+    '--card-button-pad': `${h(Spacing.xs2)}px 0`,
   } as CSSProperties;
 }
 

@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** Opens and closes the home screen's side drawer: what the frame's key is used for. */
 export interface DrawerFrame {
@@ -21,7 +21,7 @@ export interface UserProfileProps {
 export function UserProfile({ name, username, frame }: UserProfileProps) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(28)}px ${w(12)}px ${h(20)}px ${w(16)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.lg), padding: `${h(28)}px ${w(Spacing.lg)}px ${h(Spacing.xl3)}px ${w(Spacing.xl2)}px` }}>
       <span
         style={{
           display: 'flex',

@@ -4,7 +4,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useAppConfigProvider } from '@/providers/app_providers';
 import { asset } from '@/core/widgets/asset_icon';
 import { AppColors } from '@/core/constants/app_colors';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /**
  * A configured number as the contact buttons show it: an Indian number, ten digits after "+91" or
@@ -22,7 +22,7 @@ export function contactLabel(number: string | null): string {
 export function ContactButton({ label, onClick }: { label: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <Pressable feedback="dim" onPress={onClick} style={{ gap: w(6), padding: `${w(2)}px ${w(6)}px`, borderRadius: w(4) }}>
+    <Pressable feedback="dim" onPress={onClick} style={{ gap: w(Spacing.xs), padding: `${w(Spacing.xs3)}px ${w(Spacing.xs)}px`, borderRadius: w(4) }}>
       <img src={asset('assets/images/whatsapp.svg')} alt="whatsapp icon" width={w(22)} height={w(22)} />
       <span style={{ color: AppColors.black, fontSize: sp(TextSizes.md), fontWeight: 500 }}>{label}</span>
     </Pressable>

@@ -5,7 +5,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
 import type { KingJackpotBid } from './king_jackpot_bid_history';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export type ResultChip = 'Pending' | 'Win' | 'Lose';
 
@@ -29,18 +29,18 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
   return (
     <li
       style={{
-        margin: `${h(2)}px ${w(10)}px`,
-        padding: `${h(10)}px ${w(12)}px`,
+        margin: `${h(Spacing.xs3)}px ${w(Spacing.md)}px`,
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
         borderRadius: r(8),
         background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: h(6),
+        gap: h(Spacing.xs),
       }}
     >
       <span style={{ fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>Jackpot : {jackpotTime(bid.gameTime)}</span>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.sm) }}>
         <span style={{ fontSize: sp(TextSizes.xl), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {jodiText(bid.betDigit)}</span>
         <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>
           {bid.createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(bid.createdAt.toIsoString())}
@@ -48,13 +48,13 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
       </div>
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(2), fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs3), fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
           <Icon shape={Icons.rupee} size={sp(16)} color={AppColors.pink} />
           {bid.betAmount}
         </span>
         <span
           style={{
-            padding: `${h(2)}px ${w(10)}px`,
+            padding: `${h(Spacing.xs3)}px ${w(Spacing.md)}px`,
             borderRadius: r(12),
             border: `1px solid ${colours.border}`,
             background: colours.background,

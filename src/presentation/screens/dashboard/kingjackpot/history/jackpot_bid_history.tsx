@@ -15,7 +15,7 @@ import { TextController, useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { JackpotBidCard } from './jackpot_bid_card';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The earliest day the filter offers. */
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -28,7 +28,7 @@ function Centred({ children }: { children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(16),
+        gap: h(Spacing.xl2),
         paddingTop: h(60),
         fontSize: sp(TextSizes.lg),
         color: AppColors.grey600,
@@ -109,7 +109,7 @@ export function JackpotBidHistory() {
         >
           {(history) => (
             <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()}>
-              <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(8)}px 0` }}>
+              <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.sm)}px 0` }}>
                 {(history.data ?? []).map((bid, index) => (
                   <JackpotBidCard key={bid.id ?? `bid-${index}`} bid={bid} />
                 ))}

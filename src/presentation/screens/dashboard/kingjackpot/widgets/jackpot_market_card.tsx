@@ -4,7 +4,7 @@ import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { Pressable } from '@/core/ui/pressable';
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface JackpotMarketCardProps {
   /** Already in 12-hour form. */
@@ -22,18 +22,18 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
     <MarketCardFrame label={time} fillsCell look={{ background: AppColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}>
       {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)}px ${w(8)}px`, background: AppColors.pinkPale }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), padding: `${h(Spacing.xs)}px ${w(Spacing.sm)}px`, background: AppColors.pinkPale }}>
           <Icon shape={Icons.clock} size={sp(16)} color={AppColors.pink} />
           <span style={{ flex: 1, fontSize: sp(TextSizes.xl), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
           <span
             role="img"
             aria-label={isOpen ? 'Open' : 'Closed'}
-            style={{ display: 'flex', padding: `${h(3)}px ${w(6)}px`, borderRadius: r(10), background: alpha(stateColour, 0.2) }}
+            style={{ display: 'flex', padding: `${h(3)}px ${w(Spacing.xs)}px`, borderRadius: r(10), background: alpha(stateColour, 0.2) }}
           >
             <span data-testid="state-dot" style={{ width: w(8), height: w(8), borderRadius: '50%', background: stateColour }} />
           </span>
         </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px` }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(Spacing.sm), padding: `0 ${w(Spacing.sm)}px` }}>
           <span
             data-testid="jackpot-result"
             style={{
@@ -52,10 +52,10 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
           >
             {result}
           </span>
-          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}>
+          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(Spacing.xs2) }}>
             <span
               style={{
-                padding: `${h(1)}px ${w(6)}px`,
+                padding: `${h(1)}px ${w(Spacing.xs)}px`,
                 borderRadius: r(6),
                 background: AppColors.pinkPale,
                 color: AppColors.pink,
@@ -75,7 +75,7 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
         style={{
           height: h(26),
           width: '100%',
-          gap: w(4),
+          gap: w(Spacing.xs2),
           background: isOpen ? AppColors.playGradient : AppColors.closedGradient,
           color: AppColors.white,
           fontFamily: 'inherit',

@@ -10,7 +10,7 @@ import { useObservable } from '@/platform/state';
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const share = (flex: number): CSSProperties => ({ flex, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' });
 
@@ -25,7 +25,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           display: 'flex',
           alignItems: 'center',
           height: h(35),
-          margin: `${h(6)}px ${w(12)}px 0`,
+          margin: `${h(Spacing.xs)}px ${w(Spacing.lg)}px 0`,
           borderRadius: r(6),
           background: AppColors.pink,
           color: AppColors.white,
@@ -41,7 +41,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
         </span>
         <span style={share(1)} />
       </div>
-      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `${h(4)}px ${w(12)}px`, flex: 1, overflowY: 'auto' }}>
+      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}>
         {rows.map((bid, index) => (
           <li
             key={`${index}-${bid.betDigit}`}
@@ -49,7 +49,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
               display: 'flex',
               alignItems: 'center',
               height: h(30),
-              marginBottom: h(4),
+              marginBottom: h(Spacing.xs2),
               borderRadius: r(6),
               background: AppColors.white,
               boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
@@ -72,7 +72,7 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
           alignItems: 'center',
           justifyContent: 'space-between',
           height: h(60),
-          paddingLeft: w(12),
+          paddingLeft: w(Spacing.lg),
           background: AppColors.divider,
           fontSize: sp(TextSizes.sm),
           color: AppColors.darkGrey,

@@ -5,7 +5,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
 import type { Bet } from '../bet_history_response';
 import { NO_VALUE, resultChip, timeOfDateTime, twelveHourTime } from '../starline_rules';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** One placed bet: its market's time and result chip, the digit and amount, the day and time it was placed. */
 export function BetCard({ bet }: { bet: Bet }) {
@@ -16,19 +16,19 @@ export function BetCard({ bet }: { bet: Bet }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(8),
-        padding: w(16),
+        gap: h(Spacing.sm),
+        padding: w(Spacing.xl2),
         borderRadius: r(12),
         background: AppColors.white,
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm) }}>
         <img src={asset('assets/icons/clock-yellow.png')} alt="" width={w(24)} height={w(24)} />
         <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>{twelveHourTime(bet.closeTime)}</span>
         <span
           style={{
-            padding: `${h(8)}px ${w(16)}px`,
+            padding: `${h(Spacing.sm)}px ${w(Spacing.xl2)}px`,
             borderRadius: r(20),
             background: chip.background,
             color: chip.color,
@@ -44,10 +44,10 @@ export function BetCard({ bet }: { bet: Bet }) {
       <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>
         Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>
         <Icon shape={Icons.calendar} size={sp(14)} />
         <span>{bet.betDate ?? NO_VALUE}</span>
-        <Icon shape={Icons.clock} size={sp(14)} style={{ marginLeft: w(10) }} />
+        <Icon shape={Icons.clock} size={sp(14)} style={{ marginLeft: w(Spacing.md) }} />
         <span>{timeOfDateTime(bet.betTime)}</span>
       </span>
     </article>

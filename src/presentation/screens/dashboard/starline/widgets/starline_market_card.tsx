@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { StarlineModel } from '../starline_model';
 import { resultText, statusLook, twelveHourTime } from '../starline_rules';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** A six-digit hex colour at `opacity`, as an eight-digit one. */
 function withAlpha(colour: string, opacity: number): string {
@@ -24,7 +24,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
   const { w, h, sp, r } = useScreenUtil();
   const look = statusLook(market.status);
   // The top band and the bottom bar: an icon beside a line of text, across the card.
-  const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), padding: `${h(8)}px ${w(6)}px` } as const;
+  const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(Spacing.xs2), padding: `${h(Spacing.sm)}px ${w(Spacing.xs)}px` } as const;
   return (
     <MarketCardFrame
       onPress={() => onTap(market)}
@@ -42,11 +42,11 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
         <Icon shape={Icons.clock} size={sp(16)} />
         <span>{twelveHourTime(market.closeTime)}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8) }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(Spacing.sm) }}>
         <span
           data-testid="starline-result"
           style={{
-            padding: `${h(6)}px ${w(12)}px`,
+            padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px`,
             borderRadius: r(8),
             background: AppColors.grey200,
             color: AppColors.darkGrey,
@@ -63,7 +63,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
             display: 'inline-flex',
             alignItems: 'center',
             gap: w(5),
-            padding: `${h(3)}px ${w(8)}px`,
+            padding: `${h(3)}px ${w(Spacing.sm)}px`,
             borderRadius: r(20),
             background: withAlpha(look.badgeColor, 0.1),
             border: `1px solid ${withAlpha(look.badgeColor, 0.3)}`,

@@ -3,7 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AppColors } from '@/core/constants/app_colors';
 import { useTextField, type TextController } from '@/platform/state';
-import { TextSizes } from '@/core/constants/design_tokens';
+import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface OrangeTextFieldProps {
   readonly controller: TextController;
@@ -22,9 +22,9 @@ export function OrangeTextField({ controller, hintText, keyboardType, maxLength,
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
-        margin: `${h(8)}px ${w(13)}px`,
-        padding: `${h(6)}px ${w(12)}px`,
+        gap: w(Spacing.sm),
+        margin: `${h(Spacing.sm)}px ${w(13)}px`,
+        padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px`,
         background: AppColors.grey100,
         border: `1px solid ${AppColors.grey400}`,
         borderRadius: r(16),
