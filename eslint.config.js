@@ -66,6 +66,10 @@ export default tseslint.config(
         'error',
         {
           patterns: PLATFORM_PATTERNS,
+          paths: [
+            { name: '@mui/material/styles', importNames: ['alpha'], message: 'Use alpha() from src/core/constants/app_colors.ts.' },
+            { name: '@mui/material', importNames: ['alpha'], message: 'Use alpha() from src/core/constants/app_colors.ts.' },
+          ],
         },
       ],
     },
@@ -94,6 +98,15 @@ export default tseslint.config(
         {
           selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}\\b|rgba?\\(/]',
           message: 'Name the colour in src/core/constants/app_colors.ts and use AppColors.',
+        },
+        {
+          // A colour with two hex digits of opacity written after it.
+          selector: 'TemplateLiteral[expressions.length=1] > TemplateElement[tail=true][value.raw=/^[0-9A-Fa-f]{2}$/]',
+          message: 'Make a see-through colour with alpha() from src/core/constants/app_colors.ts.',
+        },
+        {
+          selector: 'Literal[value=/Poppins/]',
+          message: 'Name the font through FONT_FAMILY (src/core/constants/design_tokens.ts).',
         },
       ],
     },

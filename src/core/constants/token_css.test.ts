@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColors, alpha } from './app_colors';
 import { FONT_FAMILY, Spacing, TextSizes } from './design_tokens';
@@ -33,6 +34,16 @@ describe('the design tokens as CSS custom properties', () => {
     for (const [key, value] of Object.entries(Spacing)) expected[`--space-${kebab(key)}`] = `${value}px`;
     const parsed = Object.fromEntries(Array.from(root, (name) => [name, root.getPropertyValue(name).trim()]));
     expect(parsed).toEqual(expected);
+  });
+});
+
+describe('the stylesheets', () => {
+  // The lint keeps colour literals out of the screens' code; this keeps them out of the CSS.
+  it.each(['src/index.css', 'index.html'])('of %s name colours and the font family only through the tokens', (file) => {
+    const text = readFileSync(file, 'utf8');
+    expect(text).toContain('var(--color-');
+    expect(text.match(/#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(/gi) ?? []).toEqual([]);
+    expect(text.match(/font-family:(?!\s*(?:var\(|inherit\b))[^;]*/g) ?? []).toEqual([]);
   });
 });
 
