@@ -18,8 +18,6 @@ export const TextSizes = {
   xl6: 24,
   xl7: 26,
   xl8: 28,
-  xl9: 32,
-  xl10: 45,
 } as const;
 
 /** Paddings, margins and gaps. */
