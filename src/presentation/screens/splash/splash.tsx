@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useRepository } from '@/providers/app_providers';
 import { useRootBinding } from './root_binding';
@@ -24,12 +25,7 @@ export function Splash() {
   const [delayMs] = useState(() => -bootSplashElapsedMs());
 
   // Once per splash, also under StrictMode's second effect run: a second decision would navigate twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.getAppConfig().then((outcome) => setRetryMessage(RETRY_MESSAGES[outcome] ?? null));
-  }, [viewModel]);
+  useStartOnce(() => void viewModel.getAppConfig().then((outcome) => setRetryMessage(RETRY_MESSAGES[outcome] ?? null)));
 
   const retry = () => {
     setRetryMessage(null);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable } from '@/core/ui/pressable';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { AppColors } from '@/core/constants/app_colors';
 import { formatDate } from '@/core/utils/formats';
+import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { Fade } from '@/core/ui/fade';
@@ -110,13 +111,7 @@ export function Bids() {
   useListenable(bidsViewModel);
   const { w, h, sp, r } = useScreenUtil();
 
-  // Once per opening, also under StrictMode's second effect run.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startLoads(bidsViewModel);
-  }, [bidsViewModel]);
+  useStartOnce(() => startLoads(bidsViewModel));
 
   // Opens on today each time, whichever day was picked before; the list changes at the next Search.
   const selectDate = async () => {

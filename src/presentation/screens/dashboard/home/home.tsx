@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable } from '@/core/ui/pressable';
 import { flushSync } from 'react-dom';
 import Drawer from '@mui/material/Drawer';
 import { AppColors } from '@/core/constants/app_colors';
+import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { WalletChip } from '@/core/widgets/wallet_balance_widget';
@@ -200,12 +201,7 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
   const { w, h } = useScreenUtil();
 
   // Once per mount, also under StrictMode's second effect run: twice would double every request.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startSetUp(homeViewModel, userProvider, setNotice);
-  }, [homeViewModel, userProvider]);
+  useStartOnce(() => startSetUp(homeViewModel, userProvider, setNotice));
 
   // Back closes an open drawer before it leaves the screen.
   useBackGuard(() => {

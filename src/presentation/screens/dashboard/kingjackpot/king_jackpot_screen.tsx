@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable } from '@/core/ui/pressable';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -75,13 +75,7 @@ export function KingJackpotScreen() {
   );
   const { w, h, sp, r } = useScreenUtil();
 
-  // Once per opening, also under StrictMode's second effect run.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.getJackpotMarkets();
-  }, [viewModel]);
+  useStartOnce(() => void viewModel.getJackpotMarkets());
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Switch from '@mui/material/Switch';
 import { AppColors } from '@/core/constants/app_colors';
+import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
@@ -59,13 +60,7 @@ export function SettingsScreen() {
   const [switches, setSwitches] = useState(() => switchesFrom(readUserProvider().user));
   const { w, h, sp, r } = useScreenUtil();
 
-  // Once per opening, also under StrictMode's second effect run.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    viewModel.fetchUserStatus(readUserProvider()).catch((error: unknown) => console.debug('Profile reload failed:', error));
-  }, [viewModel]);
+  useStartOnce(() => viewModel.fetchUserStatus(readUserProvider()).catch((error: unknown) => console.debug('Profile reload failed:', error)));
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { useScreenObject } from '@/core/utils/screen_hooks';
+import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { CLEAR_FILTER_LABEL, DateFilterField } from '@/core/widgets/date_filter_field';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
@@ -56,13 +56,8 @@ export function JackpotBidHistory() {
   const holder = useListenable(viewModel.historyHolder);
   const { w, h } = useScreenUtil();
 
-  // The first, unfiltered load: once per opening, also under StrictMode's second effect run.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.getJackpotBidHistory();
-  }, [viewModel]);
+  // The first, unfiltered load.
+  useStartOnce(() => void viewModel.getJackpotBidHistory());
 
   const selectDate = async () => {
     const today = new Date();
