@@ -82,6 +82,8 @@ export interface LoadStatesProps<T> {
   readonly waitingLabel: string;
   /** What waiting shows instead of the round spinner. */
   readonly waiting?: ReactNode;
+  /** The wait sits in the middle of the whole area, for an area whose content fills it, rather than under its top. */
+  readonly fill?: boolean;
   /** What a failure shows; by default its message, with a Retry when `onRetry` is given. */
   readonly failed?: (message: string) => ReactNode;
   readonly onRetry?: () => void;
@@ -91,15 +93,14 @@ export interface LoadStatesProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-export function LoadStates<T>({ state, waitingLabel, waiting, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
+export function LoadStates<T>({ state, waitingLabel, waiting, fill = false, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
   const { h, sp } = useScreenUtil();
   const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), paddingTop: h(40) } as const;
   switch (state.status) {
     case 'waiting':
-      if (waiting !== undefined) return <div style={{ ...centred, paddingTop: h(50) }}>{waiting}</div>;
       return (
-        <div style={{ ...centred, paddingTop: h(50) }}>
-          <ArcSpinner label={waitingLabel} color={AppColors.pink} />
+        <div style={fill ? { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } : { ...centred, paddingTop: h(50) }}>
+          {waiting ?? <ArcSpinner label={waitingLabel} color={AppColors.pink} />}
         </div>
       );
     case 'failed':

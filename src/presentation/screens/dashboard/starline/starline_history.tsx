@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ArcSpinner } from '@/core/ui/spinners';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
@@ -10,6 +9,7 @@ import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { DateFilterField } from '@/core/widgets/date_filter_field';
 import { showDateRangePicker } from '@/core/widgets/date_range_picker_dialog';
+import { LoadStates, type LoadState } from '@/core/widgets/load_states';
 import { nav } from '@/platform/navigation';
 import { useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -79,6 +79,14 @@ export function rangeText({ startDate, endDate }: HistoryRange): string {
   return `${startDate} to ${endDate}`;
 }
 
+/**
+ * Every load covers the area with the wait, a page change too; a failed one then shows the page that
+ * was there, and until a page has come there is none.
+ */
+function historyState(isLoading: boolean, shown: BetHistoryResponse | null): LoadState<BetHistoryResponse | null> {
+  return isLoading ? { status: 'waiting' } : { status: 'loaded', data: shown };
+}
+
 /** The player's Starline bets a page at a time, with a filter by a range of days. */
 export function StarlineHistory() {
   const repository = useRepository();
@@ -97,23 +105,6 @@ export function StarlineHistory() {
     console.debug('Starline history from', startDate, 'to', endDate);
     await viewModel.getBetHistory({ startDate, endDate });
   };
-
-  let body;
-  if (isLoading) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ArcSpinner label="Loading bet history" color={AppColors.pink} />
-      </div>
-    );
-  } else if (holder.data === null) {
-    body = (
-      <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
-        No bet history found.
-      </p>
-    );
-  } else {
-    body = <Bets reply={holder.data} viewModel={viewModel} />;
-  }
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
@@ -134,7 +125,19 @@ export function StarlineHistory() {
           onClear={() => void viewModel.getBetHistory()}
         />
       )}
-      {body}
+      <LoadStates
+        state={historyState(isLoading, holder.data)}
+        waitingLabel="Loading bet history"
+        fill
+        isEmpty={(reply) => reply === null}
+        empty={
+          <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
+            No bet history found.
+          </p>
+        }
+      >
+        {(reply) => reply !== null && <Bets reply={reply} viewModel={viewModel} />}
+      </LoadStates>
     </div>
   );
 }
