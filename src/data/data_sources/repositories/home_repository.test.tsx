@@ -15,7 +15,8 @@ import { PaymentDetails } from '../models/payment_details';
 import { StarlineBidReponse } from '../models/starline_bid_response';
 import { UserPoints } from '../models/user_points';
 import type { HomeRepository } from './home_repository';
-import { betHistoryBody, COMMON_FAILURES, failureCases, jackpotBid, stackNames, homeRepositoryFixture } from './home_repository_test_support';
+import { betHistoryBody, COMMON_FAILURES, failureCases, jackpotBid, homeRepositoryFixture } from './home_repository_test_support';
+import { stackNames } from '@/test/stack_names';
 
 const f = homeRepositoryFixture();
 

@@ -6,8 +6,9 @@ import type { ScriptedReply } from '@/test/recording_server';
 import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';
 import { holdPosts } from '@/test/hold_posts';
-import { failureCases, stackNames, homeRepositoryFixture } from './home_repository_test_support';
+import { failureCases, homeRepositoryFixture } from './home_repository_test_support';
 import { DETAILS_UNCONFIRMED, WITHDRAWAL_PLACED } from './home_repository_funds';
+import { stackNames } from '@/test/stack_names';
 
 const f = homeRepositoryFixture();
 

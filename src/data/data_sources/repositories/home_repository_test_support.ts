@@ -3,9 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { HomeRepository } from './home_repository';
-import { recordingPorts, stackNames, type RecordingPorts, type ShownDialog } from './repository_test_support';
+import { recordingPorts, type RecordingPorts, type ShownDialog } from './repository_test_support';
 
-export { stackNames };
 
 export interface Fixture {
   server: RecordingServer;

@@ -9,7 +9,8 @@ import type { ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidsRepository } from './bids_repository';
 import type { HomeRepository } from './home_repository';
-import { homeRepositoryFixture, stackNames } from './home_repository_test_support';
+import { homeRepositoryFixture } from './home_repository_test_support';
+import { stackNames } from '@/test/stack_names';
 
 const f = homeRepositoryFixture();
 

@@ -1,5 +1,6 @@
 /** Ports for repository tests: holders, dialogs and the session hand-off that write down what they were asked. */
 import { nav } from '@/platform/navigation/navigation';
+import { stackNames } from '@/test/stack_names';
 import { PaymentDetails } from '../models/payment_details';
 import { UserPoints } from '../models/user_points';
 import type { RepositoryPorts } from './repository_ports';
@@ -16,11 +17,6 @@ export interface RecordingPorts extends RepositoryPorts {
   readonly paymentDetailsProvider: { paymentDetails: PaymentDetails; setPaymentDetails(details: PaymentDetails): void };
   readonly dialogs: ShownDialog[];
   readonly refusedTokens: string[];
-}
-
-/** The stack from the bottom: screens by name, the loading dialog as "loading", other overlays by kind. */
-export function stackNames(): string[] {
-  return nav.state.routes.map((route) => (route.kind === 'page' ? route.name : route.bare ? 'loading' : route.kind));
 }
 
 /** Ports whose dialogs go on the navigation stack as the app's do, so tests see the stack they leave. */

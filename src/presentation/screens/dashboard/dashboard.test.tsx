@@ -6,7 +6,8 @@ import { nav } from '@/platform/navigation';
 import { readUserProvider } from '@/providers';
 import { aSignedInUser, holdUser, renderScreens } from '@/test/render_screen';
 import { Dashboard } from './dashboard';
-import { aProfileJson, stackNames, withHomeServer } from './home/home_test_support';
+import { aProfileJson, withHomeServer } from './home/home_test_support';
+import { stackNames } from '@/test/stack_names';
 
 const ctx = withHomeServer();
 

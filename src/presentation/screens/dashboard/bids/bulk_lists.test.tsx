@@ -9,8 +9,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MarketRoute } from '@/presentation/router/route_arguments';
 import type { RecordingServer } from '@/test/recording_server';
 import { ENTRY_SCREENS } from './bid_entry/entry_screens';
-import { aGame, chooseSession, dialogWith, postedBids, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
-import { bulkFields, GRID_AND_BULK_PAGES, pendingRows as rows } from './grid_and_bulk_test_support';
+import { aGame, chooseSession, postedBids, renderBidScreen, setUpBidServer } from './bid_entry/entry_test_support';
+import { bulkFields, GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
+import { dialogWith, pendingRows as rows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 let server: RecordingServer;

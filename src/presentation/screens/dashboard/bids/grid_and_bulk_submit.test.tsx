@@ -7,9 +7,10 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
 import { ENTRY_SCREENS, INSUFFICIENT_MESSAGE, type EntryScreenName, type MessageSurface } from './bid_entry/entry_screens';
-import { aGame, renderBidScreen, setUpBidServer, storeSession, walletText } from './bid_entry/entry_test_support';
+import { aGame, renderBidScreen, setUpBidServer, walletText } from './bid_entry/entry_test_support';
 import { SUBMISSION_TABLE } from './bid_entry/submission_table';
 import { GRID_AND_BULK_PAGES } from './grid_and_bulk_test_support';
+import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer({ balanceAfter: 940 });
 let server: RecordingServer;
@@ -75,7 +76,7 @@ describe.each(cases)('$screen', ({ screen: name, route, fill, refusals, empty, a
   });
 
   it(`refuses a total above the balance in its ${refusals}`, async () => {
-    await storeSession({ balance: '19' });
+    await storeSession('tok-42', 42, '19');
     await open(userEvent.setup(), true);
     expect(await surfaceOf(INSUFFICIENT_MESSAGE)).toBe(refusals);
     expect(server.requestsTo('placeBids')).toEqual([]);

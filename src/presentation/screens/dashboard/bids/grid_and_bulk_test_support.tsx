@@ -1,5 +1,5 @@
 /** Screen tests of the jodi, pana and red jodi screens: their pages, and how the player reads and fills them. */
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { NavigatorPage } from '@/platform/navigation';
 import { ENTRY_SCREENS } from './bid_entry/entry_screens';
@@ -46,8 +46,3 @@ export function bulkFields(label: string) {
   };
 }
 
-/** The pending rows as shown: number, amount, type. */
-export const pendingRows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));

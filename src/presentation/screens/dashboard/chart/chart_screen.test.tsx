@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
-import { aMarketJson, stackNames } from '../home/home_test_support';
+import { aMarketJson } from '../home/home_test_support';
 import { ChartScreen, MARKETS_FAILED_MESSAGE } from './chart_screen';
 import { CHART_REFUSED_MESSAGE, ChartWebView } from './chart_web_view';
+import { stackNames } from '@/test/stack_names';
 
 const server = withRecordingServer();
 beforeEach(() => {

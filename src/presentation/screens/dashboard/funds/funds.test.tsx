@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
-import { stackNames } from '../home/home_test_support';
 import { Funds } from './funds';
 import { navigateToBidPage } from './widgets/funds_item_card';
+import { stackNames } from '@/test/stack_names';
 
 const server = withRecordingServer();
 

@@ -81,12 +81,6 @@ export function renderFunds(
   });
 }
 
-/** The whole text of the dialog that shows `text`, once it shows. */
-export async function dialogWith(text: string | RegExp): Promise<string> {
-  const found = await screen.findByText(text, { exact: false });
-  return found.closest('[role="dialog"]')?.textContent ?? '';
-}
-
 export function withinDialog() {
   return within(screen.getAllByRole('dialog').at(-1)!);
 }

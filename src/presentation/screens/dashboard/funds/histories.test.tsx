@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppColors } from '@/core/constants/app_colors';
-import { dialogWith, inShownScreen, renderFunds, stackedPages, withFundsServer } from './funds_test_support';
+import { inShownScreen, renderFunds, stackedPages, withFundsServer } from './funds_test_support';
+import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 
@@ -54,7 +55,7 @@ describe('the deposit history', () => {
   it('a failed history is said in the dialog and on the screen', async () => {
     server.once('add_fund_history', { body: { success: false } });
     renderFunds(server, '/add_fund_history');
-    expect(await dialogWith('Unable to get History')).toContain('Error');
+    expect(await dialogWith('Unable to get History')).toHaveTextContent('Error');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await inShownScreen().findByText('Cannot get history! Try later')).toBeVisible();
   });

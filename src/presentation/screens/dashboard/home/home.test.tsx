@@ -6,17 +6,9 @@ import { User } from '@/data/data_sources/models/login_response';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav } from '@/platform/navigation';
 import { readRepository, readUserProvider } from '@/providers';
-import {
-  aMarketJson,
-  aProfileJson,
-  bottomBar,
-  marketCards,
-  PHONE_NUMBER,
-  renderHome,
-  stackNames,
-  withHomeServer,
-} from './home_test_support';
+import { aMarketJson, aProfileJson, bottomBar, marketCards, PHONE_NUMBER, renderHome, withHomeServer } from './home_test_support';
 import { pullToRefresh } from '@/test/pull_to_refresh';
+import { stackNames } from '@/test/stack_names';
 
 const ctx = withHomeServer();
 const unverified = (isVerified: number | null) => new User({ id: 42, name: 'Ravi Kumar', username: '9123456780', isVerified });

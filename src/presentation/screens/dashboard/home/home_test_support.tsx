@@ -82,11 +82,6 @@ export function renderHome(server: RecordingServer, { user = new User({ id: 42, 
   return result;
 }
 
-/** The routes on the stack from the bottom: screens by name, overlays by kind. */
-export function stackNames(): string[] {
-  return nav.state.routes.map((route) => (route.kind === 'page' ? route.name : route.kind));
-}
-
 /** The market cards, once the grid is shown. */
 export async function marketCards(): Promise<HTMLElement[]> {
   const list = await screen.findByRole('list', { name: 'Markets' });

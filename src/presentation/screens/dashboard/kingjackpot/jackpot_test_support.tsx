@@ -7,15 +7,15 @@ import { screen } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { nav, type NavigatorPage } from '@/platform/navigation';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
-import { balanceReply, storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
+import { balanceReply } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import { JackpotBidHistory } from './history/jackpot_bid_history';
 import type { KingJackpot } from './king_jackpot';
 import { KingJackpotBidScreen } from './king_jackpot_bid_screen';
 import { KingJackpotScreen } from './king_jackpot_screen';
+import { storeSession } from '@/test/stored_session';
 
 export { aJackpot } from '@/test/builders';
-export { dialogWith, onlyScreens, storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
-export { stackNames } from '@/presentation/screens/dashboard/home/home_test_support';
+export { onlyScreens } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 
 const PAGES: NavigatorPage[] = [
   { name: '/home', screen: () => <p>home screen</p> },
@@ -62,7 +62,7 @@ export function withJackpotServer(): () => RecordingServer {
     server.reply('king-jackpot/bids', { body: { message: 'Bids placed successfully', success: true } });
     server.reply('king-jackpot/bids-history', history());
     server.reply('user_points', balanceReply(940));
-    await storeSession();
+    await storeSession('tok-42', 42, '1000');
   });
   return () => server;
 }

@@ -6,7 +6,9 @@ import type { RecordingServer } from '@/test/recording_server';
 import { AMOUNT_NOT_WHOLE_MESSAGE } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
 import { NO_USER_ID_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
 import { EMPTY_ENTRY_MESSAGE, JODI_MESSAGE } from './jackpot_rules';
-import { aJackpot, dialogWith, onlyScreens, renderBidScreen, stackNames, withJackpotServer } from './jackpot_test_support';
+import { aJackpot, onlyScreens, renderBidScreen, withJackpotServer } from './jackpot_test_support';
+import { dialogWith } from '@/test/screen_queries';
+import { stackNames } from '@/test/stack_names';
 
 const jackpotServer = withJackpotServer();
 let server: RecordingServer;

@@ -5,8 +5,10 @@ import { AppColors } from '@/core/constants/app_colors';
 import { nav } from '@/platform/navigation';
 import type { RecordingServer } from '@/test/recording_server';
 import { CLOSED_MESSAGE } from './jackpot_rules';
-import { aJackpotJson, dialogWith, markets, renderJackpotScreen, stackNames, withJackpotServer } from './jackpot_test_support';
+import { aJackpotJson, markets, renderJackpotScreen, withJackpotServer } from './jackpot_test_support';
 import { pullToRefresh } from '@/test/pull_to_refresh';
+import { dialogWith } from '@/test/screen_queries';
+import { stackNames } from '@/test/stack_names';
 
 const jackpotServer = withJackpotServer();
 let server: RecordingServer;

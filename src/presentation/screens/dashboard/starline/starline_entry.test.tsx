@@ -5,6 +5,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
 import type { RecordingServer } from '@/test/recording_server';
+import { dialogWith } from '@/test/screen_queries';
 import { setUpBidServer } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import type { StarlineEntryRoute } from './starline_entry_screens';
 import { renderStarline } from './starline_test_support';
@@ -36,11 +37,6 @@ async function add(user: UserEvent, game: string, number: string, points: string
   if (number !== '') await user.type(numberField(game), number);
   if (points !== '') await user.type(pointsField(), points);
   await user.click(screen.getByRole('button', { name: 'ADD' }));
-}
-
-async function dialogWith(text: string): Promise<HTMLElement> {
-  const message = await screen.findByText(text);
-  return message.closest<HTMLElement>('[role="dialog"]')!;
 }
 
 describe('the Starline entry screens', () => {

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
-import { storeSession } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import { aBetJson, historyPage, renderStarline } from './starline_test_support';
+import { storeSession } from '@/test/stored_session';
 
 // A server per test, so that no queued reply is left over for the next.
 let server: RecordingServer;
 beforeEach(async () => {
   server = await startRecordingServer();
-  await storeSession();
+  await storeSession('tok-42', 42, '1000');
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {

@@ -3,7 +3,7 @@
  * navigation stack, a Repository aimed at a recording server, and a stored session of player 42.
  */
 import { mountApp } from '@/test/render_screen';
-import { storeSession as storeStoredSession } from '@/test/stored_session';
+import { storeSession } from '@/test/stored_session';
 import { screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { UserEvent } from '@testing-library/user-event';
@@ -24,11 +24,6 @@ const PAGES: NavigatorPage[] = [
 ];
 
 export { aGame } from '@/test/builders';
-
-/** Player 42's session with a stored balance; null stores what a balance never received reads as. */
-export async function storeSession({ balance = '1000' }: { balance?: string | null } = {}): Promise<void> {
-  await storeStoredSession('tok-42', 42, balance);
-}
 
 /** Opens `route` over the home screen with the market record, as the screen before it would. */
 export function renderBidScreen(server: RecordingServer, route: MarketRoute, game: Game, extraPages: NavigatorPage[] = []): void {
@@ -66,14 +61,6 @@ export const walletText = () => screen.getByTestId('wallet-chip').textContent;
 /** Only screens are left on the stack: no loading or message dialog. */
 export const onlyScreens = () => nav.state.routes.every((route) => route.kind === 'page');
 
-/** The message dialog showing `text`, once it shows (the loading dialog is a dialog too). */
-export async function dialogWith(text: string): Promise<HTMLElement> {
-  const message = await screen.findByText(text);
-  const dialog = message.closest<HTMLElement>('[role="dialog"]');
-  if (dialog === null) throw new Error(`"${text}" is not in a dialog`);
-  return dialog;
-}
-
 /**
  * A recording server for the file's tests, emptied before each test; every test starts with player
  * 42's session, a balance of 1000, and "placeBids" and "user_points" answering a success.
@@ -88,14 +75,8 @@ export function setUpBidServer({ balanceAfter = 940 }: { balanceAfter?: number }
     server!.requests.length = 0;
     server!.reply('placeBids', PLACED);
     server!.reply('user_points', balanceReply(balanceAfter));
-    await storeSession();
+    await storeSession('tok-42', 42, '1000');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   return () => server!;
 }
-
-/** The pending rows as shown: number, amount, type (also while a dialog hides the screen). */
-export const pendingRows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { aGame, postedBids, renderBidScreen, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
+import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
 import { DpMotor } from './dp_motor';
+import { pendingRows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 

@@ -3,8 +3,9 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
+import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
 import { FullSangamScreen } from './full_sangam';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 let server: RecordingServer;

@@ -2,8 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, sessionChoices, setUpBidServer } from '../bid_entry/entry_test_support';
-import { amountBox as box, bulkFields, GRID_AND_BULK_PAGES, pendingRows as rows } from '../grid_and_bulk_test_support';
+import { aGame, postedBids, renderBidScreen, sessionChoices, setUpBidServer } from '../bid_entry/entry_test_support';
+import { amountBox as box, bulkFields, GRID_AND_BULK_PAGES } from '../grid_and_bulk_test_support';
+import { dialogWith, pendingRows as rows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 let server: RecordingServer;

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, sessionChoices, setUpBidServer, pendingRows } from '../bid_entry/entry_test_support';
+import { aGame, postedBids, renderBidScreen, sessionChoices, setUpBidServer } from '../bid_entry/entry_test_support';
 import { JodiFamily } from './jodi_family';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 let server: RecordingServer;

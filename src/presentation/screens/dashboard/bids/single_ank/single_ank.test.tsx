@@ -2,18 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import {
-  aGame,
-  chooseSession,
-  dialogWith,
-  onlyScreens,
-  postedBids,
-  renderBidScreen,
-  sessionChoices,
-  storeSession,
-  setUpBidServer,
-  walletText,
-} from '../bid_entry/entry_test_support';
+import { aGame, chooseSession, onlyScreens, postedBids, renderBidScreen, sessionChoices, setUpBidServer, walletText } from '../bid_entry/entry_test_support';
+import { dialogWith } from '@/test/screen_queries';
+import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer({ balanceAfter: 940 });
 let server: RecordingServer;
@@ -55,7 +46,7 @@ describe('SingleAnk', () => {
 
   it('sends a box of 25000 unchanged when the balance allows it', async () => {
     const user = userEvent.setup();
-    await storeSession({ balance: '30000' });
+    await storeSession('tok-42', 42, '30000');
     renderBidScreen(server, '/single_ank', aGame());
     await user.type(await screen.findByRole('textbox', { name: 'Amount for 0' }), '25000');
     await user.click(submit());
@@ -80,7 +71,7 @@ describe('SingleAnk', () => {
 
   it('refuses a total above the balance in the alert, then sends each box once when the balance allows', async () => {
     const user = userEvent.setup();
-    await storeSession({ balance: '100' });
+    await storeSession('tok-42', 42, '100');
     renderBidScreen(server, '/single_ank', aGame());
     await user.type(await screen.findByRole('textbox', { name: 'Amount for 1' }), '60');
     await user.type(box(8), '60');
@@ -89,7 +80,7 @@ describe('SingleAnk', () => {
     expect(server.requestsTo('placeBids')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'OK' }));
 
-    await storeSession({ balance: '120' });
+    await storeSession('tok-42', 42, '120');
     await user.click(submit());
     await screen.findByText('Bids placed successfully');
     expect(postedBids(server)).toEqual([

@@ -7,18 +7,9 @@ import { holdPosts } from '@/test/hold_posts';
 import type { RecordingServer } from '@/test/recording_server';
 import { AMOUNT_NOT_WHOLE_MESSAGE } from '../bid_entry/add_step';
 import { POST_UNCONFIRMED_MESSAGE, STILL_SENDING_MESSAGE } from '../bid_entry/entry_screens';
-import {
-  aGame,
-  chooseSession,
-  dialogWith,
-  onlyScreens,
-  postedBids,
-  renderBidScreen,
-  sessionChoices,
-  storeSession,
-  setUpBidServer,
-  walletText,
-} from '../bid_entry/entry_test_support';
+import { aGame, chooseSession, onlyScreens, postedBids, renderBidScreen, sessionChoices, setUpBidServer, walletText } from '../bid_entry/entry_test_support';
+import { dialogWith } from '@/test/screen_queries';
+import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer({ balanceAfter: 700 });
 let server: RecordingServer;
@@ -208,7 +199,7 @@ describe('SingleAnkBulk', () => {
     { name: 'a total above the balance', balance: '49', anks: ['1', '2'], message: 'Insufficient Points. Please recharge' },
   ])('stops $name in the error dialog without a request', async ({ balance, anks, message }) => {
     const user = userEvent.setup();
-    await storeSession({ balance });
+    await storeSession('tok-42', 42, balance);
     await open();
     for (const ank of anks) await add(user, ank, '25');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -219,7 +210,7 @@ describe('SingleAnkBulk', () => {
 
   it('says the balance is not known yet when none is stored, and asks for it', async () => {
     const user = userEvent.setup();
-    await storeSession({ balance: null });
+    await storeSession('tok-42', 42, null);
     await open();
     await add(user, '1', '25');
     await user.click(screen.getByRole('button', { name: 'Submit' }));

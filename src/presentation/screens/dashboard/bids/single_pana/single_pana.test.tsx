@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { renderCensus } from '@/test/render_census';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, dialogWith, postedBids, renderBidScreen, setUpBidServer, storeSession } from '../bid_entry/entry_test_support';
+import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
 import { amountBox as box, GRID_AND_BULK_PAGES } from '../grid_and_bulk_test_support';
+import { dialogWith } from '@/test/screen_queries';
+import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer();
 let server: RecordingServer;
@@ -36,7 +38,7 @@ describe('SinglePana', () => {
     { name: 'boxes are sent in table order, across groups', fill: [['589', '10'], ['137', '20']], balance: '1000', sent: ['137=20', '589=10'] },
   ])('$name', async ({ fill, balance, sent }) => {
     const user = userEvent.setup();
-    await storeSession({ balance });
+    await storeSession('tok-42', 42, balance);
     await open();
     for (const [pana, amount] of fill) await user.type(box(pana!), amount!);
     await user.click(submit());

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { aGame, dialogWith, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
-import { bulkFields, GRID_AND_BULK_PAGES, pendingRows as rows } from '../grid_and_bulk_test_support';
+import { aGame, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
+import { bulkFields, GRID_AND_BULK_PAGES } from '../grid_and_bulk_test_support';
+import { dialogWith, pendingRows as rows } from '@/test/screen_queries';
 
 const bidServer = setUpBidServer();
 

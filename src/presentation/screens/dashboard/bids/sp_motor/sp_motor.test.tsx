@@ -2,18 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import {
-  aGame,
-  chooseSession,
-  dialogWith,
-  postedBids,
-  renderBidScreen,
-  storeSession,
-  setUpBidServer,
-  walletText,
-  pendingRows,
-} from '../bid_entry/entry_test_support';
+import { aGame, chooseSession, postedBids, renderBidScreen, setUpBidServer, walletText } from '../bid_entry/entry_test_support';
 import { SpMotor } from './sp_motor';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
+import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer({ balanceAfter: 760 });
 let server: RecordingServer;
@@ -149,7 +141,7 @@ describe('SpMotor', () => {
     { name: 'a total above the balance', balance: '39', digits: '1234', message: 'Insufficient Points. Please recharge' },
   ])('stops $name in the error dialog, without a request, and empties both fields', async ({ balance, digits, message }) => {
     const user = userEvent.setup();
-    await storeSession({ balance });
+    await storeSession('tok-42', 42, balance);
     await open();
     if (digits !== null) await generate(user, digits, '10');
     else {

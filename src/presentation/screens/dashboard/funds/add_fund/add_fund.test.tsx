@@ -9,8 +9,9 @@ import { UPI_MESSAGES, type UpiFailure } from '@/platform';
 import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { readPaymentDetailsProvider } from '@/providers';
 import type { ScriptedReply } from '@/test/recording_server';
-import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
+import { aPaymentDetails, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { depositAmountProblem } from './add_fund_view_model';
+import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 
@@ -47,13 +48,13 @@ describe('the checks of a deposit amount', () => {
     { typed: '99', shown: 'Minimum deposit amount is ₹100' },
   ])('DEPOSIT with "$typed" shows "$shown" and pays nothing', async ({ typed, shown }) => {
     await deposit(typed);
-    expect(await dialogWith(shown)).toContain('Alert');
+    expect(await dialogWith(shown)).toHaveTextContent('Alert');
     expect(fakePlatform().upiPayment.requests).toEqual([]);
   });
 
   it('with no minimum known every amount is refused', async () => {
     await deposit('250', aPaymentDetails({ minAmount: null }));
-    expect(await dialogWith('Unable to validate deposit amount.')).toContain('Alert');
+    expect(await dialogWith('Unable to validate deposit amount.')).toHaveTextContent('Alert');
     expect(fakePlatform().upiPayment.requests).toEqual([]);
     expect(screen.queryByText(/Minimum Deposit/)).toBeNull();
   });
@@ -65,7 +66,7 @@ describe('a deposit through the UPI app', () => {
     server.reply('user_points', { body: { status: 1, balance: 5250 } });
     await deposit(' 250 ');
 
-    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(await dialogWith('Transaction Successful')).toHaveTextContent('Success!');
     const [payment] = fakePlatform().upiPayment.requests;
     expect(payment).toEqual({
       payeeAddress: 'quorvale@upi',
@@ -83,7 +84,7 @@ describe('a deposit through the UPI app', () => {
   it.each(['cancelled', 'noApp'] as const)('a payment that ends %s is shown, nothing is recorded and the amount stays', async (reason) => {
     fakePlatform().upiPayment.failWith = reason;
     await deposit('250');
-    expect(await dialogWith(UPI_MESSAGES[reason])).toContain('Error');
+    expect(await dialogWith(UPI_MESSAGES[reason])).toHaveTextContent('Error');
     expect(server.requestsTo('add_funds')).toEqual([]);
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('250');
   });
@@ -91,7 +92,7 @@ describe('a deposit through the UPI app', () => {
   it('a payment only submitted (or pending, or paid under another reference) names the transaction id', async () => {
     fakePlatform().upiPayment.failWith = 'submitted';
     await deposit('250');
-    const text = await dialogWith(/submitted but not confirmed/);
+    const text = (await dialogWith(/submitted but not confirmed/)).textContent;
     expect(text).toContain(fakePlatform().upiPayment.requests[0]!.transactionRef);
     expect(text).toContain('WhatsApp');
     expect(server.requestsTo('add_funds')).toEqual([]);
@@ -126,7 +127,7 @@ describe('a deposit through the UPI app', () => {
   ])('paid but not recorded after $name: the player is told, with the transaction id', async ({ reply, shown }) => {
     server.once('add_funds', reply);
     await deposit('250');
-    const text = await dialogWith(shown);
+    const text = (await dialogWith(shown)).textContent;
     const { transactionRef } = fakePlatform().upiPayment.requests[0]!;
     expect(text).toMatch(shown);
     expect(text).toContain(transactionRef);
@@ -165,7 +166,7 @@ describe('a deposit through the UPI app', () => {
     const user = await deposit('250');
     await user.click(inShownScreen().getByRole('button', { name: 'DEPOSIT' }));
     finish();
-    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(await dialogWith('Transaction Successful')).toHaveTextContent('Success!');
     expect(fakePlatform().upiPayment.requests).toHaveLength(1);
     expect(server.requestsTo('add_funds')).toHaveLength(1);
   });
@@ -179,13 +180,13 @@ describe('a deposit through the UPI app', () => {
   it('opened before the payment details arrive, it takes a deposit as soon as they do', async () => {
     server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
     const user = await deposit('250', new PaymentDetails({}));
-    expect(await dialogWith('Unable to validate deposit amount.')).toContain('Alert');
+    expect(await dialogWith('Unable to validate deposit amount.')).toHaveTextContent('Alert');
     await user.click(screen.getByRole('button', { name: 'OK' }));
 
     act(() => readPaymentDetailsProvider().setPaymentDetails(aPaymentDetails({ minAmount: 200 })));
     expect(inShownScreen().getByText('*Minimum Deposit 200')).toBeVisible();
     await user.click(inShownScreen().getByRole('button', { name: 'DEPOSIT' }));
-    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(await dialogWith('Transaction Successful')).toHaveTextContent('Success!');
     expect(fakePlatform().upiPayment.requests).toEqual([expect.objectContaining({ payeeAddress: 'quorvale@upi', amount: 250 })]);
   });
 });

@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react';
 import type { PendingDeposit } from '@/core/utils/shared_prefs';
 import { UpiPaymentError, type RestoredPayment } from '@/platform';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { dialogWith, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
+import { renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { settlePendingDepositOnHome } from './pending_deposit_on_home';
+import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 const NOW = new Date(2026, 11, 29, 18, 30).getTime();
@@ -36,7 +37,7 @@ describe('a deposit left pending when Android ended the app', () => {
   it('whose payment app reported a success is recorded as the deposit screen records it', async () => {
     server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
     restart(pending(3 * MINUTE), { kind: 'paid' });
-    expect(await dialogWith('Transaction Successful')).toContain('Success!');
+    expect(await dialogWith('Transaction Successful')).toHaveTextContent('Success!');
     expect(sentTo(server, 'add_funds')).toEqual([{ user_id: 42, transaction_id: 'TID1798546200000001', amount: '250', payment_app: 'UPI' }]);
     await waitFor(() => expect(server.requestsTo('user_points').length).toBeGreaterThan(0));
     await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
@@ -52,7 +53,7 @@ describe('a deposit left pending when Android ended the app', () => {
     { name: 'dated ahead of the clock, though reported paid', startedAgo: -10 * MINUTE, restored: { kind: 'paid' }, shown: STALE },
   ])('$name: nothing is recorded and the player is told, with the transaction id', async ({ startedAgo, restored, shown }) => {
     restart(pending(startedAgo), restored);
-    const text = await dialogWith(/TID1798546200000001/);
+    const text = (await dialogWith(/TID1798546200000001/)).textContent;
     expect(text).toMatch(shown);
     expect(text).toContain('WhatsApp');
     expect(server.requestsTo('add_funds')).toEqual([]);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dialogWith, inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
+import { inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { bankFieldValidator, upiNumberValidator } from './bank_detail_view_model';
 import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
+import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 
@@ -74,7 +75,7 @@ describe('the bank details screen', () => {
       await user.type(inShownScreen().getByLabelText(hint!), text!);
     }
     await user.click(inShownScreen().getByRole('button', { name: 'UPDATE' }));
-    expect(await dialogWith('Bank Details Updated Successfully')).toContain('Success!');
+    expect(await dialogWith('Bank Details Updated Successfully')).toHaveTextContent('Success!');
     expect(sentTo(server, 'add_bank_info')).toEqual([{ user_id: 42, ac_holder_name: 'Asha', bank_name: 'Demo Bank', ac_number: '0012', ifsc_code: 'DEMO01' }]);
     await waitFor(() => expect(server.requestsTo('get_bank_info')).toHaveLength(2));
   });
@@ -87,7 +88,7 @@ describe('the bank details screen', () => {
     server.once('add_bank_info', reply);
     server.reply('user_points', { body: { status: 1, balance: 1 } });
     await userEvent.click(inShownScreen().getByRole('button', { name: 'UPDATE' }));
-    expect(await dialogWith(message)).toContain('Error');
+    expect(await dialogWith(message)).toHaveTextContent('Error');
     expect(inShownScreen().getByLabelText('Bank Name')).toHaveValue('Demo Bank');
     expect(server.requestsTo('get_bank_info')).toHaveLength(1);
   });
@@ -113,7 +114,7 @@ describe('the bank details screen', () => {
     expect(server.requestsTo('add_upi_number')).toEqual([]);
 
     await user.click(dialog.getByRole('button', { name: 'UPDATE' }));
-    expect(await dialogWith('Details updated successfully')).toContain('Success!');
+    expect(await dialogWith('Details updated successfully')).toHaveTextContent('Success!');
     expect(sentTo(server, 'add_upi_number')).toEqual([{ user_id: 42, gpay_number: '9123456780' }]);
     await waitFor(() => expect(server.requestsTo('get_bank_info')).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -127,7 +128,7 @@ describe('the bank details screen', () => {
       leave: async (dialog: ReturnType<typeof within>) => {
         server.once('add_upi_number', { body: { success: false, message: 'Number already linked' } });
         await userEvent.click(dialog.getByRole('button', { name: 'UPDATE' }));
-        expect(await dialogWith('Something went wrong! Cannot update details')).toContain('Error');
+        expect(await dialogWith('Something went wrong! Cannot update details')).toHaveTextContent('Error');
         await userEvent.click(screen.getByRole('button', { name: 'OK' }));
       },
     },

@@ -7,9 +7,10 @@ import { readPaymentDetailsProvider } from '@/providers';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { ApiClient } from '@/data/data_sources/remote/api_client';
 import { nav } from '@/platform/navigation';
-import { aPaymentDetails, dialogWith, inShownScreen, renderFunds, sentTo, stackedPages, withFundsServer } from '../funds_test_support';
+import { aPaymentDetails, inShownScreen, renderFunds, sentTo, stackedPages, withFundsServer } from '../funds_test_support';
 import { withdrawTimeLine } from './withdraw_fund';
 import { payoutMethods, withdrawAmountProblem } from './withdraw_fund_view_model';
+import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 
@@ -66,7 +67,7 @@ describe('the withdrawal screen', () => {
     expect(dialog.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual(['GPay (9876543210)']);
     await user.click(dialog.getByText('GPay (9876543210)'));
 
-    expect(await dialogWith('Withdrawal request placed successfully')).toContain('Success!');
+    expect(await dialogWith('Withdrawal request placed successfully')).toHaveTextContent('Success!');
     expect(sentTo(server, 'withdraw_funds')).toEqual([{ user_id: 42, amount: '500', number: 'GPay (9876543210)' }]);
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
     await waitFor(() => expect(server.requestsTo('get_bank_info')).toHaveLength(2));
@@ -81,7 +82,7 @@ describe('the withdrawal screen', () => {
     await user.type(inShownScreen().getByLabelText('Amount'), typed);
     await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
     if (dialogOpens) await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
-    expect(await dialogWith(shown)).toContain('Alert');
+    expect(await dialogWith(shown)).toHaveTextContent('Alert');
     expect(server.requestsTo('withdraw_funds')).toEqual([]);
   });
 
@@ -101,7 +102,7 @@ describe('the withdrawal screen', () => {
     await user.type(inShownScreen().getByLabelText('Amount'), '700');
     await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
     await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
-    expect(await dialogWith('could not be confirmed')).toContain('Withdrawal History');
+    expect(await dialogWith('could not be confirmed', { exact: false })).toHaveTextContent('Withdrawal History');
   });
 
   it('an order whose reply lands after the player went back says nothing over the screen below', async () => {
@@ -144,13 +145,13 @@ describe('the withdrawal screen', () => {
     await user.type(inShownScreen().getByLabelText('Amount'), '500');
     await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
     await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
-    expect(await dialogWith('Unable to validate withdrawal amount.')).toContain('Alert');
+    expect(await dialogWith('Unable to validate withdrawal amount.')).toHaveTextContent('Alert');
     await user.click(screen.getByRole('button', { name: 'OK' }));
 
     act(() => readPaymentDetailsProvider().setPaymentDetails(aPaymentDetails({ minWithdrawal: 500 })));
     await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
     await user.click(within(screen.getByRole('dialog')).getByText('GPay (9876543210)'));
-    expect(await dialogWith('Withdrawal request placed successfully')).toContain('Success!');
+    expect(await dialogWith('Withdrawal request placed successfully')).toHaveTextContent('Success!');
     expect(sentTo(server, 'withdraw_funds')).toEqual([{ user_id: 42, amount: '500', number: 'GPay (9876543210)' }]);
   });
 });

@@ -14,8 +14,9 @@ import {
   readUserPointsProvider,
   readUserProvider,
 } from '@/providers';
-import { aProfileJson, marketCards, renderHome, stackNames, withHomeServer } from '../home_test_support';
+import { aProfileJson, marketCards, renderHome, withHomeServer } from '../home_test_support';
 import { shareText } from './home_drawer';
+import { stackNames } from '@/test/stack_names';
 
 const ctx = withHomeServer();
 
