@@ -168,6 +168,20 @@ export async function backendState(): Promise<BackendState> {
   return (await control('/state')) as BackendState;
 }
 
+/** The day of the back end's clock, "yyyy-MM-dd": the day its records are stamped with. */
+export async function backendDay(): Promise<string> {
+  return (await backendState()).now.slice(0, 10);
+}
+
+/**
+ * Noon of the back end's own today. Its clock goes back to its own time first, since a test before
+ * may have stopped it on another day; the day is never the test runner's, which may pass midnight apart.
+ */
+export async function todayAtNoon(): Promise<Moment> {
+  await setClock(null);
+  return `${await backendDay()} 12:00:00`;
+}
+
 /** The requests the app sent to one endpoint, oldest first. */
 export async function requestsTo(endpoint: string): Promise<LoggedRequest[]> {
   return (await backendState()).requests.filter((request) => request.endpoint === endpoint);

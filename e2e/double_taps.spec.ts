@@ -1,8 +1,8 @@
 /** Two quick taps on an action that posts send one request. */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, requestsTo, resetBackend, setPayoutDetails } from './backend';
-import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid, todayAtNoon } from './player_steps';
+import { DEMO_ACCOUNTS, requestsTo, resetBackend, setPayoutDetails, todayAtNoon } from './backend';
+import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid } from './player_steps';
 import { backHome, oneApp } from './one_app';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
 
@@ -62,7 +62,7 @@ test.describe('signed in', () => {
 
   test('a King Jackpot Submit tapped twice places the bids once', async () => {
     const { page } = app;
-    await resetBackend({ at: todayAtNoon(), keepSessions: true });
+    await resetBackend({ at: await todayAtNoon(), keepSessions: true });
     await jackpotWithOneBid(page);
     await doubleTap(shownRoute(page).getByRole('button', { name: 'Submit' }));
     await sentOnce(page, 'king-jackpot/bids', 'Bids placed successfully');

@@ -1,15 +1,21 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_ACCOUNTS, backendState, holdJackpot, resetBackend } from './backend';
+import { DEMO_ACCOUNTS, backendDay, backendState, holdJackpot, resetBackend, todayAtNoon } from './backend';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/** The day before a "yyyy-MM-dd" day. */
+function dayBefore(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, date - 1);
+}
+
 test.beforeEach(async () => {
   // Noon of today, standing still: the seed's jackpots keep their statuses through the test, and
   // the history's days are the calendar days the picker shows.
-  await resetBackend({ at: `${ymd(new Date())} 12:00:00` });
+  await resetBackend({ at: await todayAtNoon() });
 });
 
 /** "HH:mm" as the cards show it. */
@@ -78,10 +84,10 @@ test('two jodis placed on an open jackpot lower the balance and show in the hist
   await expect(bids.getByRole('listitem').filter({ hasText: 'Digit: 07' })).toContainText('Pending');
 
   // The seed leaves yesterday without jackpot bids.
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
+  const yesterday = dayBefore(await backendDay());
   await history.getByRole('button', { name: 'Choose a date' }).click();
   const picker = page.getByRole('dialog');
+  // The picker opens on the month of the phone's own today.
   if (yesterday.getMonth() !== new Date().getMonth()) await picker.getByRole('button', { name: 'Go to the Previous Month' }).click();
   const month = yesterday.toLocaleString('en-US', { month: 'long' });
   await picker.getByRole('button', { name: new RegExp(`${month} ${yesterday.getDate()}(st|nd|rd|th), ${yesterday.getFullYear()}`) }).click();

@@ -5,12 +5,6 @@ import { shownRoute } from './login';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Noon of today, as the back end's clock takes it: the King Jackpot cards show today's times. */
-export function todayAtNoon(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 12:00:00`;
-}
-
 /** Pulls the screen's refreshable area down with the mouse, as a finger would on the phone. */
 export async function pullDown(page: Page): Promise<void> {
   const box = await shownRoute(page).getByTestId('pull-to-refresh').boundingBox();

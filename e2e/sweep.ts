@@ -5,7 +5,7 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_ACCOUNTS, failNext, requestsTo, resetBackend, type PlannedFailure } from './backend';
+import { DEMO_ACCOUNTS, failNext, requestsTo, resetBackend, type Moment, type PlannedFailure } from './backend';
 import { shownRoute } from './login';
 import { backHome, type OneApp } from './one_app';
 import { fromDrawer } from './player_steps';
@@ -83,7 +83,7 @@ export async function signedOutAtWelcome(page: Page): Promise<void> {
 export interface PostRow {
   endpoint: string;
   /** The seed's moment, where the screen needs markets open at a known time. */
-  at?: () => string;
+  at?: () => Moment | Promise<Moment>;
   /** From home to the screen, with the entry filled in. */
   open: (page: Page) => Promise<void>;
   /** The taps that send the post. */
@@ -128,7 +128,7 @@ export function sweepPosts(app: OneApp, rows: PostRow[]): void {
       test(`${row.endpoint} answered with ${kind}`, async () => {
         const { page } = app;
         await signedInAtHome(page);
-        await resetBackend({ at: row.at?.(), keepSessions: true });
+        await resetBackend({ at: await row.at?.(), keepSessions: true });
         await row.open(page);
         const screen = await shownRoute(page).getAttribute('data-route');
         await failNext(row.endpoint, REPLIES[kind]);
@@ -168,7 +168,7 @@ export interface LoadRow {
   endpoint: string;
   /** Tells rows of one endpoint apart. */
   name?: string;
-  at?: () => string;
+  at?: () => Moment | Promise<Moment>;
   /** Where the row starts: signed in at home (the default), or signed out at the welcome screen. */
   from?: 'home' | 'welcome';
   /** How many calls running get the bad reply, where the screen makes the same call more than once. */
@@ -221,7 +221,7 @@ export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
       test(`${row.name ?? row.endpoint} answered with ${kind}`, async () => {
         const { page } = app;
         await (row.from === 'welcome' ? signedOutAtWelcome(page) : signedInAtHome(page));
-        await resetBackend({ at: row.at?.(), keepSessions: true });
+        await resetBackend({ at: await row.at?.(), keepSessions: true });
         await row.open?.(page);
         const before = await shownRoute(page).getAttribute('data-route');
         await failNext(row.endpoint, { ...REPLIES[kind], times: row.times });

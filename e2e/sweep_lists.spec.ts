@@ -1,9 +1,10 @@
 /** Bad replies to what the screens load, from home, the funds menu, My Bids and the side markets. */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { todayAtNoon } from './backend';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
-import { fromDrawer, pullDown, todayAtNoon } from './player_steps';
+import { fromDrawer, pullDown } from './player_steps';
 import { message, sweepLoads } from './sweep';
 
 const toFunds = (page: Page) => shownRoute(page).getByRole('button', { name: 'Wallet' }).click();

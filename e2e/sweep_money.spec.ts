@@ -1,7 +1,8 @@
 /** Bad replies to the posts that place bids or move money, from the screens players use them on. */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid, todayAtNoon } from './player_steps';
+import { todayAtNoon } from './backend';
+import { fromDrawer, jackpotWithOneBid, singleAnkGridWithOneBid, starlineSinglePanaWithOneBid } from './player_steps';
 import { shownRoute } from './login';
 import { oneApp } from './one_app';
 import { sweepPosts } from './sweep';
