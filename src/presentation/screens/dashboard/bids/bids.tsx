@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable } from '@/core/ui/pressable';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
@@ -9,8 +9,7 @@ import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { Fade } from '@/core/ui/fade';
-import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshableList } from '@/core/widgets/refreshable_list';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useListenable, type StateHolder } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -80,27 +79,22 @@ function FilterBox<T>({
 }
 
 function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
-  const holder = useListenable(viewModel.bidHistory);
   const { w, h, sp } = useScreenUtil();
-  const centred = (content: ReactNode) => <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>{content}</div>;
   return (
-    <LoadStates
-      state={holderLoadState(holder)}
+    <RefreshableList
+      holder={viewModel.bidHistory}
+      onRefresh={() => viewModel.getInitialBidHistory().catch(debugFailure('Refreshing the bid history'))}
       waitingLabel="Loading bids"
       failed={() => null}
       isEmpty={(model) => (model.bids ?? []).length === 0}
-      empty={centred('No Bids Found')}
+      empty={<div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>No Bids Found</div>}
+      label="Bids"
+      items={(model) => model.bids ?? []}
+      keyOf={(bid, index) => bid.id ?? `bid-${index}`}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}
     >
-      {(model) => (
-        <div role="list" aria-label="Bids" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}>
-          {(model.bids ?? []).map((bid, index) => (
-            <div role="listitem" key={bid.id ?? `bid-${index}`}>
-              <BidCard bid={bid} />
-            </div>
-          ))}
-        </div>
-      )}
-    </LoadStates>
+      {(bid) => <BidCard bid={bid} />}
+    </RefreshableList>
   );
 }
 
@@ -156,9 +150,7 @@ export function Bids() {
             Search
           </Button>
         </div>
-        <PullToRefresh onRefresh={() => bidsViewModel.getInitialBidHistory().catch(debugFailure('Refreshing the bid history'))}>
-          <HistoryArea viewModel={bidsViewModel} />
-        </PullToRefresh>
+        <HistoryArea viewModel={bidsViewModel} />
       </Fade>
     </div>
   );

@@ -8,7 +8,6 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { WalletChip } from '@/core/widgets/wallet_balance_widget';
 import { nav, useBackGuard } from '@/platform/navigation';
-import { useListenable } from '@/platform/state';
 import {
   readUserPointsProvider,
   useAppConfigProvider,
@@ -26,8 +25,7 @@ import { ImportantNoticeWidget, NOTICE_TITLE } from './widgets/important_notice_
 import { MarketCard, marketGridStyle } from './widgets/market_card';
 import { loadNoticeSettings, NO_NOTICE, type NoticeSettings } from '@/core/services/notice_service';
 import { sendPushToken } from '@/core/services/push_token_service';
-import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshableList } from '@/core/widgets/refreshable_list';
 import type { DrawerFrame } from './widgets/user_profile';
 import { WhatsappButton } from './widgets/whatsapp_button';
 import { Icon } from '@/core/ui/icon';
@@ -98,13 +96,13 @@ function sameNotice(a: NoticeSettings, b: NoticeSettings): boolean {
   return a.showNotice === b.showNotice && a.noticeText === b.noticeText && a.buttonText === b.buttonText && a.noticeLink === b.noticeLink;
 }
 
-function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verified: boolean }) {
-  const holder = useListenable(viewModel.homeHolder);
+function MarketArea({ viewModel, userProvider, verified }: { viewModel: HomeViewModel; userProvider: UserProvider; verified: boolean }) {
   const scale = useScreenUtil();
   const { w, h, sp } = scale;
   return (
-    <LoadStates
-      state={holderLoadState(holder)}
+    <RefreshableList
+      holder={viewModel.homeHolder}
+      onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}
       waitingLabel="Loading markets"
       waiting={<RingSpinner label="Loading markets" size={w(40)} color={AppColors.pink} />}
       failed={() => (
@@ -113,21 +111,14 @@ function MarketArea({ viewModel, verified }: { viewModel: HomeViewModel; verifie
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
       )}
+      label="Markets"
+      items={(home) => home.games ?? []}
+      keyOf={(game, index) => game.id ?? `market-${index}`}
+      style={marketGridStyle(scale)}
+      rowClassName="market-cell"
     >
-      {(home) => (
-        <div
-          role="list"
-          aria-label="Markets"
-          style={marketGridStyle(scale)}
-        >
-          {(home.games ?? []).map((game, index) => (
-            <div role="listitem" key={game.id ?? `market-${index}`} className="market-cell">
-              <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />
-            </div>
-          ))}
-        </div>
-      )}
-    </LoadStates>
+      {(game) => <MarketCard game={game} cardTapOpens={verified} onPlay={(market) => viewModel.handlePlayButtonClick(market)} />}
+    </RefreshableList>
   );
 }
 
@@ -165,9 +156,7 @@ const HomeBody = memo(function HomeBody({
         <span>For any help contact us </span>
         <WhatsappButton />
       </div>
-      <PullToRefresh onRefresh={() => viewModel.fetchGamesData(userProvider).catch(debugFailure('Refreshing the markets'))}>
-        <MarketArea viewModel={viewModel} verified={verified} />
-      </PullToRefresh>
+      <MarketArea viewModel={viewModel} userProvider={userProvider} verified={verified} />
       {bottomBar && (
         <>
           <div style={{ height: h(2) }} />

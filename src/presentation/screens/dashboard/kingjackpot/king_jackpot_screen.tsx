@@ -6,11 +6,9 @@ import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshableList } from '@/core/widgets/refreshable_list';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
-import { useListenable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import type { KingJackpot } from './king_jackpot';
 import { CLOSED_MESSAGE, jackpotCardValues } from './jackpot_rules';
@@ -47,22 +45,22 @@ function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: stri
 }
 
 function MarketArea({ viewModel }: { viewModel: KingJackpotViewModel }) {
-  const holder = useListenable(viewModel.marketsHolder);
   const { w } = useScreenUtil();
   return (
-    <LoadStates state={holderLoadState(holder)} waitingLabel="Loading jackpots" failed={() => null}>
-      {(reply) => (
-        <PullToRefresh onRefresh={() => viewModel.getJackpotMarkets()}>
-          <div role="list" aria-label="Jackpots" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
-            {(reply.data ?? []).map((jackpot, index) => (
-              <div role="listitem" key={jackpot.id ?? `jackpot-${index}`} style={{ aspectRatio: '1', minWidth: 0, padding: w(Spacing.xs) }}>
-                <JackpotMarketCard {...jackpotCardValues(jackpot)} onPlay={() => play(jackpot)} />
-              </div>
-            ))}
-          </div>
-        </PullToRefresh>
-      )}
-    </LoadStates>
+    <RefreshableList
+      holder={viewModel.marketsHolder}
+      onRefresh={() => viewModel.getJackpotMarkets()}
+      pull="list"
+      waitingLabel="Loading jackpots"
+      failed={() => null}
+      label="Jackpots"
+      items={(reply) => reply.data ?? []}
+      keyOf={(jackpot, index) => jackpot.id ?? `jackpot-${index}`}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+      rowStyle={{ aspectRatio: '1', minWidth: 0, padding: w(Spacing.xs) }}
+    >
+      {(jackpot) => <JackpotMarketCard {...jackpotCardValues(jackpot)} onPlay={() => play(jackpot)} />}
+    </RefreshableList>
   );
 }
 

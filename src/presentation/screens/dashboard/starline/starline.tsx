@@ -5,11 +5,9 @@ import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshableList } from '@/core/widgets/refreshable_list';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
-import { useListenable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { StarlineViewModel } from './starline_view_model';
 import { StarlineMarketCard } from './widgets/starline_market_card';
@@ -84,11 +82,11 @@ function RatePanel() {
 }
 
 function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
-  const holder = useListenable(viewModel.starlineHolder);
   const { w, h, sp } = useScreenUtil();
   return (
-    <LoadStates
-      state={holderLoadState(holder)}
+    <RefreshableList
+      holder={viewModel.starlineHolder}
+      onRefresh={() => viewModel.getStarlineGames().catch(loadFailed)}
       waitingLabel="Loading Starline markets"
       isEmpty={(markets) => markets.length === 0}
       empty={
@@ -97,27 +95,14 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
       }
+      label="Starline markets"
+      items={(markets) => markets}
+      keyOf={(market, index) => market.id ?? `market-${index}`}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(Spacing.md), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}
+      rowStyle={{ minWidth: 0 }}
     >
-      {(markets) => (
-        <ul
-          aria-label="Starline markets"
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: w(Spacing.md),
-            padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
-          }}
-        >
-          {markets.map((market, index) => (
-            <li key={market.id ?? `market-${index}`} style={{ minWidth: 0 }}>
-              <StarlineMarketCard market={market} onTap={(tapped) => viewModel.handlePlayButtonClick(tapped)} />
-            </li>
-          ))}
-        </ul>
-      )}
-    </LoadStates>
+      {(market) => <StarlineMarketCard market={market} onTap={(tapped) => viewModel.handlePlayButtonClick(tapped)} />}
+    </RefreshableList>
   );
 }
 
@@ -141,9 +126,7 @@ export function Starline() {
         />
       </nav>
       <RatePanel />
-      <PullToRefresh onRefresh={() => starlineViewModel.getStarlineGames().catch(loadFailed)}>
-        <MarketArea viewModel={starlineViewModel} />
-      </PullToRefresh>
+      <MarketArea viewModel={starlineViewModel} />
     </div>
   );
 }

@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useListenable, type StateHolder } from '@/platform/state';
+import { holderLoadState, LoadStates, type LoadStatesProps } from './load_states';
+import { PullToRefresh } from './pull_to_refresh';
+
+export interface RefreshableListProps<T, Item> extends Omit<LoadStatesProps<T>, 'state' | 'children'> {
+  /** The view model's holder of what the list shows. */
+  readonly holder: StateHolder<T>;
+  readonly onRefresh: () => Promise<void>;
+  /** Where a pull refreshes: over the whole area in every state (the default), or only over a loaded list. */
+  readonly pull?: 'area' | 'list';
+  /** The list's name, read aloud ("Markets"). */
+  readonly label: string;
+  readonly items: (data: T) => readonly Item[];
+  readonly keyOf: (item: Item, index: number) => string | number;
+  readonly style?: CSSProperties;
+  readonly rowStyle?: CSSProperties;
+  readonly rowClassName?: string;
+  /** One row's content. */
+  readonly children: (item: Item, index: number) => ReactNode;
+}
+
+/**
+ * A screen's list of cards loaded on show: waiting, failed and empty as `LoadStates` draws them, then a
+ * labelled list with one row per item, and pull-to-refresh. Only the part under the pull follows the
+ * holder, so that a reply redraws the list and not the screen around it.
+ */
+export function RefreshableList<T, Item>({ onRefresh, pull = 'area', ...list }: RefreshableListProps<T, Item>) {
+  if (pull === 'list') return <HolderList {...list} onRefresh={onRefresh} />;
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <HolderList {...list} />
+    </PullToRefresh>
+  );
+}
+
+function HolderList<T, Item>({
+  holder,
+  onRefresh,
+  label,
+  items,
+  keyOf,
+  style,
+  rowStyle,
+  rowClassName,
+  children,
+  ...states
+}: Omit<RefreshableListProps<T, Item>, 'onRefresh' | 'pull'> & { onRefresh?: () => Promise<void> }) {
+  useListenable(holder);
+  return (
+    <LoadStates {...states} state={holderLoadState(holder)}>
+      {(data) => {
+        const rows = (
+          <div role="list" aria-label={label} style={style}>
+            {items(data).map((item, index) => (
+              <div role="listitem" key={keyOf(item, index)} style={rowStyle} className={rowClassName}>
+                {children(item, index)}
+              </div>
+            ))}
+          </div>
+        );
+        return onRefresh === undefined ? rows : <PullToRefresh onRefresh={onRefresh}>{rows}</PullToRefresh>;
+      }}
+    </LoadStates>
+  );
+}
