@@ -10,6 +10,7 @@ import { withRecordingServer} from '@/test/recording_server';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { Splash, START_FAILED_MESSAGE, UNREACHABLE_MESSAGE } from './splash';
 import { SplashViewModel } from './splash_viewmodel';
+import { standIn } from '@/test/stand_in_pages';
 
 const server = withRecordingServer();
 
@@ -23,8 +24,8 @@ function renderApp() {
         <Navigator
           pages={[
             { name: '/', screen: Splash },
-            { name: '/auth', screen: () => <p>welcome screen</p> },
-            { name: '/home', screen: () => <p>home screen</p> },
+            standIn('/auth', 'welcome'),
+            standIn('/home', 'home'),
           ]}
         />
       </AppProviders>

@@ -5,7 +5,7 @@
 import { mountApp } from '@/test/render_screen';
 import { screen } from '@testing-library/react';
 import { beforeEach } from 'vitest';
-import { nav, type NavigatorPage } from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { balanceReply } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import { JackpotBidHistory } from './history/jackpot_bid_history';
@@ -13,17 +13,16 @@ import type { KingJackpot } from './king_jackpot';
 import { KingJackpotBidScreen } from './king_jackpot_bid_screen';
 import { KingJackpotScreen } from './king_jackpot_screen';
 import { storeSession } from '@/test/stored_session';
+import { overHome } from '@/test/stand_in_pages';
 
 export { aJackpot } from '@/test/builders';
 export { onlyScreens } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 
-const PAGES: NavigatorPage[] = [
-  { name: '/home', screen: () => <p>home screen</p> },
+const PAGES = overHome([
   { name: '/kingjackpot', screen: KingJackpotScreen },
   { name: '/kingjackpotbidscreen', screen: KingJackpotBidScreen },
   { name: '/jackpot_bid_history', screen: JackpotBidHistory },
-  { name: '/settings_screen', screen: () => <p>settings screen</p> },
-];
+]);
 
 /** One market of "king-jackpots", open at 9 PM unless told otherwise. */
 export function aJackpotJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -3,12 +3,13 @@
  * in the app shell over the real repositories and a recording server.
  */
 import { mountApp } from '@/test/render_screen';
-import { nav, type NavigatorPage } from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
 import type { RecordingServer } from '@/test/recording_server';
 import { Starline } from './starline';
 import { StarlineBidMenu } from './starline_bid_menu';
 import { StarlineDP, StarlineSingle, StarlineSP, StarlineTP } from './starline_entry';
 import { StarlineHistory } from './starline_history';
+import { overHome } from '@/test/stand_in_pages';
 
 /** One placed bet as "starline-history" sends it. */
 export function aBetJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -57,8 +58,7 @@ export function historyPage({ page = 1, total = 45, status = 'success' }: { page
   };
 }
 
-const PAGES: NavigatorPage[] = [
-  { name: '/home', screen: () => <p>home screen</p> },
+const PAGES = overHome([
   { name: '/starline', screen: Starline },
   { name: '/starline_bid_menu', screen: StarlineBidMenu },
   { name: '/starline_single', screen: StarlineSingle },
@@ -66,8 +66,7 @@ const PAGES: NavigatorPage[] = [
   { name: '/starline_dp', screen: StarlineDP },
   { name: '/starline_tp', screen: StarlineTP },
   { name: '/starline_history', screen: StarlineHistory },
-  { name: '/settings_screen', screen: () => <p>settings screen</p> },
-];
+]);
 
 /** Mounts the app shell with `open` having put the screen over the home screen, as the app would. */
 export function renderStarline(server: RecordingServer, open: () => void): void {

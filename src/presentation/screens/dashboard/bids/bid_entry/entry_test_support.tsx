@@ -15,9 +15,10 @@ import { BidMenu } from '../bid_menu';
 import { SingleAnk } from '../single_ank/single_ank';
 import { SingleAnkBulk } from '../single_ank/single_ank_bulk';
 import { ENTRY_SCREENS } from './entry_screens';
+import { standIn } from '@/test/stand_in_pages';
 
 const PAGES: NavigatorPage[] = [
-  { name: '/home', screen: () => <p>home screen</p> },
+  standIn('/home', 'home'),
   { name: '/bid_menu', screen: BidMenu },
   { name: ENTRY_SCREENS.SingleAnk.route, screen: SingleAnk },
   { name: ENTRY_SCREENS.SingleAnkBulk.route, screen: SingleAnkBulk },
