@@ -1,83 +1,48 @@
 /**
- * Which components rendered between two moments of a test, read from React's own tree: each
- * component's props and hook state are noted at the start, and any that hold new ones afterwards (or
- * were not there before) rendered. A component React skipped keeps both, whatever else happened
- * around it, and several commits in between are all seen.
+ * Which parts of a test's tree rendered between two moments, counted by React's own `<Profiler>`: a
+ * part is what a `<Counted>` encloses, or a component made `counted`. React reports a part in every
+ * commit in which anything inside it rendered; a memo component that skipped its render reports nothing.
  */
+import { createElement, memo, Profiler, type ComponentType, type NamedExoticComponent, type ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
 
-interface Fiber {
-  tag: number;
-  type: unknown;
-  memoizedProps: unknown;
-  memoizedState: unknown;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  alternate: Fiber | null;
-  stateNode: unknown;
+const listeners = new Set<(part: string) => void>();
+
+function noteRender(part: string): void {
+  for (const listener of listeners) listener(part);
 }
 
-// React's tags of function, class, forwardRef and plain memo components; a memo with its own
-// comparison (14) is passed over, since the component inside it is counted.
-const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
-const HOST_ROOT_TAG = 3;
-
-interface Noted {
-  props: unknown;
-  state: unknown;
+/** Counts every render inside it as one of `part`. */
+export function Counted({ part, children }: { part: string; children: ReactNode }) {
+  return createElement(Profiler, { id: part, onRender: noteRender }, children);
 }
 
-function fiberOf(node: Element): Fiber {
-  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-  if (key === undefined) throw new Error('The element was not drawn by React');
-  return (node as unknown as Record<string, Fiber>)[key]!;
-}
-
-/** The tree as committed now, from any element React drew. */
-function committedRoot(node: Element): Fiber {
-  let fiber: Fiber | null = fiberOf(node);
-  while (fiber !== null && fiber.tag !== HOST_ROOT_TAG) fiber = fiber.return;
-  if (fiber === null) throw new Error('No React root above the element');
-  return (fiber.stateNode as { current: Fiber }).current;
-}
-
-function nameOf(fiber: Fiber): string {
-  const type = fiber.tag === 11 ? (fiber.type as { render: unknown }).render : fiber.type;
-  const named = type as { displayName?: string; name?: string };
-  return named.displayName ?? named.name ?? 'Anonymous';
-}
-
-function eachComponent(root: Fiber, visit: (fiber: Fiber) => void): void {
-  const stack: Fiber[] = [root];
-  while (stack.length > 0) {
-    const fiber = stack.pop()!;
-    if (COMPONENT_TAGS.has(fiber.tag)) visit(fiber);
-    for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
-  }
+/**
+ * The memo component with its renders counted under its name. The count sits inside the memo, with
+ * the component's own comparison, so a render the memo skips is not counted and one it lets through is.
+ */
+export function counted<P extends object>(component: NamedExoticComponent<P>): ComponentType<P> {
+  const { type: inner, compare } = component as unknown as { type?: ComponentType<P>; compare?: ((before: Readonly<P>, after: Readonly<P>) => boolean) | null };
+  if (inner === undefined) throw new Error('Only a memo component can be counted this way; wrap other parts in <Counted>.');
+  const part = component.displayName ?? inner.displayName ?? inner.name;
+  const Measured = (props: P) => createElement(Profiler, { id: part, onRender: noteRender }, createElement(inner, props));
+  return memo(Measured, compare ?? undefined) as unknown as ComponentType<P>;
 }
 
 export interface RenderCensus {
-  /** The names of the components that rendered since the census began, one entry per component. */
+  /** The parts that rendered since the census began, each once, in the order they first did. */
   rendered(): string[];
 }
 
-/** Starts counting in the React tree that drew `node`. */
-export function renderCensus(node: Element): RenderCensus {
-  // A component is two fiber objects that React swaps between commits; both lead to one note.
-  const notes = new WeakMap<Fiber, Noted>();
-  eachComponent(committedRoot(node), (fiber) => {
-    const noted = { props: fiber.memoizedProps, state: fiber.memoizedState };
-    notes.set(fiber, noted);
-    if (fiber.alternate !== null) notes.set(fiber.alternate, noted);
-  });
-  return {
-    rendered() {
-      const names: string[] = [];
-      eachComponent(committedRoot(node), (fiber) => {
-        const noted = notes.get(fiber) ?? (fiber.alternate === null ? undefined : notes.get(fiber.alternate));
-        if (noted === undefined || noted.props !== fiber.memoizedProps || noted.state !== fiber.memoizedState) names.push(nameOf(fiber));
-      });
-      return names;
-    },
+/** Starts counting renders of the counted parts; the count ends with the test. */
+export function renderCensus(): RenderCensus {
+  const parts: string[] = [];
+  const listener = (part: string) => {
+    if (!parts.includes(part)) parts.push(part);
   };
+  listeners.add(listener);
+  onTestFinished(() => {
+    listeners.delete(listener);
+  });
+  return { rendered: () => [...parts] };
 }

@@ -14,10 +14,11 @@ import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav, Navigator, type NavigatorPage, type PlainRouteName, type RouteName } from '@/platform/navigation';
 import { AppProviders, readAppConfigProvider, readUserProvider } from '@/providers';
 import type { RecordingServer } from './recording_server';
+import { Counted } from './render_census';
 
 /**
  * The app shell over the real repositories of a recording back end, with `pages` as its routes; under
- * StrictMode unless asked otherwise, as the app runs.
+ * StrictMode unless asked otherwise, as the app runs. A render census counts it as "app".
  */
 export function mountApp(
   server: RecordingServer,
@@ -25,11 +26,13 @@ export function mountApp(
   { strict = true, unknownRoute }: { strict?: boolean; unknownRoute?: ComponentType } = {},
 ) {
   const app = (
-    <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-      <MyApp>
-        <Navigator pages={pages} unknownRoute={unknownRoute} />
-      </MyApp>
-    </AppProviders>
+    <Counted part="app">
+      <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
+        <MyApp>
+          <Navigator pages={pages} unknownRoute={unknownRoute} />
+        </MyApp>
+      </AppProviders>
+    </Counted>
   );
   return render(strict ? <StrictMode>{app}</StrictMode> : app);
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TextController } from '@/platform/state';
-import { renderCensus } from '@/test/render_census';
+import { Counted, counted, renderCensus } from '@/test/render_census';
 import { AmountGrid } from './amount_grid';
 
 const TABLE = [
@@ -14,6 +14,8 @@ const TABLE = [
 let controllers: TextController[];
 let unmount: () => void;
 
+const CountedGrid = counted(AmountGrid);
+
 /** A screen around the grid that redraws for a reason of its own, as a session change does. */
 function Screen() {
   const [session, setSession] = useState('Open');
@@ -22,14 +24,18 @@ function Screen() {
       <button type="button" onClick={() => setSession('Close')}>
         {session}
       </button>
-      <AmountGrid table={TABLE} controllers={controllers} groupHeadings />
+      <CountedGrid table={TABLE} controllers={controllers} groupHeadings />
     </>
   );
 }
 
 beforeEach(() => {
   controllers = TABLE.flat().map(() => new TextController());
-  ({ unmount } = render(<Screen />));
+  ({ unmount } = render(
+    <Counted part="Screen">
+      <Screen />
+    </Counted>,
+  ));
 });
 
 const box = (number: string) => screen.getByRole('textbox', { name: `Amount for ${number}` });
@@ -49,7 +55,7 @@ describe('AmountGrid', () => {
     const user = userEvent.setup();
     await user.click(box('119'));
     for (const [key, text] of [['2', '2'], ['5', '25'], ['{Backspace}', '2']] as const) {
-      const census = renderCensus(box('119'));
+      const census = renderCensus();
       await user.keyboard(key);
       expect(census.rendered()).toEqual([]);
       expect(controllers[1]!.text).toBe(text);
@@ -58,7 +64,7 @@ describe('AmountGrid', () => {
 
   it('draws no box again when the screen around it redraws', async () => {
     const user = userEvent.setup();
-    const census = renderCensus(box('100'));
+    const census = renderCensus();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     expect(census.rendered()).toEqual(['Screen']);

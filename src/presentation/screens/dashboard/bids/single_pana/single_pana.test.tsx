@@ -77,7 +77,7 @@ describe('SinglePana', () => {
     const typedIn = box('460');
     await user.click(typedIn);
     for (const key of ['2', '5', '0', '{Backspace}']) {
-      const census = renderCensus(typedIn);
+      const census = renderCensus();
       await user.keyboard(key);
       expect(census.rendered()).toEqual([]);
     }
