@@ -1,6 +1,6 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { RepositoryPorts } from '@/data/data_sources/repositories/repository_ports';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { SharedObjects } from './app_providers';
 import { sessionRefused } from './session';
 

@@ -1,7 +1,7 @@
 /** Builders of the records tests hand around, each a plausible record that a test overrides field by field. */
-import { Game } from '@/presentation/screens/dashboard/home/home_model';
-import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
-import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
+import { Game } from '@/data/data_sources/models/home_model';
+import { KingJackpot } from '@/data/data_sources/models/king_jackpot';
+import { StarlineModel } from '@/data/data_sources/models/starline_model';
 
 /** A main market open for both sessions. */
 export const aGame = (fields: Partial<ConstructorParameters<typeof Game>[0]> = {}) =>

@@ -4,7 +4,7 @@ import { Toaster } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigation';
 import { nav } from '@/platform/navigation';
-import { showLoading } from '@/presentation/screens/auth/login/login_imports';
+import { showLoading } from '@/core/widgets/loading_cover';
 import {
   TOAST_DURATION_MS,
   errorDialog,

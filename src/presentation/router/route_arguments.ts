@@ -3,9 +3,9 @@
  * name their routes without depending on the table that loads them.
  */
 import { ENTRY_SCREENS, type EntryRoute } from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
-import type { Game } from '@/presentation/screens/dashboard/home/home_model';
-import type { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
-import type { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
+import type { Game } from '@/data/data_sources/models/home_model';
+import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
+import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 import type { StarlineEntryRoute } from '@/presentation/screens/dashboard/starline/starline_entry_screens';
 import type { RouteArguments, RouteName } from '@/platform/navigation';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthModel } from '@/presentation/screens/auth/auth_model';
-import { RegisterModel, User as RegisterUser } from '@/presentation/screens/auth/register/register_model';
+import { AuthModel } from './auth_model';
+import { RegisterModel, User as RegisterUser } from './register_model';
 import { AppConfig } from './app_config';
 import { DateTimeValue, parseJson, stringifyJson, type JsonObject } from './json';
 import { LoginResponse, User as LoginUser } from './login_response';

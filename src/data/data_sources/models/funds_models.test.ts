@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
-import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { AddFundHistoryModel } from './add_fund_history_model';
+import { WithdrawFundHistoryModel } from './withdraw_fund_history_model';
 import { BankDetails } from './bank_details';
 import { DateTimeValue } from './json';
 import { expectRead, FORMAT, TYPE, type Outcome, type Reader } from './model_test_support';

@@ -26,38 +26,38 @@ export { GameTypes, GamesType } from './game_types';
 export { PaymentDetails } from './payment_details';
 export { BankDetails } from './bank_details';
 export { StarlineBidReponse } from './starline_bid_response';
-export { AuthModel } from '@/presentation/screens/auth/auth_model';
-export { RegisterModel } from '@/presentation/screens/auth/register/register_model';
-export { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
-export { Bid, BidsModel, Market } from '@/presentation/screens/dashboard/bids/bids_model';
-export { GameRate, GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
+export { AuthModel } from './auth_model';
+export { RegisterModel } from './register_model';
+export { HomeModel } from './home_model';
+export { Bid, BidsModel, Market } from './bids_model';
+export { GameRate, GameRatesModel } from './game_rates_model';
 export {
   AddFundHistoryItem,
   AddFundHistoryModel,
-} from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
+} from './add_fund_history_model';
 export {
   WithdrawFundHistoryModel,
   WithdrawOrder,
-} from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
-export { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
-export { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
+} from './withdraw_fund_history_model';
+export { StarlineModel } from './starline_model';
+export { StarlineBidModel } from './starline_bid_model';
 export {
   Bet,
   BetHistoryData,
   BetHistoryResponse,
   PageLink,
-} from '@/presentation/screens/dashboard/starline/bet_history_response';
-export { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
-export { KingJackpotResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_model';
-export { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
-export { KingJackpotBidResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
+} from './bet_history_response';
+export { KingJackpot } from './king_jackpot';
+export { KingJackpotResponse } from './king_jackpot_model';
+export { KingJackpotBidModel } from './king_jackpot_bid_model';
+export { KingJackpotBidResponse } from './king_jackpot_bid_response';
 export {
   KingJackpotBid,
   KingJackpotBidHistory,
-} from '@/presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
+} from './king_jackpot_bid_history';
 
 export * as login_response from './login_response';
 export * as user_profile_model from './user_profile_model';
-export * as register_model from '@/presentation/screens/auth/register/register_model';
-export * as home_model from '@/presentation/screens/dashboard/home/home_model';
+export * as register_model from './register_model';
+export * as home_model from './home_model';
 export * as games_model from './games_model';

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
-import { Bid, BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
-import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
-import { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
+import { Bid, BidsModel } from './bids_model';
+import { GameRatesModel } from './game_rates_model';
+import { HomeModel } from './home_model';
 import { GamesModel } from './games_model';
 import { GameTypes } from './game_types';
 import { LosslessNumber } from './json';

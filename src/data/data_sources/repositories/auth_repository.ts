@@ -4,8 +4,8 @@
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
-import { AuthModel } from '@/presentation/screens/auth/auth_model';
-import { RegisterModel } from '@/presentation/screens/auth/register/register_model';
+import { AuthModel } from '../models/auth_model';
+import { RegisterModel } from '../models/register_model';
 import { AppConfig } from '../models/app_config';
 import { jsonInteger } from '../models/json';
 import { LoginResponse } from '../models/login_response';

@@ -2,7 +2,7 @@ import { storeSession } from '@/test/stored_session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
-import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
+import { BidsModel } from '../models/bids_model';
 import { withRecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';

@@ -4,7 +4,7 @@
  * says how it ended.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { BidsModel } from '@/presentation/screens/dashboard/bids/bids_model';
+import { BidsModel } from '../models/bids_model';
 import type { BidModel } from '../models/bid_model';
 import { BidReponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';

@@ -6,17 +6,17 @@
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
-import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
-import { GameRatesModel } from '@/presentation/screens/dashboard/game_rates/game_rates_model';
-import { HomeModel } from '@/presentation/screens/dashboard/home/home_model';
-import { KingJackpotBidHistory } from '@/presentation/screens/dashboard/kingjackpot/history/king_jackpot_bid_history';
-import type { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
-import { KingJackpotBidResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_response';
-import { KingJackpotResponse } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_model';
-import { BetHistoryResponse } from '@/presentation/screens/dashboard/starline/bet_history_response';
-import type { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
-import { StarlineModel } from '@/presentation/screens/dashboard/starline/starline_model';
+import { AddFundHistoryModel } from '../models/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '../models/withdraw_fund_history_model';
+import { GameRatesModel } from '../models/game_rates_model';
+import { HomeModel } from '../models/home_model';
+import { KingJackpotBidHistory } from '../models/king_jackpot_bid_history';
+import type { KingJackpotBidModel } from '../models/king_jackpot_bid_model';
+import { KingJackpotBidResponse } from '../models/king_jackpot_bid_response';
+import { KingJackpotResponse } from '../models/king_jackpot_model';
+import { BetHistoryResponse } from '../models/bet_history_response';
+import type { StarlineBidModel } from '../models/starline_bid_model';
+import { StarlineModel } from '../models/starline_model';
 import { BankDetails } from '../models/bank_details';
 import { jsonInteger, parseJson, type JsonObject, type JsonValue } from '../models/json';
 import { PaymentDetails } from '../models/payment_details';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigation/navigation';
-import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { AddFundHistoryModel } from '../models/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '../models/withdraw_fund_history_model';
 import type { ScriptedReply } from '@/test/recording_server';
 import { BankDetails } from '../models/bank_details';
 import type { HomeRepository } from './home_repository';

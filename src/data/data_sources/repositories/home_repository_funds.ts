@@ -3,8 +3,8 @@
  * histories. The number updates and the withdrawal cover the screen with the loading dialog and close
  * it before they show their own result dialog.
  */
-import { AddFundHistoryModel } from '@/presentation/screens/dashboard/funds/add_fund_history/add_fund_history_model';
-import { WithdrawFundHistoryModel } from '@/presentation/screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history_model';
+import { AddFundHistoryModel } from '../models/add_fund_history_model';
+import { WithdrawFundHistoryModel } from '../models/withdraw_fund_history_model';
 import { BankDetails } from '../models/bank_details';
 import { isJsonObject, type JsonObject } from '../models/json';
 import type { ApiReply } from '../remote/api_client';

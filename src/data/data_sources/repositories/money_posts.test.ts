@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
-import { KingJackpot } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot';
-import { KingJackpotBidModel } from '@/presentation/screens/dashboard/kingjackpot/king_jackpot_bid_model';
-import { StarlineBidModel } from '@/presentation/screens/dashboard/starline/starline_bid_model';
+import { KingJackpot } from '../models/king_jackpot';
+import { KingJackpotBidModel } from '../models/king_jackpot_bid_model';
+import { StarlineBidModel } from '../models/starline_bid_model';
 import { holdPosts } from '@/test/hold_posts';
 import type { ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '@/platform/navigation';
 import type { ScriptedReply } from '@/test/recording_server';
-import { AuthModel } from './auth_model';
+import { AuthModel } from '@/data/data_sources/models/auth_model';
 import { CHECK_FAILED_MESSAGE, verifyDestination } from './auth_view_model';
 import {
   fieldMessages,

@@ -1,9 +1,9 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { coverWithLoading } from './login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
-import type { AuthModel } from './auth_model';
+import type { AuthModel } from '@/data/data_sources/models/auth_model';
 import { FormKey } from '@/core/utils/form_key';
 
 export const CHECK_FAILED_MESSAGE = 'Could not check the mobile number. Please check your connection and try again.';

@@ -5,18 +5,18 @@ import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_resp
 import { ANSWERED, UNKNOWN, type PostOutcome } from '@/data/data_sources/repositories/post_outcome';
 import { nav } from '@/platform/navigation';
 import { ObservableList } from '@/platform/state';
-import { KingJackpot } from './kingjackpot/king_jackpot';
+import { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 import {
   BALANCE_UNKNOWN_MESSAGE,
   INSUFFICIENT_MESSAGE,
   STILL_SENDING_MESSAGE,
 } from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
 import { JACKPOT_MARKET, JACKPOT_UNCONFIRMED_MESSAGE } from './kingjackpot/jackpot_submission';
-import { KingJackpotBidModel } from './kingjackpot/king_jackpot_bid_model';
-import { KingJackpotBidResponse } from './kingjackpot/king_jackpot_bid_response';
+import { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
+import { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
 import { EMPTY_LIST_MESSAGE, SideBidSubmitter, type SideMarket, type SideSubmissionPorts } from './side_market_submission';
 import { STARLINE_MARKET } from './starline/starline_submission';
-import { StarlineBidModel } from './starline/starline_bid_model';
+import { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 
 interface Fixture<Reply> {
   /** The stored balance; 'unknown' when no whole number is stored. */

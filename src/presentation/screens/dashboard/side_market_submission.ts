@@ -9,7 +9,7 @@ import { FormatError } from '@/core/utils/format_error';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import { nav } from '@/platform/navigation';
 import type { ObservableList } from '@/platform/state';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import {
   BALANCE_UNKNOWN_MESSAGE,
   INSUFFICIENT_MESSAGE,

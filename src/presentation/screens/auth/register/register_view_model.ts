@@ -6,7 +6,7 @@ import { ObservableValue, TextController } from '@/platform/state';
 import { readUserProvider } from '@/providers/app_providers';
 import { FormKey } from '@/core/utils/form_key';
 import { startSessionWrites } from '../login/login_view_model';
-import type { User as RegisteredUser } from './register_model';
+import type { User as RegisteredUser } from '@/data/data_sources/models/register_model';
 
 /** Shown when a refused or failed registration brings no message of its own. */
 export const REGISTER_FAILED_MESSAGE = 'Could not create the account. The service could not be reached, please try again.';

@@ -5,7 +5,7 @@ import { BidMenuItem } from '@/core/widgets/bid_menu_item';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import type { EveryListed, MarketRoute } from '@/presentation/router/route_arguments';
-import type { Game } from '../home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 import { isOpenSessionClosed } from './bid_entry/entry_rules';
 import { marketNameOf } from './bid_entry/entry_screen_hooks';
 import { ENTRY_SCREENS, type EntryScreenName, type MenuTile } from './bid_entry/entry_screens';

@@ -8,8 +8,8 @@ import { Game as FilterMarket } from '@/data/data_sources/models/games_model';
 import { GamesType } from '@/data/data_sources/models/game_types';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ChangeNotifier, StateHolder } from '@/platform/state';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
-import { BidsModel, type Bid } from './bids_model';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
+import { BidsModel, type Bid } from '@/data/data_sources/models/bids_model';
 
 export const HISTORY_FAILED_MESSAGE = 'Something went wrong !';
 export const ANY_MARKET = new FilterMarket({ marketName: 'Select Game', marketId: 0 });

@@ -1,5 +1,5 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 
 export class ChangePasswordViewModel {

@@ -6,7 +6,7 @@ import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
-import type { Game } from '../home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 import { ChartViewModel } from './chart_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

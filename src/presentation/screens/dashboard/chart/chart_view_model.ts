@@ -1,6 +1,6 @@
 import { NO_CHART } from '@/data/data_sources/repositories/home_repository';
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import type { Game } from '../home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 
 export class ChartViewModel {
   constructor(readonly repository: Repository) {}

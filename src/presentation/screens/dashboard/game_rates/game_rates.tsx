@@ -5,7 +5,7 @@ import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { useRepository } from '@/providers/app_providers';
-import type { GameRate } from './game_rates_model';
+import type { GameRate } from '@/data/data_sources/models/game_rates_model';
 import { GameRatesViewModel } from './game_rates_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

@@ -1,5 +1,5 @@
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import type { GameRate } from './game_rates_model';
+import type { GameRate } from '@/data/data_sources/models/game_rates_model';
 
 export class GameRatesViewModel {
   constructor(readonly repository: Repository) {}

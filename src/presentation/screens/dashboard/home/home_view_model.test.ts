@@ -4,7 +4,7 @@ import { parseJson } from '@/data/data_sources/models/json/json_value';
 import { UserProfileModel } from '@/data/data_sources/models/user_profile_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { UserProvider } from '@/providers/user_provider';
-import { HomeModel } from './home_model';
+import { HomeModel } from '@/data/data_sources/models/home_model';
 import { HomeViewModel } from './home_view_model';
 
 /** A repository whose profile call answers only when the test says so. */

@@ -10,11 +10,11 @@ import type { UserProfileModel } from '@/data/data_sources/models/user_profile_m
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import { readUserProvider } from '@/providers/app_providers';
 import { StateHolder } from '@/platform/state';
 import type { UserProvider } from '@/providers/user_provider';
-import { HomeModel, type Game } from './home_model';
+import { HomeModel, type Game } from '@/data/data_sources/models/home_model';
 
 export const GAMES_FAILED_MESSAGE = 'Something went wrong !';
 export const NOTIFICATIONS_SAVED_MESSAGE = 'Notifications Updated Successfully!';

@@ -1,6 +1,6 @@
 /** The King Jackpot screens' own decisions, as plain functions over the records and the typed texts. */
 import { BasicUtils } from '@/core/utils/basic_utils';
-import type { KingJackpot } from './king_jackpot';
+import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 
 /** What a card shows for a value that is missing or cannot be read. */
 export const MISSING = '-';

@@ -5,8 +5,8 @@ import {
   type SideMarket,
   type SideSubmissionPorts,
 } from '@/presentation/screens/dashboard/side_market_submission';
-import type { KingJackpotBidModel } from './king_jackpot_bid_model';
-import type { KingJackpotBidResponse } from './king_jackpot_bid_response';
+import type { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
+import type { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
 
 export { EMPTY_LIST_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
 

@@ -9,7 +9,7 @@ import { nav } from '@/platform/navigation';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { balanceReply } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import { JackpotBidHistory } from './history/jackpot_bid_history';
-import type { KingJackpot } from './king_jackpot';
+import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 import { KingJackpotBidScreen } from './king_jackpot_bid_screen';
 import { KingJackpotScreen } from './king_jackpot_screen';
 import { storeSession } from '@/test/stored_session';

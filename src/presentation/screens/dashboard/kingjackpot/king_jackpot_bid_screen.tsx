@@ -13,7 +13,7 @@ import { useCloseRoute, useRouteArgument } from '@/platform/navigation';
 import type { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { EntryField } from '@/presentation/screens/dashboard/bids/bid_entry/entry_field';
-import { KingJackpot } from './king_jackpot';
+import { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 import { addRefusal, jackpotTime } from './jackpot_rules';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 import { JackpotPendingList } from './widgets/jackpot_pending_list';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { expectRead, FORMAT, TYPE, type Outcome, type Reader } from '@/data/data_sources/models/model_test_support';
-import { HomeModel } from '../home/home_model';
+import { HomeModel } from '@/data/data_sources/models/home_model';
 import { parseJson, stringifyJson } from '@/data/data_sources/models/json';
-import { KingJackpotBid, KingJackpotBidHistory } from './history/king_jackpot_bid_history';
-import { KingJackpotResponse } from './king_jackpot_model';
-import { KingJackpotBidResponse } from './king_jackpot_bid_response';
+import { KingJackpotBid, KingJackpotBidHistory } from '@/data/data_sources/models/king_jackpot_bid_history';
+import { KingJackpotResponse } from '@/data/data_sources/models/king_jackpot_model';
+import { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
 
 const stamps = '"created_at":"2024-05-01T06:30:00.000Z","updated_at":"2024-05-01T06:30:00.000Z"';
 

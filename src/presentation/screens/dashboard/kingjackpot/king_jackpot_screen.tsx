@@ -10,7 +10,7 @@ import { RefreshableList } from '@/core/widgets/refreshable_list';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
-import type { KingJackpot } from './king_jackpot';
+import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 import { CLOSED_MESSAGE, jackpotCardValues } from './jackpot_rules';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 import { JackpotMarketCard } from './widgets/jackpot_market_card';

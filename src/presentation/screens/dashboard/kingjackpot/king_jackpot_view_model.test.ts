@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import { KingJackpotBid, KingJackpotBidHistory } from './history/king_jackpot_bid_history';
+import { KingJackpotBid, KingJackpotBidHistory } from '@/data/data_sources/models/king_jackpot_bid_history';
 import { KingJackpotViewModel } from './king_jackpot_view_model';
 
 it('keeps the list of the latest history request when an earlier reply arrives after it', async () => {

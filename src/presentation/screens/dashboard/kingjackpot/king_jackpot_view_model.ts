@@ -8,10 +8,10 @@ import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, StateHolder, TextController } from '@/platform/state';
 import { checkAmount } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
 import { indexOfDigit, placeRow } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
-import { KingJackpotBidHistory } from './history/king_jackpot_bid_history';
-import { KingJackpotBidModel } from './king_jackpot_bid_model';
-import type { KingJackpotBidResponse } from './king_jackpot_bid_response';
-import { KingJackpotResponse } from './king_jackpot_model';
+import { KingJackpotBidHistory } from '@/data/data_sources/models/king_jackpot_bid_history';
+import { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
+import type { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
+import { KingJackpotResponse } from '@/data/data_sources/models/king_jackpot_model';
 import {
   NO_USER_ID_MESSAGE,
   SideBidSubmitter,

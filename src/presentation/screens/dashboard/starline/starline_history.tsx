@@ -13,7 +13,7 @@ import { LoadStates, type LoadState } from '@/core/widgets/load_states';
 import { nav } from '@/platform/navigation';
 import { useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
-import type { BetHistoryResponse } from './bet_history_response';
+import type { BetHistoryResponse } from '@/data/data_sources/models/bet_history_response';
 import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectRead, TYPE, type Outcome, type Reader } from '@/data/data_sources/models/model_test_support';
 import { parseJson } from '@/data/data_sources/models/json';
 import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
-import { Bet, BetHistoryData, BetHistoryResponse, PageLink } from './bet_history_response';
+import { Bet, BetHistoryData, BetHistoryResponse, PageLink } from '@/data/data_sources/models/bet_history_response';
 
 const betKeys = {
   id: '1',

@@ -4,7 +4,7 @@
  */
 import { AppColors } from '@/core/constants/app_colors';
 import { BasicUtils } from '@/core/utils/basic_utils';
-import type { StarlineModel } from './starline_model';
+import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 
 export const NO_VALUE = '-';
 export const CLOSED_SUFFIX = ' is closed for Today!';

@@ -7,7 +7,7 @@ import {
   type SideMarket,
   type SideSubmissionPorts,
 } from '@/presentation/screens/dashboard/side_market_submission';
-import type { StarlineBidModel } from './starline_bid_model';
+import type { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 
 export { EMPTY_LIST_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
 

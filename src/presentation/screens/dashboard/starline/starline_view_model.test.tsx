@@ -5,7 +5,7 @@ import { parseJson, stringifyJson } from '@/data/data_sources/models/json';
 import type { StarlineHistoryQuery } from '@/data/data_sources/repositories/home_repository';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav, Navigator } from '@/platform/navigation';
-import { BetHistoryResponse } from './bet_history_response';
+import { BetHistoryResponse } from '@/data/data_sources/models/bet_history_response';
 import { historyPage } from './starline_test_support';
 import { NO_MARKET_ID_MESSAGE, NO_USER_ID_MESSAGE, StarlineViewModel } from './starline_view_model';
 

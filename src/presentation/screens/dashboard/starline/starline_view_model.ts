@@ -9,10 +9,10 @@ import { nav } from '@/platform/navigation';
 import { ObservableList, ObservableValue, StateHolder, TextController } from '@/platform/state';
 import { addToList } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
 import { indexOfDigit } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
-import type { BetHistoryResponse } from './bet_history_response';
-import { StarlineBidModel } from './starline_bid_model';
+import type { BetHistoryResponse } from '@/data/data_sources/models/bet_history_response';
+import { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 import type { StarlineBetType } from './starline_entry_screens';
-import type { StarlineModel } from './starline_model';
+import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 import { closedMessage, statusLook } from './starline_rules';
 import type { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
 import {

@@ -6,7 +6,7 @@
 import { parseDecimalInt } from '@/core/utils/format_error';
 import { BidModel } from '@/data/data_sources/models/bid_model';
 import type { ObservableList } from '@/platform/state';
-import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 
 export const OPEN = 'Open';
 export const CLOSE = 'Close';

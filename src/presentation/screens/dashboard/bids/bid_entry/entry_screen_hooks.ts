@@ -5,7 +5,7 @@ import { MARKET_ROUTES } from '@/presentation/router/route_arguments';
 import { useListenable, type ChangeNotifier } from '@/platform/state';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useRepository } from '@/providers/app_providers';
-import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 import { isOpenSessionClosed } from './entry_rules';
 import type { EntryScreenConfig } from './entry_screens';
 import type { SessionViewModel } from './session_view_model';

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { UserEvent } from '@testing-library/user-event';
 import { nav, type NavigatorPage } from '@/platform/navigation';
 import { startRecordingServer, type RecordingServer } from '@/test/recording_server';
-import type { Game } from '@/presentation/screens/dashboard/home/home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 import type { MarketRoute } from '@/presentation/router/route_arguments';
 import { BidMenu } from '../bid_menu';
 import { SingleAnk } from '../single_ank/single_ank';

@@ -9,7 +9,7 @@ import { FormatError } from '@/core/utils/format_error';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { BidReponse } from '@/data/data_sources/models/bid_response';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
 import type { ObservableList, TextController } from '@/platform/state';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/constants/app_colors';
 import { parseJson } from '@/data/data_sources/models/json';
 import { aBidJson } from '@/test/builders';
-import { Bid } from '../bids_model';
+import { Bid } from '@/data/data_sources/models/bids_model';
 import { BidCard } from './bid_card';
 
 const cardOf = (fields: Record<string, unknown>) => {

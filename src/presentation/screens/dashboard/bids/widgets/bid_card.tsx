@@ -1,6 +1,6 @@
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import type { Bid } from '../bids_model';
+import type { Bid } from '@/data/data_sources/models/bids_model';
 import { bidStatus, bidTitle } from '../bids_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

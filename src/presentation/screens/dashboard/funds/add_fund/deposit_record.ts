@@ -5,7 +5,7 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { UpiPaymentError } from '@/platform';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 import { DEPOSIT_RECORDED, notCreditedMessage, submittedMessage, unconfirmedMessage } from './deposit_messages';
 
 /** Records a paid deposit with the back end and tells the player how that went. */

@@ -6,7 +6,7 @@ import { useLoadOnShow } from '@/core/widgets/load_states';
 import { useRepository } from '@/providers/app_providers';
 import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
-import type { AddFundHistoryItem } from './add_fund_history_model';
+import type { AddFundHistoryItem } from '@/data/data_sources/models/add_fund_history_model';
 import { AddFundHistoryViewModel, NO_HISTORY_TEXT } from './add_fund_history_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

@@ -1,5 +1,5 @@
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import type { AddFundHistoryItem } from './add_fund_history_model';
+import type { AddFundHistoryItem } from '@/data/data_sources/models/add_fund_history_model';
 
 export const NO_HISTORY_TEXT = 'Cannot get history! Try later';
 

@@ -5,7 +5,7 @@ import type { Repository } from '@/data/data_sources/repositories/repository';
 import { TextController } from '@/platform/state';
 import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
 import { nav } from '@/platform/navigation';
-import { coverWithLoading } from '@/presentation/screens/auth/login/login_imports';
+import { coverWithLoading } from '@/core/widgets/loading_cover';
 
 export const NUMBER_SAVED = 'Details updated successfully';
 

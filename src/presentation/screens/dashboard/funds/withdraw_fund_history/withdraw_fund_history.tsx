@@ -8,7 +8,7 @@ import { useRepository } from '@/providers/app_providers';
 import { EmptyStateWidget } from '../widgets/empty_state_widget';
 import { HistoryScreen } from '../widgets/history_screen';
 import { HistoryCard, historyAmount, historyDate, MISSING } from '../widgets/history_card';
-import type { WithdrawOrder } from './withdraw_fund_history_model';
+import type { WithdrawOrder } from '@/data/data_sources/models/withdraw_fund_history_model';
 import { WithdrawFundHistoryViewModel } from './withdraw_fund_history_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

@@ -1,5 +1,5 @@
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import type { WithdrawOrder } from './withdraw_fund_history_model';
+import type { WithdrawOrder } from '@/data/data_sources/models/withdraw_fund_history_model';
 
 export class WithdrawFundHistoryViewModel {
   constructor(readonly repository: Repository) {}

@@ -6,7 +6,7 @@ import type { DesignScale } from '@/core/utils/screen_util';
 import { Icon, type IconShape } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
-import type { Game } from '../home_model';
+import type { Game } from '@/data/data_sources/models/home_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const UNDECLARED = '***';

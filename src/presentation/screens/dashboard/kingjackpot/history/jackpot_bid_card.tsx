@@ -4,7 +4,7 @@ import { Icons } from '@/core/ui/icons';
 import { BasicUtils } from '@/core/utils/basic_utils';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
-import type { KingJackpotBid } from './king_jackpot_bid_history';
+import type { KingJackpotBid } from '@/data/data_sources/models/king_jackpot_bid_history';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export type ResultChip = 'Pending' | 'Win' | 'Lose';

@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
-import type { Bet } from '../bet_history_response';
+import type { Bet } from '@/data/data_sources/models/bet_history_response';
 import { NO_VALUE, resultChip, timeOfDateTime, twelveHourTime } from '../starline_rules';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

@@ -3,7 +3,7 @@ import { Icons } from '@/core/ui/icons';
 import { MarketCardFrame } from '@/core/ui/market_card_frame';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import type { StarlineModel } from '../starline_model';
+import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 import { resultText, statusLook, twelveHourTime } from '../starline_rules';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 

@@ -9,7 +9,7 @@ import {
   requiring,
   text,
 } from '@/data/data_sources/models/json';
-import { marketFields } from '../home/home_model';
+import { marketFields } from './home_model';
 
 /** The market nested in a placed bid: the market record with its name and times required. */
 export class Market extends jsonModel(requiring(marketFields, 'marketName', 'marketOpenTime', 'marketCloseTime')) {}
