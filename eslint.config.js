@@ -44,6 +44,31 @@ function firstScreenFiles() {
 
 const FIRST_SCREEN = firstScreenFiles();
 
+const dataLayerFence = [
+  { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
+  { regex: '^(@/|(\\.\\./)+)providers(/|$)', message: 'Repositories reach the holders through RepositoryPorts (repository_ports.ts), given to createRepository.' },
+  {
+    group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'sonner', '@testing-library/react'],
+    message: 'The data layer has no React: dialogs and the loading cover come in through RepositoryPorts.',
+  },
+  {
+    regex: '^(@/|(\\.\\./)+)core/(widgets/|utils/(basic_utils|dialogs|toasts))',
+    message: 'Dialogs come in through RepositoryPorts (showErrorDialog, showSuccessDialog, showLoading), not from core.',
+  },
+  {
+    regex: '^(@/|(\\.\\./)+)presentation(/|$)',
+    message: 'Models live in data/data_sources/models; screens, dialogs and the loading cover come in through RepositoryPorts.',
+  },
+];
+const noNavigator = {
+  regex: '^(@/|(\\.\\./)+)platform/navigation(/|$)',
+  message: 'Repositories navigate through RepositoryPorts (shownScreen, back, openLoginAfresh).',
+};
+const navigatorWithoutIndex = {
+  regex: '^(@/|(\\.\\./)+)platform/navigation$',
+  message: 'Import the navigation facility from @/platform/navigation/navigation; the index brings React components.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
   js.configs.recommended,
@@ -112,34 +137,14 @@ export default tseslint.config(
     },
   },
   {
-    // The data layer stands alone: what it needs from the app (holders, dialogs, the end of a session)
-    // comes in through the ports `createRepository` is given.
+    // The data layer stands alone: what it needs from the app (holders, dialogs, steps of navigation,
+    // the end of a session) comes in through the ports `createRepository` is given.
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@/platform/navigation', message: 'Import the navigation facility from @/platform/navigation/navigation; the index brings React components.' },
-          ],
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
-            { regex: '^(@/|(\\.\\./)+)providers(/|$)', message: 'Repositories reach the holders through RepositoryPorts (repository_ports.ts), given to createRepository.' },
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'sonner', '@testing-library/react'],
-              message: 'The data layer has no React: dialogs and the loading cover come in through RepositoryPorts.',
-            },
-            {
-              regex: '^(@/|(\\.\\./)+)core/(widgets/|utils/basic_utils)',
-              message: 'Dialogs come in through RepositoryPorts (showErrorDialog, showSuccessDialog, showLoading), not from core.',
-            },
-            {
-              regex: '^(@/|(\\.\\./)+)presentation/(?!.*(_model|_response|_bid_history|/king_jackpot)$)',
-              message: 'Only the model files beside the screens may be imported; screens, dialogs and the loading cover come in through RepositoryPorts.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...dataLayerFence, noNavigator] }] },
+  },
+  {
+    // Repository tests lay out the app's stack themselves to see what a call leaves on it.
+    files: ['src/data/**/*.test.{ts,tsx}', 'src/data/**/*_test_support.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...dataLayerFence, navigatorWithoutIndex] }] },
   },
 );

@@ -10,6 +10,8 @@ import { platform } from '@/platform';
 import { withRecordingServer} from '@/test/recording_server';
 import { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
 import { followSessionElsewhere, SESSION_ENDED_MESSAGE } from './session';
+import { appRepositoryPorts } from './app_repository_ports';
+import { SharedObjects } from './shared_objects';
 import { AppConfig } from '@/data/data_sources/models/app_config';
 import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
@@ -31,6 +33,31 @@ describe('the shared Repository', () => {
     expect(repository.homeRepository.paymentDetailsProvider).toBe(readPaymentDetailsProvider());
     expect(repository.bidsRepository.baseOptions.baseUrl).toBe('http://127.0.0.1:9/api/');
     expect(readRepository()).toBe(repository);
+  });
+});
+
+describe('the steps of navigation the repositories take', () => {
+  const ports = () => appRepositoryPorts(new SharedObjects());
+  const stack = () => nav.state.routes.map((r) => (r.kind === 'page' ? r.name : r.kind));
+
+  it('opens the login screen afresh, and goes back one route', () => {
+    nav.open('/home');
+    nav.open('/single_ank', aGame());
+    ports().back();
+    expect(stack()).toEqual(['/', '/home']);
+    ports().openLoginAfresh();
+    expect(nav.state.routes).toMatchObject([{ kind: 'page', name: '/login', argument: undefined }]);
+  });
+
+  it.each([
+    { name: 'with nothing over it', then: () => undefined, shown: true, covered: false },
+    { name: 'under a dialog', then: () => void nav.showDialog(() => null), shown: true, covered: true },
+    { name: 'once another screen has opened', then: () => nav.open('/funds'), shown: false, covered: true },
+  ])('tells of the asking screen $name', ({ then, shown, covered }) => {
+    nav.open('/home');
+    const asker = ports().shownScreen();
+    then();
+    expect({ shown: asker.isShown(), covered: asker.isCovered() }).toEqual({ shown, covered });
   });
 });
 

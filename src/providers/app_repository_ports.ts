@@ -1,15 +1,22 @@
 import { BasicUtils } from '@/core/utils/basic_utils';
 import type { RepositoryPorts } from '@/data/data_sources/repositories/repository_ports';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
-import type { SharedObjects } from './app_providers';
+import { nav } from '@/platform/navigation';
+import type { SharedObjects } from './shared_objects';
 import { sessionRefused } from './session';
 
-/** What the app's repositories are given: these holders, the app's dialogs and its session's end. */
+/** What the app's repositories are given: these holders, the app's dialogs and stack, and its session's end. */
 export function appRepositoryPorts(shared: SharedObjects): RepositoryPorts {
   return {
     userPointsProvider: shared.userPointsProvider,
     paymentDetailsProvider: shared.paymentDetailsProvider,
     showLoading: () => coverWithLoading(),
+    shownScreen: () => {
+      const screen = nav.shownScreen();
+      return { isShown: () => screen.isShown(), isCovered: () => nav.state.routes.at(-1)?.key !== screen.key };
+    },
+    back: () => nav.back(),
+    openLoginAfresh: () => nav.clearAndOpen('/login'),
     showErrorDialog: (message) => BasicUtils.showErrorDialog(message),
     showSuccessDialog: (message) => BasicUtils.showSuccessDialog(message),
     sessionRefused: (token) => {

@@ -4,7 +4,6 @@ export { UserPointsProvider } from './user_points_provider';
 export { PaymentDetailsProvider } from './payment_details_provider';
 export {
   AppProviders,
-  SharedObjects,
   readAppConfigProvider,
   readPaymentDetailsProvider,
   readRepository,
@@ -18,4 +17,5 @@ export {
   type Repository,
   type RepositoryFactory,
 } from './app_providers';
+export { SharedObjects } from './shared_objects';
 export { endSession, followSessionElsewhere, logout, sessionRefused, SESSION_ENDED_MESSAGE } from './session';

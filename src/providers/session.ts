@@ -6,7 +6,7 @@ import { clearAndOpenWithInfo } from '@/core/utils/basic_utils_dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { platform } from '@/platform';
 import { nav } from '@/platform/navigation';
-import { activeObjects, type SharedObjects } from './app_providers';
+import { activeObjects, type SharedObjects } from './shared_objects';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in again.';
 

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigation';
 import { nav } from '@/platform/navigation';
 import { showLoading } from '@/core/widgets/loading_cover';
+import { TOAST_DURATION_MS } from './toast_clearance';
 import {
-  TOAST_DURATION_MS,
   errorDialog,
   showErrorDialog,
   showErrorToast,

@@ -1,11 +1,9 @@
-import { updateToastClearance } from './toast_clearance';
+import { TOAST_DURATION_MS, updateToastClearance } from './toast_clearance';
 import { dismissSuccessToasts, showToast } from './toasts';
 import { loadOnDemand } from '@/platform/load_on_demand';
 import { nav, type PlainRouteName } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
 
-
-export const TOAST_DURATION_MS = 5000;
 
 // The dialogs' bodies draw with MUI's buttons, which the first screen does not need.
 const messageDialog = loadOnDemand(() => import('../widgets/message_dialogs').then((m) => m.MessageDialogOfKind));

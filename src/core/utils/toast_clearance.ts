@@ -5,6 +5,9 @@
  */
 export const TOAST_CLEARANCE = { 'data-toast-clearance': '' } as const;
 
+/** How long a toast stays. */
+export const TOAST_DURATION_MS = 5000;
+
 /** How far above the window's bottom edge the shown screen's bars reach. */
 export function footerClearance(doc: Document = document, viewportHeight: number = window.innerHeight): number {
   let top = viewportHeight;

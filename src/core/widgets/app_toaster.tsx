@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Toaster } from 'sonner';
-import { TOAST_DURATION_MS } from '@/core/utils/basic_utils_dialogs';
+import { TOAST_DURATION_MS } from '@/core/utils/toast_clearance';
 
 /** Above the shown screen's foot bar (see toast_clearance), with a gap. */
 const TOAST_BOTTOM = 'calc(var(--toast-clearance, 0px) + 16px)';

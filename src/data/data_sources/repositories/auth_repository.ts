@@ -3,7 +3,6 @@
  * password. No method raises: every failure ends in the method's empty model or failure text.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation/navigation';
 import { AuthModel } from '../models/auth_model';
 import { RegisterModel } from '../models/register_model';
 import { AppConfig } from '../models/app_config';
@@ -105,7 +104,7 @@ export class AuthRepo extends ApiClient {
     if (profile === null) return unanswered;
     if (profile.user?.status === 1) {
       // Logged out on the server: the session is no good, whatever the device still holds.
-      nav.clearAndOpen('/login');
+      this.ports.openLoginAfresh();
       return { answered: true, profile: new UserProfileModel() };
     }
     return { answered: true, profile };

@@ -5,7 +5,6 @@
  * payment-details reply into its holder. No method raises except `getStarlineBetsHistory`.
  */
 import { SharedPrefs } from '@/core/utils/shared_prefs';
-import { nav } from '@/platform/navigation/navigation';
 import { AddFundHistoryModel } from '../models/add_fund_history_model';
 import { WithdrawFundHistoryModel } from '../models/withdraw_fund_history_model';
 import { GameRatesModel } from '../models/game_rates_model';
@@ -136,7 +135,7 @@ export class HomeRepository extends ApiClient {
 
   async getGameChart(marketId: number): Promise<string> {
     // The dialog of a failed request is for the screen that asked, while it is the one shown.
-    const asker = nav.shownScreen();
+    const asker = this.ports.shownScreen();
     try {
       const reply = await this.postRequest({ id: jsonInteger(marketId) }, false, 'game_chart');
       const url = reply.statusCode === 200 && flagIsTrue(reply.data, 'success') ? textMember(reply.data, 'url') : null;
@@ -278,7 +277,7 @@ export class HomeRepository extends ApiClient {
 
   async postJackpotBids(bids: readonly KingJackpotBidModel[]): Promise<PostResult<KingJackpotBidResponse>> {
     // The screen that asked, for the back of a "betting is closed" reply.
-    const asker = nav.shownScreen();
+    const asker = this.ports.shownScreen();
     const session = await postSession();
     const { result, closed } = await this.#postJackpotBids(bids);
     const heard = await heardBy(session, result);
@@ -287,7 +286,7 @@ export class HomeRepository extends ApiClient {
     // bid screen. Only while that screen is the one shown, under its dialog: a player who has gone on
     // is not taken back from wherever they are, and a bid screen whose dialog the back key took is
     // left to the caller.
-    if (closed && heard.outcome.kind !== 'sessionEnded' && asker.isShown() && nav.state.routes.at(-1)?.key !== asker.key) nav.back();
+    if (closed && heard.outcome.kind !== 'sessionEnded' && asker.isShown() && asker.isCovered()) this.ports.back();
     return this.refreshIfUnknown(heard, session);
   }
 

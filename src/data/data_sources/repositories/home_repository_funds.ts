@@ -9,7 +9,6 @@ import { BankDetails } from '../models/bank_details';
 import { isJsonObject, type JsonObject } from '../models/json';
 import type { ApiReply } from '../remote/api_client';
 import { isSessionEnded } from '../remote/api_exception';
-import { nav } from '@/platform/navigation/navigation';
 import type { HomeRepository } from './home_repository';
 import { flagIsTrue, storedUserIdJson, takenByStatusOrFlags } from './home_repository_support';
 import { ANSWERED, heardBy, isUnknown, outcomeOfFailure, postSession, refusedBy, UNKNOWN, type PostResult, type SessionCheck } from './post_outcome';
@@ -90,7 +89,7 @@ export async function addBankDetails(
 }
 
 export async function addUpiNumber(repo: HomeRepository, key: UpiNumberKey, number: string): Promise<string> {
-  const asker = nav.shownScreen();
+  const asker = repo.ports.shownScreen();
   const closeLoading = repo.ports.showLoading();
   const session = await postSession();
   const body = { user_id: await storedUserIdJson(), [key]: number };
@@ -163,7 +162,7 @@ export async function getHistory<C extends typeof AddFundHistoryModel | typeof W
  * shows nothing.
  */
 export async function generateWithdrawOrder(repo: HomeRepository, amount: string, number: string): Promise<PostResult<string>> {
-  const asker = nav.shownScreen();
+  const asker = repo.ports.shownScreen();
   const closeLoading = repo.ports.showLoading();
   const session = await postSession();
   let result: PostResult<string>;

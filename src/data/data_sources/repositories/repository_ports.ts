@@ -1,8 +1,9 @@
 /**
  * What the repositories need from the app around them, handed to `createRepository`: the two holders
  * that balance and payment-details replies go into, the loading and result dialogs of the calls that
- * talk to the player themselves, and the hand-off for a session the back end no longer takes. The
- * app's own set is built beside the providers; tests hand in recording ones.
+ * talk to the player themselves, the few steps of navigation a reply calls for, and the hand-off for a
+ * session the back end no longer takes. The app's own set is built beside the providers; tests hand in
+ * recording ones.
  */
 import type { PaymentDetails } from '../models/payment_details';
 import type { UserPoints } from '../models/user_points';
@@ -16,6 +17,14 @@ export interface PaymentDetailsHolder {
   setPaymentDetails(paymentDetails: PaymentDetails): void;
 }
 
+/** The screen shown when a call began, asked again once its reply is in. */
+export interface AskingScreen {
+  /** Whether it is still the screen shown (dialogs over it do not hide it). */
+  isShown(): boolean;
+  /** Whether something (a dialog) lies over it. */
+  isCovered(): boolean;
+}
+
 export interface RepositoryPorts {
   readonly userPointsProvider: BalanceHolder;
   readonly paymentDetailsProvider: PaymentDetailsHolder;
@@ -23,6 +32,12 @@ export interface RepositoryPorts {
   showLoading(): () => void;
   showErrorDialog(message: string): void;
   showSuccessDialog(message: string): void;
+  /** The screen shown now, for a call whose dialog is only for the screen that asked. */
+  shownScreen(): AskingScreen;
+  /** One back: closes whatever is on top. */
+  back(): void;
+  /** Every screen ends and the login screen opens with nothing to go back to. */
+  openLoginAfresh(): void;
   /** The back end refused this token with 401: the session it belongs to has ended. */
   sessionRefused(token: string): void;
 }

@@ -1,4 +1,7 @@
-/** Ports for repository tests: holders, dialogs and the session hand-off that write down what they were asked. */
+/**
+ * Ports for repository tests: holders, dialogs and the session hand-off that write down what they were
+ * asked, and the navigation steps taken on the app's stack as the app's own ports take them.
+ */
 import { nav } from '@/platform/navigation/navigation';
 import { stackNames } from '@/test/stack_names';
 import { PaymentDetails } from '../models/payment_details';
@@ -48,6 +51,12 @@ export function recordingPorts(): RecordingPorts {
         if (key !== undefined) nav.closeRoute(key);
       };
     },
+    shownScreen: () => {
+      const screen = nav.shownScreen();
+      return { isShown: () => screen.isShown(), isCovered: () => nav.state.routes.at(-1)?.key !== screen.key };
+    },
+    back: () => nav.back(),
+    openLoginAfresh: () => nav.clearAndOpen('/login'),
     showErrorDialog: (message) => show('error', message),
     showSuccessDialog: (message) => show('success', message),
     dialogs,
