@@ -18,7 +18,10 @@ import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { UserProvider } from './user_provider';
 import { AuthRepo } from '@/data/data_sources/repositories/auth_repository';
 import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
+import { FundsRepository } from '@/data/data_sources/repositories/funds_repository';
 import { HomeRepository } from '@/data/data_sources/repositories/home_repository';
+import { KingJackpotRepository } from '@/data/data_sources/repositories/king_jackpot_repository';
+import { StarlineRepository } from '@/data/data_sources/repositories/starline_repository';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { aGame } from '@/test/builders';
 
@@ -29,6 +32,15 @@ describe('the shared Repository', () => {
     expect(repository.authRepo).toBeInstanceOf(AuthRepo);
     expect(repository.homeRepository).toBeInstanceOf(HomeRepository);
     expect(repository.bidsRepository).toBeInstanceOf(BidsRepository);
+    for (const [feature, type] of [
+      [repository.fundsRepository, FundsRepository],
+      [repository.starlineRepository, StarlineRepository],
+      [repository.kingJackpotRepository, KingJackpotRepository],
+    ] as const) {
+      expect(feature).toBeInstanceOf(type);
+      // Their balance refreshes go through the one home repository, into the holder the app shows.
+      expect(feature.home).toBe(repository.homeRepository);
+    }
     expect(repository.homeRepository.userPointsProvider).toBe(readUserPointsProvider());
     expect(repository.homeRepository.paymentDetailsProvider).toBe(readPaymentDetailsProvider());
     expect(repository.bidsRepository.baseOptions.baseUrl).toBe('http://127.0.0.1:9/api/');
@@ -116,11 +128,11 @@ describe('a session the back end no longer takes', () => {
   it('says so once, also when a screen\'s call sent after the end is refused too', async () => {
     await signedInOnHome();
     server.once('withdraw_funds', { status: 401, body: {} });
-    await readRepository().homeRepository.generateWithdrawOrder('500', '9876543210');
+    await readRepository().fundsRepository.generateWithdrawOrder('500', '9876543210');
     await expectEnded();
     // The screen reloads its payout details, now without a session: "Bearer null", refused again.
     server.once('get_bank_info', { status: 401, body: {} });
-    await readRepository().homeRepository.getBankDetails();
+    await readRepository().fundsRepository.getBankDetails();
     expect(server.requestsTo('get_bank_info').at(-1)?.headers.authorization).toBe('Bearer null');
     await new Promise((resolve) => setTimeout(resolve, 10));
     await expectEnded();
@@ -140,7 +152,7 @@ describe('a session the back end no longer takes', () => {
     await signedInOnHome();
     nav.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
     server.once('add_funds', { status: 401, body: { message: 'Unauthenticated.' } });
-    const { outcome } = await readRepository().homeRepository.addFunds('T123', '500');
+    const { outcome } = await readRepository().fundsRepository.addFunds('T123', '500');
     expect(outcome).toEqual({ kind: 'sessionEnded', refused: true });
     BasicUtils.showErrorDialog('Not credited: T123');
     await expectEnded('Not credited: T123');

@@ -1,13 +1,20 @@
-/** What the HomeRepository tests share: the server, fresh holders, and the dialog record. */
+/**
+ * What the tests of the home, funds, Starline and King Jackpot repositories share: the server, fresh
+ * holders, and the dialog record.
+ */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/test/recording_server';
-import { HomeRepository } from './home_repository';
+import { holdPosts } from '@/test/hold_posts';
+import type { HomeRepository } from './home_repository';
+import { createRepository, type Repository } from './repository';
 import { recordingPorts, type RecordingPorts, type ShownDialog } from './repository_test_support';
-
 
 export interface Fixture {
   server: RecordingServer;
+  /** The app's set of repositories over the recording ports. */
+  repository: Repository;
+  /** Its home repository, which the others ask for the balance. */
   repo: HomeRepository;
   ports: RecordingPorts;
   points: RecordingPorts['userPointsProvider'];
@@ -29,7 +36,8 @@ export function homeRepositoryFixture(): Fixture {
     fixture.points = fixture.ports.userPointsProvider;
     fixture.details = fixture.ports.paymentDetailsProvider;
     fixture.dialogs = fixture.ports.dialogs;
-    fixture.repo = new HomeRepository(fixture.ports, fixture.server.apiRoot);
+    fixture.repository = createRepository(fixture.ports, fixture.server.apiRoot);
+    fixture.repo = fixture.repository.homeRepository;
     await SharedPrefs.saveToken('tok-1');
     await SharedPrefs.saveInt(42);
   });
@@ -37,6 +45,13 @@ export function homeRepositoryFixture(): Fixture {
     vi.restoreAllMocks();
   });
   return fixture;
+}
+
+/** Holds every POST of the home, funds, Starline and King Jackpot repositories until the returned function. */
+export function holdRepositoryPosts(repository: Repository): () => void {
+  const { homeRepository, fundsRepository, starlineRepository, kingJackpotRepository } = repository;
+  const releases = [homeRepository, fundsRepository, starlineRepository, kingJackpotRepository].map((repo) => holdPosts(repo));
+  return () => releases.forEach((release) => release());
 }
 
 const bet = { id: 1, user_id: 42, market_id: 3, bet_type: 1, bet_digit: 7, bet_rate: 9, bet_amount: 50, bet_date: '2024-05-01', bet_time: '10:58' };
@@ -90,7 +105,7 @@ export interface Outcome {
 export interface FailureRow {
   method: string;
   endpoint: string;
-  call: (repo: HomeRepository) => Promise<unknown>;
+  call: (repository: Repository) => Promise<unknown>;
   /** A 200 body the method accepts; answered as text/html it must not count. */
   accepted: unknown;
   /** A 200 body that fails the method's model, where the method reads one. */

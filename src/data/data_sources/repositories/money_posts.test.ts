@@ -4,12 +4,12 @@ import { nav } from '@/platform/navigation/navigation';
 import { KingJackpot } from '../models/king_jackpot';
 import { KingJackpotBidModel } from '../models/king_jackpot_bid_model';
 import { StarlineBidModel } from '../models/starline_bid_model';
-import { holdPosts } from '@/test/hold_posts';
 import type { ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
 import { BidsRepository } from './bids_repository';
-import type { HomeRepository } from './home_repository';
-import { homeRepositoryFixture } from './home_repository_test_support';
+import type { Repository } from './repository';
+import { holdPosts } from '@/test/hold_posts';
+import { holdRepositoryPosts, homeRepositoryFixture } from './home_repository_test_support';
 import { stackNames } from '@/test/stack_names';
 
 const f = homeRepositoryFixture();
@@ -19,19 +19,19 @@ const jackpotBids = [new KingJackpotBidModel({ userId: 42, betDigit: '12', betAm
 const bids = [new BidModel({ digit: '5', amount: '10', marketSession: 'Open', bidType: 'single' })];
 
 /** The seven posts that place bids or move money, each with a reply it takes. */
-const posts: { endpoint: string; accepted: ScriptedReply; post: (home: HomeRepository, bids: BidsRepository) => Promise<unknown> }[] = [
+const posts: { endpoint: string; accepted: ScriptedReply; post: (repository: Repository, bids: BidsRepository) => Promise<unknown> }[] = [
   { endpoint: 'placeBids', accepted: { body: { status: true, error_msg: 'Bids placed successfully' } }, post: (_, b) => b.postBids('42', '3', bids) },
-  { endpoint: 'starline_bids_bulk', accepted: { body: { status: true, message: 'Placed' } }, post: (h) => h.postStarlineBids(starlineBids) },
-  { endpoint: 'king-jackpot/bids', accepted: { body: { success: true, message: 'Placed' } }, post: (h) => h.postJackpotBids(jackpotBids) },
-  { endpoint: 'add_funds', accepted: { body: { status: true, message: 'Transaction Successful' } }, post: (h) => h.addFunds('TID1', '500') },
-  { endpoint: 'withdraw_funds', accepted: { body: { status: true, message: 'Request placed' } }, post: (h) => h.generateWithdrawOrder('700', 'Paytm') },
-  { endpoint: 'add_bank_info', accepted: { body: { status: true } }, post: (h) => h.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123') },
-  { endpoint: 'add_upi_number', accepted: { body: { success: true } }, post: (h) => h.addGooglePayNumber('9876543210') },
+  { endpoint: 'starline_bids_bulk', accepted: { body: { status: true, message: 'Placed' } }, post: (r) => r.starlineRepository.postStarlineBids(starlineBids) },
+  { endpoint: 'king-jackpot/bids', accepted: { body: { success: true, message: 'Placed' } }, post: (r) => r.kingJackpotRepository.postJackpotBids(jackpotBids) },
+  { endpoint: 'add_funds', accepted: { body: { status: true, message: 'Transaction Successful' } }, post: (r) => r.fundsRepository.addFunds('TID1', '500') },
+  { endpoint: 'withdraw_funds', accepted: { body: { status: true, message: 'Request placed' } }, post: (r) => r.fundsRepository.generateWithdrawOrder('700', 'Paytm') },
+  { endpoint: 'add_bank_info', accepted: { body: { status: true } }, post: (r) => r.fundsRepository.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123') },
+  { endpoint: 'add_upi_number', accepted: { body: { success: true } }, post: (r) => r.fundsRepository.addGooglePayNumber('9876543210') },
 ];
 
-/** Holds the post of either repository until the returned function lets it go. */
-function holdBoth(home: HomeRepository, bidsRepository: BidsRepository): () => void {
-  const releases = [holdPosts(home), holdPosts(bidsRepository)];
+/** Holds the post of any repository until the returned function lets it go. */
+function holdBoth(repository: Repository, bidsRepository: BidsRepository): () => void {
+  const releases = [holdRepositoryPosts(repository), holdPosts(bidsRepository)];
   return () => releases.forEach((release) => release());
 }
 
@@ -43,8 +43,8 @@ describe('a money post belongs to the session that made it', () => {
     const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { status: 1, balance: 1 } });
-    const release = holdBoth(f.repo, bidsRepository);
-    const result = post(f.repo, bidsRepository);
+    const release = holdBoth(f.repository, bidsRepository);
+    const result = post(f.repository, bidsRepository);
     // The player logs out and the other player logs in while the reply is on its way.
     await SharedPrefs.saveToken('tok-2');
     await SharedPrefs.saveInt(7);
@@ -65,7 +65,7 @@ describe('a money post belongs to the session that made it', () => {
     const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
     f.server.once(endpoint, { status: 503, body: { message: 'Service Unavailable' } });
     f.server.reply('user_points', { body: { status: 1, balance: 640 } });
-    const got = await post(f.repo, bidsRepository);
+    const got = await post(f.repository, bidsRepository);
     if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'unknown' });
     await expect.poll(() => f.points.userPoints.balance).toBe(640);
     expect(f.server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' } });
@@ -78,8 +78,8 @@ describe('a reply that lands after the player left the screen', () => {
     nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
     f.ports.showLoading();
     f.server.once('king-jackpot/bids', { status: 403, body: { message: 'Closed at 11:00' } });
-    const release = holdPosts(f.repo);
-    const result = f.repo.postJackpotBids(jackpotBids);
+    const release = holdRepositoryPosts(f.repository);
+    const result = f.repository.kingJackpotRepository.postJackpotBids(jackpotBids);
     // The back key takes the loading dialog, then the bid screen; the player opens the history.
     await nav.systemBack();
     await nav.systemBack();
@@ -94,8 +94,8 @@ describe('a reply that lands after the player left the screen', () => {
     nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
     f.ports.showLoading();
     f.server.once('king-jackpot/bids', { status: 403, body: { message: 'Closed at 11:00' } });
-    const release = holdPosts(f.repo);
-    const result = f.repo.postJackpotBids(jackpotBids);
+    const release = holdRepositoryPosts(f.repository);
+    const result = f.repository.kingJackpotRepository.postJackpotBids(jackpotBids);
     await nav.systemBack();
     release();
     await result;
@@ -103,15 +103,15 @@ describe('a reply that lands after the player left the screen', () => {
   });
 
   it.each([
-    { name: 'a withdrawal', endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, post: (h: HomeRepository) => h.generateWithdrawOrder('700', 'Paytm') },
-    { name: 'a number', endpoint: 'add_upi_number', reply: { status: 422, body: {} }, post: (h: HomeRepository) => h.addGooglePayNumber('9876543210') },
-    { name: 'a chart', endpoint: 'game_chart', reply: { status: 500, body: {} }, post: (h: HomeRepository) => h.getGameChart(3) },
+    { name: 'a withdrawal', endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, post: (h: Repository) => h.fundsRepository.generateWithdrawOrder('700', 'Paytm') },
+    { name: 'a number', endpoint: 'add_upi_number', reply: { status: 422, body: {} }, post: (h: Repository) => h.fundsRepository.addGooglePayNumber('9876543210') },
+    { name: 'a chart', endpoint: 'game_chart', reply: { status: 500, body: {} }, post: (h: Repository) => h.homeRepository.getGameChart(3) },
   ])('$name: no dialog over the screen the player went back to', async ({ endpoint, reply, post }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { status: 1, balance: 1 } });
-    const release = holdPosts(f.repo);
-    const result = post(f.repo);
+    const release = holdRepositoryPosts(f.repository);
+    const result = post(f.repository);
     await nav.systemBack();
     await nav.systemBack();
     release();

@@ -27,7 +27,7 @@ export const JACKPOT_MARKET: SideMarket<KingJackpotBidModel, KingJackpotBidRespo
 
 export function appJackpotPorts(repository: Repository): JackpotSubmissionPorts {
   return appSideSubmissionPorts(
-    (bids) => repository.homeRepository.postJackpotBids(bids),
+    (bids) => repository.kingJackpotRepository.postJackpotBids(bids),
     () => repository.homeRepository.getUserPoints(),
   );
 }

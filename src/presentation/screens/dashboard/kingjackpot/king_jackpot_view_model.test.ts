@@ -6,7 +6,7 @@ import { KingJackpotViewModel } from './king_jackpot_view_model';
 it('keeps the list of the latest history request when an earlier reply arrives after it', async () => {
   const replies: ((history: KingJackpotBidHistory) => void)[] = [];
   const repository = {
-    homeRepository: { getJackpotBidHistory: () => new Promise<KingJackpotBidHistory>((resolve) => replies.push(resolve)) },
+    kingJackpotRepository: { getJackpotBidHistory: () => new Promise<KingJackpotBidHistory>((resolve) => replies.push(resolve)) },
   } as unknown as Repository;
   const viewModel = new KingJackpotViewModel(repository);
   const withDigit = (betDigit: number) => new KingJackpotBidHistory({ success: true, data: [new KingJackpotBid({ betDigit })] });

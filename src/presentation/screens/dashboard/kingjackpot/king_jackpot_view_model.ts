@@ -42,7 +42,7 @@ export class KingJackpotViewModel {
   }
 
   async getJackpotMarkets(): Promise<void> {
-    const reply = await this.repository.homeRepository.getKingJackpotMarkets();
+    const reply = await this.repository.kingJackpotRepository.getKingJackpotMarkets();
     if (reply.success === true) this.marketsHolder.update(reply);
     else this.marketsHolder.fail(reply.message ?? '');
   }
@@ -53,7 +53,7 @@ export class KingJackpotViewModel {
    */
   async getJackpotBidHistory(startDate?: string): Promise<void> {
     const request = ++this.#historyRequests;
-    const reply = await this.repository.homeRepository.getJackpotBidHistory(startDate);
+    const reply = await this.repository.kingJackpotRepository.getJackpotBidHistory(startDate);
     if (request !== this.#historyRequests) return;
     if (reply.success === true) this.historyHolder.update(reply);
     else this.historyHolder.fail(HISTORY_FAILED_MESSAGE);

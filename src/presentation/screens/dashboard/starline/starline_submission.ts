@@ -27,7 +27,7 @@ export const STARLINE_MARKET: SideMarket<StarlineBidModel, StarlineBidReponse> =
 
 export function appStarlineSubmissionPorts(repository: Repository): StarlineSubmissionPorts {
   return appSideSubmissionPorts(
-    (bids) => repository.homeRepository.postStarlineBids(bids),
+    (bids) => repository.starlineRepository.postStarlineBids(bids),
     () => repository.homeRepository.getUserPoints(),
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { parseJson, stringifyJson } from '@/data/data_sources/models/json';
-import type { StarlineHistoryQuery } from '@/data/data_sources/repositories/home_repository';
+import type { StarlineHistoryQuery } from '@/data/data_sources/repositories/starline_repository';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav, Navigator } from '@/platform/navigation';
 import { BetHistoryResponse } from '@/data/data_sources/models/bet_history_response';
@@ -26,7 +26,7 @@ function historyRepository() {
         calls.push({ query, answer: (page) => resolve(reply(page)), fail: reject });
       }),
   );
-  const repository = { homeRepository: { getStarlineBetsHistory } } as unknown as Repository;
+  const repository = { starlineRepository: { getStarlineBetsHistory } } as unknown as Repository;
   return { repository, calls };
 }
 

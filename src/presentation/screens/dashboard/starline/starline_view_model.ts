@@ -64,7 +64,7 @@ export class StarlineViewModel {
 
   /** The markets, then the payment details; the list is an update even when empty. */
   async getStarlineGames(): Promise<void> {
-    const markets = await this.repository.homeRepository.getStarlineGames();
+    const markets = await this.repository.starlineRepository.getStarlineGames();
     await this.repository.homeRepository.getAdminBankDetails();
     this.starlineHolder.update(markets);
   }
@@ -123,7 +123,7 @@ export class StarlineViewModel {
     const isLatest = () => request === this.#latestHistoryRequest;
     this.isLoading.value = true;
     try {
-      const reply = await this.repository.homeRepository.getStarlineBetsHistory({ page, startDate, endDate });
+      const reply = await this.repository.starlineRepository.getStarlineBetsHistory({ page, startDate, endDate });
       if (!isLatest()) return;
       if (reply.status === 'success') {
         this.page = page;

@@ -11,7 +11,7 @@ import { DEPOSIT_RECORDED, notCreditedMessage, submittedMessage, unconfirmedMess
 /** Records a paid deposit with the back end and tells the player how that went. */
 export async function recordDeposit(repository: Repository, transactionId: string, amountText: string): Promise<void> {
   const closeLoading = coverWithLoading();
-  const recorded = await repository.homeRepository.addFunds(transactionId, amountText);
+  const recorded = await repository.fundsRepository.addFunds(transactionId, amountText);
   closeLoading();
   if (recorded.outcome.kind === 'sessionEnded' && recorded.outcome.refused !== true) {
     // The session that paid ended before the reply: nothing is shown in the next one.

@@ -8,7 +8,7 @@ export class AddFundHistoryViewModel {
 
   /** The deposits; fails when the repository gave its empty model (it has already said why). */
   async getAddFundHistory(): Promise<readonly AddFundHistoryItem[]> {
-    const history = await this.repository.homeRepository.getAddFundHistory();
+    const history = await this.repository.fundsRepository.getAddFundHistory();
     if (history.data === null) throw new Error(NO_HISTORY_TEXT);
     return history.data;
   }

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inShownScreen, renderFunds, sentTo, withFundsServer } from '../funds_test_support';
 import { bankFieldValidator, upiNumberValidator } from './bank_detail_view_model';
-import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
+import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/funds_repository';
 import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();

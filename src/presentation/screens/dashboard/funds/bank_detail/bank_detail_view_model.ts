@@ -3,7 +3,7 @@ import { BasicUtils } from '@/core/utils/basic_utils';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { TextController } from '@/platform/state';
-import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/home_repository_funds';
+import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/funds_repository';
 import { nav } from '@/platform/navigation';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 
@@ -42,7 +42,7 @@ export class BankDetailViewModel {
   constructor(readonly repository: Repository) {}
 
   getUserBankInfo(): Promise<BankDetails> {
-    return this.repository.homeRepository.getBankDetails();
+    return this.repository.fundsRepository.getBankDetails();
   }
 
   /** Puts the loaded details into the fields; an absent value leaves the field empty. */
@@ -60,7 +60,7 @@ export class BankDetailViewModel {
   async updateBankDetails(): Promise<boolean> {
     const asker = nav.shownScreen();
     const closeLoading = coverWithLoading();
-    const result = await this.repository.homeRepository.addBankDetails(
+    const result = await this.repository.fundsRepository.addBankDetails(
       this.acHolderController.text.trim(),
       this.bankNameController.text.trim(),
       this.acNumberController.text.trim(),
@@ -79,15 +79,15 @@ export class BankDetailViewModel {
   // comes from the dialog's draft; the number controllers hold only what was loaded.
 
   async updatePaytmNumber(number: string): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addPaytmNumber(number.trim()));
+    return numberSaved(await this.repository.fundsRepository.addPaytmNumber(number.trim()));
   }
 
   async updatePhonePeNumber(number: string): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addPhonePeNumber(number.trim()));
+    return numberSaved(await this.repository.fundsRepository.addPhonePeNumber(number.trim()));
   }
 
   async updateGpayNumber(number: string): Promise<boolean> {
-    return numberSaved(await this.repository.homeRepository.addGooglePayNumber(number.trim()));
+    return numberSaved(await this.repository.fundsRepository.addGooglePayNumber(number.trim()));
   }
 
   dispose(): void {

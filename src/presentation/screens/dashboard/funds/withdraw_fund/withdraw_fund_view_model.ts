@@ -40,11 +40,11 @@ export class WithdrawFundViewModel {
   constructor(readonly repository: Repository) {}
 
   getUserBankInfo(): Promise<BankDetails> {
-    return this.repository.homeRepository.getBankDetails();
+    return this.repository.fundsRepository.getBankDetails();
   }
 
   /** The repository covers the call with the loading dialog and shows the back end's answer. */
   generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
-    return this.repository.homeRepository.generateWithdrawOrder(amount, number);
+    return this.repository.fundsRepository.generateWithdrawOrder(amount, number);
   }
 }

@@ -6,7 +6,7 @@ export class WithdrawFundHistoryViewModel {
 
   /** The orders; fails when the repository gave its empty model (it has already said why). */
   async getWithdrawOrderHistory(): Promise<readonly WithdrawOrder[]> {
-    const history = await this.repository.homeRepository.getWithdrawOrderHistory();
+    const history = await this.repository.fundsRepository.getWithdrawOrderHistory();
     if (history.data === null) throw new Error('Unable to get History');
     return history.data;
   }

@@ -4,10 +4,9 @@ import { AddFundHistoryModel } from '../models/add_fund_history_model';
 import { WithdrawFundHistoryModel } from '../models/withdraw_fund_history_model';
 import type { ScriptedReply } from '@/test/recording_server';
 import { BankDetails } from '../models/bank_details';
-import type { HomeRepository } from './home_repository';
-import { holdPosts } from '@/test/hold_posts';
-import { failureCases, homeRepositoryFixture } from './home_repository_test_support';
-import { DETAILS_UNCONFIRMED, WITHDRAWAL_PLACED } from './home_repository_funds';
+import type { Repository } from './repository';
+import { failureCases, holdRepositoryPosts, homeRepositoryFixture } from './home_repository_test_support';
+import { DETAILS_UNCONFIRMED, WITHDRAWAL_PLACED } from './funds_repository';
 import { stackNames } from '@/test/stack_names';
 
 const f = homeRepositoryFixture();
@@ -18,30 +17,30 @@ const REFUSED = 'Something went wrong! Cannot update details';
 const deposit = { id: 1, user_id: '42', amount: '500', transaction_id: 'TID1', payment_app: 'UPI', created_at: '2024-05-01T10:00:00Z', updated_at: '2024-05-01 10:00:00' };
 const withdrawal = { id: 2, user_id: '42', request_amount: '700', payment_number: 'Paytm', request_status: 'pending', created_at: '2024-05-01T10:00:00Z' };
 
-const addGpay = (r: HomeRepository) => r.addGooglePayNumber('9876543210');
-const addBank = (r: HomeRepository) => r.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123');
-const addFunds = (r: HomeRepository) => r.addFunds('TID1', '500');
-const withdraw = (r: HomeRepository) => r.generateWithdrawOrder('700', 'Paytm');
+const addGpay = (r: Repository) => r.fundsRepository.addGooglePayNumber('9876543210');
+const addBank = (r: Repository) => r.fundsRepository.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123');
+const addFunds = (r: Repository) => r.fundsRepository.addFunds('TID1', '500');
+const withdraw = (r: Repository) => r.fundsRepository.generateWithdrawOrder('700', 'Paytm');
 
 describe('the models of the funds calls', () => {
   it.each([
-    { endpoint: 'get_bank_info', call: (r: HomeRepository) => r.getBankDetails(), body: { success: true, ac_number: '001234', paytm_number: '98' }, expected: { success: true, acNumber: '001234', paytmNumber: '98' } },
-    { endpoint: 'add_fund_history', call: (r: HomeRepository) => r.getAddFundHistory(), body: { success: true, data: [deposit] }, expected: { success: true, data: [{ amount: '500', transactionId: 'TID1' }] } },
-    { endpoint: 'add_fund_history', call: (r: HomeRepository) => r.getAddFundHistory(), body: { success: true }, expected: { success: true, data: [] } },
-    { endpoint: 'withdraw_order_history', call: (r: HomeRepository) => r.getWithdrawOrderHistory(), body: { status: true, data: [withdrawal] }, expected: { status: true, data: [{ requestAmount: '700', requestStatus: 'pending' }] } },
+    { endpoint: 'get_bank_info', call: (r: Repository) => r.fundsRepository.getBankDetails(), body: { success: true, ac_number: '001234', paytm_number: '98' }, expected: { success: true, acNumber: '001234', paytmNumber: '98' } },
+    { endpoint: 'add_fund_history', call: (r: Repository) => r.fundsRepository.getAddFundHistory(), body: { success: true, data: [deposit] }, expected: { success: true, data: [{ amount: '500', transactionId: 'TID1' }] } },
+    { endpoint: 'add_fund_history', call: (r: Repository) => r.fundsRepository.getAddFundHistory(), body: { success: true }, expected: { success: true, data: [] } },
+    { endpoint: 'withdraw_order_history', call: (r: Repository) => r.fundsRepository.getWithdrawOrderHistory(), body: { status: true, data: [withdrawal] }, expected: { status: true, data: [{ requestAmount: '700', requestStatus: 'pending' }] } },
   ])('$endpoint answering $body', async ({ endpoint, call, body, expected }) => {
     f.server.once(endpoint, { body });
-    expect(await call(f.repo)).toMatchObject(expected);
+    expect(await call(f.repository)).toMatchObject(expected);
     expect(f.dialogs).toEqual([]);
   });
 
   it.each(
     failureCases([
-      { method: 'getBankDetails', endpoint: 'get_bank_info', call: (r) => r.getBankDetails(), accepted: { ac_number: '1' }, unreadable: { ac_number: 1234 }, failure: new BankDetails() },
+      { method: 'getBankDetails', endpoint: 'get_bank_info', call: (r: Repository) => r.fundsRepository.getBankDetails(), accepted: { ac_number: '1' }, unreadable: { ac_number: 1234 }, failure: new BankDetails() },
       {
         method: 'getAddFundHistory',
         endpoint: 'add_fund_history',
-        call: (r) => r.getAddFundHistory(),
+        call: (r: Repository) => r.fundsRepository.getAddFundHistory(),
         accepted: { success: true, data: [] },
         unreadable: { success: true, data: [{ ...deposit, amount: 500 }] },
         failure: new AddFundHistoryModel(),
@@ -50,7 +49,7 @@ describe('the models of the funds calls', () => {
       {
         method: 'getWithdrawOrderHistory',
         endpoint: 'withdraw_order_history',
-        call: (r) => r.getWithdrawOrderHistory(),
+        call: (r: Repository) => r.fundsRepository.getWithdrawOrderHistory(),
         accepted: { status: true, data: [] },
         unreadable: { status: true, data: [{ ...withdrawal, created_at: 'yesterday' }] },
         failure: new WithdrawFundHistoryModel(),
@@ -59,17 +58,17 @@ describe('the models of the funds calls', () => {
     ]),
   )('$method after $replyName', async ({ endpoint, call, reply, outcome }) => {
     f.server.once(endpoint, reply);
-    expect(await call(f.repo)).toStrictEqual(outcome.result);
+    expect(await call(f.repository)).toStrictEqual(outcome.result);
     expect(f.dialogs.map((d) => d.message)).toEqual(outcome.dialog === null ? [] : [outcome.dialog]);
   });
 
   it.each([
-    { name: 'deposits with "success" false', endpoint: 'add_fund_history', call: (r: HomeRepository) => r.getAddFundHistory(), body: { success: false, data: [] }, empty: new AddFundHistoryModel() },
-    { name: 'withdrawals with "status" 1', endpoint: 'withdraw_order_history', call: (r: HomeRepository) => r.getWithdrawOrderHistory(), body: { status: 1, data: [] }, empty: new WithdrawFundHistoryModel() },
-    { name: 'a 500 whose flag is true', endpoint: 'add_fund_history', call: (r: HomeRepository) => r.getAddFundHistory(), reply: { status: 500, body: { success: true, data: [] } }, empty: new AddFundHistoryModel() },
+    { name: 'deposits with "success" false', endpoint: 'add_fund_history', call: (r: Repository) => r.fundsRepository.getAddFundHistory(), body: { success: false, data: [] }, empty: new AddFundHistoryModel() },
+    { name: 'withdrawals with "status" 1', endpoint: 'withdraw_order_history', call: (r: Repository) => r.fundsRepository.getWithdrawOrderHistory(), body: { status: 1, data: [] }, empty: new WithdrawFundHistoryModel() },
+    { name: 'a 500 whose flag is true', endpoint: 'add_fund_history', call: (r: Repository) => r.fundsRepository.getAddFundHistory(), reply: { status: 500, body: { success: true, data: [] } }, empty: new AddFundHistoryModel() },
   ])('a history refused by its flag: $name', async ({ endpoint, call, body, reply, empty }) => {
     f.server.once(endpoint, reply ?? { body });
-    expect(await call(f.repo)).toStrictEqual(empty);
+    expect(await call(f.repository)).toStrictEqual(empty);
     expect(f.dialogs).toMatchObject([{ kind: 'error', message: NO_HISTORY }]);
   });
 });
@@ -108,12 +107,12 @@ describe('the outcomes of the saving calls', () => {
     { name: 'a withdrawal, 422', call: withdraw, endpoint: 'withdraw_funds', reply: { status: 422, body: { message: 'Amount too high' } }, result: 'Amount too high', dialog: ['error', 'Amount too high'], outcome: 'refused' },
     { name: 'a withdrawal, 200 as text/html', call: withdraw, endpoint: 'withdraw_funds', reply: { contentType: 'text/html', body: '{"status":true,"message":"Request placed"}' }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
     { name: 'a withdrawal, a dropped connection', call: withdraw, endpoint: 'withdraw_funds', reply: { drop: true }, result: 'Something went wrong!', outcome: 'unknown', refresh: true },
-  ] as { name: string; call: (r: HomeRepository) => Promise<unknown>; endpoint: string; reply: ScriptedReply; result: unknown; dialog?: [string, string]; outcome?: string; refresh?: boolean }[])(
+  ] as { name: string; call: (r: Repository) => Promise<unknown>; endpoint: string; reply: ScriptedReply; result: unknown; dialog?: [string, string]; outcome?: string; refresh?: boolean }[])(
     '$name: $result',
     async ({ call, endpoint, reply, result, dialog, outcome, refresh }) => {
       f.server.once(endpoint, reply);
       f.server.reply('user_points', { body: { balance: 1 } });
-      const got = await call(f.repo);
+      const got = await call(f.repository);
       if (outcome === undefined) expect(got).toBe(result);
       else expect(got).toMatchObject({ value: result, outcome: { kind: outcome } });
       expect(f.dialogs.map((d) => [d.kind, d.message])).toEqual(dialog === undefined ? [] : [dialog]);
@@ -126,8 +125,8 @@ describe('the outcomes of the saving calls', () => {
 describe('the loading dialog of the number updates and the withdrawal', () => {
   const covered = [
     { name: 'addGooglePayNumber', call: addGpay, endpoint: 'add_upi_number' },
-    { name: 'addPhonePeNumber', call: (r: HomeRepository) => r.addPhonePeNumber('9876543211'), endpoint: 'add_upi_number' },
-    { name: 'addPaytmNumber', call: (r: HomeRepository) => r.addPaytmNumber('9876543212'), endpoint: 'add_upi_number' },
+    { name: 'addPhonePeNumber', call: (r: Repository) => r.fundsRepository.addPhonePeNumber('9876543211'), endpoint: 'add_upi_number' },
+    { name: 'addPaytmNumber', call: (r: Repository) => r.fundsRepository.addPaytmNumber('9876543212'), endpoint: 'add_upi_number' },
     { name: 'generateWithdrawOrder', call: withdraw, endpoint: 'withdraw_funds' },
   ];
   const replies: Record<string, ScriptedReply> = {
@@ -143,8 +142,8 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
     nav.open('/bank_details');
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: {} });
-    const release = holdPosts(f.repo);
-    const result = call(f.repo);
+    const release = holdRepositoryPosts(f.repository);
+    const result = call(f.repository);
     expect(nav.state.routes.at(-1)).toMatchObject({ kind: 'dialog', bare: true, barrierDismissible: false });
     release();
     await result;
@@ -155,8 +154,8 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
   it.each(covered)('$name closes only its own dialog when a snackbar shows over it', async ({ call, endpoint }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, { status: 422, body: { message: 'No' } });
-    const release = holdPosts(f.repo);
-    const result = call(f.repo);
+    const release = holdRepositoryPosts(f.repository);
+    const result = call(f.repository);
     nav.showSnackbar({ title: 'Note', message: 'shown during the call' });
     release();
     await result;
@@ -167,8 +166,8 @@ describe('the loading dialog of the number updates and the withdrawal', () => {
   it.each(covered)('$name pops no screen when the device back took the dialog during the call', async ({ name, call, endpoint }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, { drop: true });
-    const release = holdPosts(f.repo);
-    const result = call(f.repo);
+    const release = holdRepositoryPosts(f.repository);
+    const result = call(f.repository);
     await nav.systemBack();
     expect(stackNames()).toEqual(['/', '/bank_details']);
     release();
