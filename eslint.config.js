@@ -52,7 +52,7 @@ const dataLayerFence = [
     message: 'The data layer has no React: dialogs and the loading cover come in through RepositoryPorts.',
   },
   {
-    regex: '^(@/|(\\.\\./)+)core/(widgets/|utils/(basic_utils|dialogs|toasts))',
+    regex: '^(@/|(\\.\\./)+)core/(widgets/|utils/(bid_rules|dialogs|toasts))',
     message: 'Dialogs come in through RepositoryPorts (showErrorDialog, showSuccessDialog, showLoading), not from core.',
   },
   {

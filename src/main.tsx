@@ -18,7 +18,7 @@ import { AppProviders, followSessionElsewhere } from './providers';
 import { createRepository } from './data/data_sources/repositories/repository';
 import { AppRoute } from './presentation/router/app_routes';
 import { preloadToasts } from './core/utils/toasts';
-import { preloadDialogs } from './core/utils/basic_utils_dialogs';
+import { preloadDialogs } from './core/utils/dialogs';
 import { onIdle } from './core/utils/on_idle';
 import { settlePendingDepositOnHome } from './presentation/screens/dashboard/funds/add_fund/pending_deposit_on_home';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MyApp } from './my_app';
 import { AppThemes, colorScheme } from './core/themes/app_themes';
-import { showErrorToast, showSuccessDialog } from './core/utils/basic_utils_dialogs';
+import { showErrorToast, showSuccessDialog } from './core/utils/dialogs';
 import { nav } from './platform/navigation';
 
 describe('MyApp', () => {

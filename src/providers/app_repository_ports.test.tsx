@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { User } from '@/data/data_sources/models/login_response';
 import { UserPoints } from '@/data/data_sources/models/user_points';
@@ -154,7 +154,7 @@ describe('a session the back end no longer takes', () => {
     server.once('add_funds', { status: 401, body: { message: 'Unauthenticated.' } });
     const { outcome } = await readRepository().fundsRepository.addFunds('T123', '500');
     expect(outcome).toEqual({ kind: 'sessionEnded', refused: true });
-    BasicUtils.showErrorDialog('Not credited: T123');
+    Dialogs.showErrorDialog('Not credited: T123');
     await expectEnded('Not credited: T123');
     expect(nav.state.snackbars).toEqual([]);
   });

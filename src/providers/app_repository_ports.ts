@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import type { RepositoryPorts } from '@/data/data_sources/repositories/repository_ports';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import { nav } from '@/platform/navigation';
@@ -17,8 +17,8 @@ export function appRepositoryPorts(shared: SharedObjects): RepositoryPorts {
     },
     back: () => nav.back(),
     openLoginAfresh: () => nav.clearAndOpen('/login'),
-    showErrorDialog: (message) => BasicUtils.showErrorDialog(message),
-    showSuccessDialog: (message) => BasicUtils.showSuccessDialog(message),
+    showErrorDialog: (message) => Dialogs.showErrorDialog(message),
+    showSuccessDialog: (message) => Dialogs.showSuccessDialog(message),
     sessionRefused: (token) => {
       sessionRefused(token, shared).catch((error: unknown) => console.debug('Ending the session failed:', error));
     },

@@ -2,7 +2,7 @@
  * The player's session on this device, ended the same way whoever ends it: the drawer's logout, the
  * back end refusing the session's token, or another tab of the browser build signing out or in.
  */
-import { clearAndOpenWithInfo } from '@/core/utils/basic_utils_dialogs';
+import { clearAndOpenWithInfo } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { platform } from '@/platform';
 import { nav } from '@/platform/navigation';

@@ -1,6 +1,6 @@
 /** Handing the player over to other apps: the WhatsApp chat with support, and the installed version. */
 import { platform } from '@/platform';
-import { showErrorToast } from './basic_utils_dialogs';
+import { showErrorToast } from './dialogs';
 import { SharedPrefs } from './shared_prefs';
 
 export const CHAT_FAILED_MESSAGE = 'WhatsApp could not be opened. Please try again.';

@@ -3,7 +3,7 @@ import { toast } from 'sonner';
 import { installFakePlatform } from '../fakes/fake_platform';
 import { nav, preloadOverlays } from '../navigation';
 import { forgetWaitingToasts } from '@/core/utils/toasts';
-import { preloadDialogs } from '@/core/utils/basic_utils_dialogs';
+import { preloadDialogs } from '@/core/utils/dialogs';
 import { preloadTheme } from '@/my_app';
 
 // Overlays, dialogs and the theme load on their first use in the app; here they are there from the start, as in a warm app.

@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
@@ -39,7 +39,7 @@ export class AuthViewModel {
     }
     const destination = verifyDestination(model);
     if (destination === null) {
-      BasicUtils.showErrorDialog(CHECK_FAILED_MESSAGE);
+      Dialogs.showErrorDialog(CHECK_FAILED_MESSAGE);
       return;
     }
     nav.replace(destination, mobile);

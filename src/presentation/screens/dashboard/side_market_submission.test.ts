@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { FormatError } from '@/core/utils/format_error';
 import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
 import { ANSWERED, UNKNOWN, type PostOutcome } from '@/data/data_sources/repositories/post_outcome';
@@ -133,7 +133,7 @@ describe('the side markets\u2019 Submit', () => {
   });
 
   it('refuses a second Submit while the first is out, and says so; the next one after it goes', async () => {
-    const toast = vi.spyOn(BasicUtils, 'showErrorToast').mockImplementation(() => {});
+    const toast = vi.spyOn(Dialogs, 'showErrorToast').mockImplementation(() => {});
     const recorded = recordingPorts<KingJackpotBidModel, KingJackpotBidResponse>({ reply: jackpotReply('Bids placed', true), held: true });
     const submitter = new SideBidSubmitter(JACKPOT_MARKET, recorded.ports);
     const first = submitter.submit(twoJodis());

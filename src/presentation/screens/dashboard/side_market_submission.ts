@@ -4,7 +4,8 @@
  * balance is refreshed and awaited before the dialog closes, the list empties and the reply's message
  * shows; otherwise the list stays for the player.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { BidRules } from '@/core/utils/bid_rules';
 import { FormatError } from '@/core/utils/format_error';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import { nav } from '@/platform/navigation';
@@ -38,9 +39,9 @@ export function appSideSubmissionPorts<Bid, Reply>(
   refreshBalance: () => Promise<unknown>,
 ): SideSubmissionPorts<Bid, Reply> {
   return {
-    isBalanceSufficient: (total) => BasicUtils.checkIfUserPointsSufficient(total),
-    showError: (message) => BasicUtils.showErrorDialog(message),
-    showSuccess: (message) => BasicUtils.showSuccessDialog(message),
+    isBalanceSufficient: (total) => BidRules.checkIfUserPointsSufficient(total),
+    showError: (message) => Dialogs.showErrorDialog(message),
+    showSuccess: (message) => Dialogs.showSuccessDialog(message),
     showLoading: coverWithLoading,
     postBids,
     refreshBalance,
@@ -149,7 +150,7 @@ export class SideBidSubmitter<Bid, Reply> {
 
   async submit(list: ObservableList<Bid>, closeBidScreen: () => void = () => {}): Promise<SideSubmissionOutcome> {
     if (this.#busy) {
-      BasicUtils.showErrorToast(STILL_SENDING_MESSAGE);
+      Dialogs.showErrorToast(STILL_SENDING_MESSAGE);
       return 'busy';
     }
     this.#busy = true;

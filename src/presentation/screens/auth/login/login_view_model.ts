@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { LoginResponse, User } from '@/data/data_sources/models/login_response';
 import type { Repository } from '@/data/data_sources/repositories/repository';
@@ -45,7 +45,7 @@ export class LoginViewModel {
     const reply = await this.repository.authRepo.userLogin(this.mobileController.text.trim(), this.passwordController.text.trim());
     const user = acceptedLoginUser(reply);
     if (user === null) {
-      BasicUtils.errorDialog(undefined, reply.message ?? LOGIN_FAILED_MESSAGE);
+      Dialogs.errorDialog(undefined, reply.message ?? LOGIN_FAILED_MESSAGE);
       return;
     }
     userProvider.setUser(user);

@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { User as SignedInUser } from '@/data/data_sources/models/login_response';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
@@ -47,7 +47,7 @@ export class RegisterViewModel {
     );
     this.isLoading.value = false;
     if (reply.token === null || reply.user === null) {
-      BasicUtils.errorDialog(undefined, reply.message ?? REGISTER_FAILED_MESSAGE);
+      Dialogs.errorDialog(undefined, reply.message ?? REGISTER_FAILED_MESSAGE);
       return;
     }
     userProvider.setUser(signedInUserFromRegistration(reply.user));

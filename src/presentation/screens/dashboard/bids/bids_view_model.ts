@@ -3,7 +3,7 @@
  * history itself, unfiltered on opening and on a pull, filtered by all three choices on Search.
  */
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { extractDate } from '@/core/utils/formats';
 import { Game as FilterMarket } from '@/data/data_sources/models/games_model';
 import { GamesType } from '@/data/data_sources/models/game_types';
 import type { Repository } from '@/data/data_sources/repositories/repository';
@@ -86,7 +86,7 @@ export class BidsViewModel extends ChangeNotifier {
   async getBidsHistory(): Promise<void> {
     const closeLoading = coverWithLoading();
     const model = await this.repository.bidsRepository
-      .getBidsHistory(this.selectedMarketId, this.selectedGameType, BasicUtils.extractDate(this.selectedDate))
+      .getBidsHistory(this.selectedMarketId, this.selectedGameType, extractDate(this.selectedDate))
       .finally(closeLoading);
     this.#show(model);
   }

@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 
@@ -17,7 +17,7 @@ export class ChangePasswordViewModel {
     } finally {
       closeLoading();
     }
-    void BasicUtils.showInfoDialog(answer);
+    void Dialogs.showInfoDialog(answer);
     return answer;
   }
 }

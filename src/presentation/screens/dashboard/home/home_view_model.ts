@@ -2,7 +2,7 @@
  * The home screen's work: the market list, the balance and profile reloads, the push token upload and
  * what a market's play button does. The notification settings screen builds its own instance.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { sessionGuard } from '@/core/utils/session_guard';
 import { User } from '@/data/data_sources/models/login_response';
@@ -102,16 +102,16 @@ export class HomeViewModel {
     closeLoading();
     console.debug(`Notification settings saved: ${saved}`);
     if (!saved) {
-      BasicUtils.showErrorDialog(NOTIFICATIONS_FAILED_MESSAGE);
+      Dialogs.showErrorDialog(NOTIFICATIONS_FAILED_MESSAGE);
       return;
     }
-    BasicUtils.showSuccessDialog(NOTIFICATIONS_SAVED_MESSAGE);
+    Dialogs.showSuccessDialog(NOTIFICATIONS_SAVED_MESSAGE);
     startUnawaited('Profile reload', this.fetchUserStatus(readUserProvider()));
   }
 
   handlePlayButtonClick(game: Game): void {
     if (!playButtonOpensBidMenu(game)) {
-      void BasicUtils.showInfoDialog(`${game.marketName ?? ''} is closed for Today!`);
+      void Dialogs.showInfoDialog(`${game.marketName ?? ''} is closed for Today!`);
       return;
     }
     nav.open('/bid_menu', game);

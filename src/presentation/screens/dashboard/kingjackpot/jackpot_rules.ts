@@ -1,5 +1,5 @@
 /** The King Jackpot screens' own decisions, as plain functions over the records and the typed texts. */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { time24to12Format } from '@/core/utils/formats';
 import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 
 /** What a card shows for a value that is missing or cannot be read. */
@@ -13,7 +13,7 @@ export const CLOSED_MESSAGE = 'Betting Time is expired for this jackpot! Try tom
 export function jackpotTime(time: string | null | undefined): string {
   if (time === null || time === undefined) return MISSING;
   try {
-    return BasicUtils.time24to12Format(time);
+    return time24to12Format(time);
   } catch {
     return MISSING;
   }

@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import InputAdornment from '@mui/material/InputAdornment';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { FormKey } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -89,7 +89,7 @@ export function KingJackpotBidScreen() {
 
   const add = () => {
     const refusal = addRefusal(viewModel.jodiController.text, viewModel.pointsController.text);
-    if (refusal !== null) BasicUtils.showErrorDialog(refusal);
+    if (refusal !== null) Dialogs.showErrorDialog(refusal);
     else void viewModel.addBidsToList(jackpot.id);
   };
 

@@ -3,7 +3,7 @@ import { Pressable } from '@/core/ui/pressable';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { RefreshableList } from '@/core/widgets/refreshable_list';
@@ -18,7 +18,7 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 function play(jackpot: KingJackpot): void {
   if (jackpot.status === true) nav.open('/kingjackpotbidscreen', jackpot);
-  else BasicUtils.showErrorDialog(CLOSED_MESSAGE);
+  else Dialogs.showErrorDialog(CLOSED_MESSAGE);
 }
 
 function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {

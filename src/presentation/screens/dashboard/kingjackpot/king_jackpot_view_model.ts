@@ -2,7 +2,7 @@
  * The one view model of the three King Jackpot screens; each screen makes its own instance and uses
  * its own part: the markets, the bid screen's fields and pending bids, or the bid history.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, StateHolder, TextController } from '@/platform/state';
@@ -66,7 +66,7 @@ export class KingJackpotViewModel {
   async addBidsToList(jackpotId: number | null): Promise<void> {
     const userId = await SharedPrefs.getUserId();
     if (userId === null) {
-      BasicUtils.showErrorDialog(NO_USER_ID_MESSAGE);
+      Dialogs.showErrorDialog(NO_USER_ID_MESSAGE);
       return;
     }
     const jodi = this.jodiController.text;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
 import type { RecordingServer } from '@/test/recording_server';
@@ -45,7 +45,7 @@ describe('the Starline entry screens', () => {
     await open('/starline_sp', '1:05 PM-SINGLE PANA');
     expect(numberField('Single Pana')).toHaveFocus();
     await user.type(numberField('Single Pana'), '2');
-    expect(offered()).toEqual(BasicUtils.bidNumbers.flat().filter((pana) => pana.includes('2')));
+    expect(offered()).toEqual(BidRules.bidNumbers.flat().filter((pana) => pana.includes('2')));
     await user.clear(numberField('Single Pana'));
     expect(offered()).toEqual([]);
     await user.type(numberField('Single Pana'), '123');

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
@@ -58,7 +58,7 @@ function StarlineEntry({ screen }: { screen: StarlineEntryRow }) {
   const onAdd = () => {
     const refusal = addRefusal(screen, panaOptions, viewModel.digitController.text, viewModel.pointsController.text);
     if (refusal !== null) {
-      BasicUtils.showErrorDialog(refusal);
+      Dialogs.showErrorDialog(refusal);
       return;
     }
     void viewModel.addSingleBidsToList(market?.id ?? null, screen.betType);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import { addRefusal, EMPTY_FIELDS_MESSAGE, panaOptionsOf, panaSuggestions, STARLINE_ENTRY_SCREENS } from './starline_entry_screens';
 
 const { StarlineSingle, StarlineSP, StarlineDP, StarlineTP } = STARLINE_ENTRY_SCREENS;
@@ -29,7 +29,7 @@ describe('the pana suggestions', () => {
 
   it('offer every single pana holding the text anywhere, in table order, without a limit', () => {
     const offered = panaSuggestions(singlePanas, '2');
-    expect(offered).toEqual(BasicUtils.bidNumbers.flat().filter((pana) => pana.includes('2')));
+    expect(offered).toEqual(BidRules.bidNumbers.flat().filter((pana) => pana.includes('2')));
     expect(offered.length).toBeGreaterThan(5);
     // Not only those that start with it.
     expect(offered).toContain('120');

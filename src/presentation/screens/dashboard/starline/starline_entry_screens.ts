@@ -2,7 +2,7 @@
  * The four Starline entry screens are one screen drawn from its row here: what it asks for, the
  * table its panas must come from, how it refuses a wrong one and the bet type it sends.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { ankValidator } from '@/presentation/screens/dashboard/bids/single_ank/single_ank_view_model';
 
@@ -44,7 +44,7 @@ export const STARLINE_ENTRY_SCREENS = {
     tile: { title: 'Single Pana', icon: 'p_sp' },
     titleSuffix: '-single pana',
     prompt: 'Enter Single Pana:',
-    table: () => BasicUtils.bidNumbers,
+    table: () => BidRules.bidNumbers,
     maxLength: 3,
     gameLabel: 'Single Pana',
     refusal: 'Enter valid single pana',
@@ -55,7 +55,7 @@ export const STARLINE_ENTRY_SCREENS = {
     tile: { title: 'Double Pana', icon: 'p_dp' },
     titleSuffix: '-double pana',
     prompt: 'Enter Double Pana:',
-    table: () => BasicUtils.doublePanaBidNumbers,
+    table: () => BidRules.doublePanaBidNumbers,
     maxLength: 3,
     gameLabel: 'Double Pana',
     refusal: 'Enter valid double pana',
@@ -66,7 +66,7 @@ export const STARLINE_ENTRY_SCREENS = {
     tile: { title: 'Triple pana', icon: 'p_tp' },
     titleSuffix: '-triple pana',
     prompt: 'Enter Triple Pana:',
-    table: () => BasicUtils.triplePanaBidNumbers,
+    table: () => BidRules.triplePanaBidNumbers,
     maxLength: 3,
     gameLabel: 'Triple Pana',
     refusal: 'Enter valid triple pana',

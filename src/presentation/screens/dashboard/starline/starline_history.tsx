@@ -4,7 +4,7 @@ import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { extractDate } from '@/core/utils/formats';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { DateFilterField } from '@/core/widgets/date_filter_field';
@@ -100,8 +100,8 @@ export function StarlineHistory() {
   const _pickDateRange = async () => {
     const chosen = await showDateRangePicker({ firstDate: FIRST_HISTORY_DAY, lastDate: new Date() });
     if (chosen === undefined) return;
-    const startDate = BasicUtils.extractDate(chosen.start);
-    const endDate = BasicUtils.extractDate(chosen.end);
+    const startDate = extractDate(chosen.start);
+    const endDate = extractDate(chosen.end);
     console.debug('Starline history from', startDate, 'to', endDate);
     await viewModel.getBetHistory({ startDate, endDate });
   };

@@ -3,7 +3,8 @@
  * the status look, the result chip. A value that is missing or cannot be read shows as "-".
  */
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
+import { dateToTime, time24to12Format } from '@/core/utils/formats';
 import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 
 export const NO_VALUE = '-';
@@ -21,18 +22,18 @@ function shownOrDash(value: string | null, format: (value: string) => string): s
 
 /** "HH:mm" in 12-hour form: 13:05 gives 1:05 PM. */
 export function twelveHourTime(time: string | null): string {
-  return shownOrDash(time, BasicUtils.time24to12Format);
+  return shownOrDash(time, time24to12Format);
 }
 
 /** The time of a bet's date-time text: "2024-03-01 10:58:00" gives 10:58 AM. */
 export function timeOfDateTime(dateTime: string | null): string {
-  return shownOrDash(dateTime, BasicUtils.dateToTime);
+  return shownOrDash(dateTime, dateToTime);
 }
 
 /** A blank, the open panel, a hyphen and its ank: " 589-2", or " ***-*" before the result. */
 export function resultText(openPanel: string | null): string {
   if (openPanel === null || !/^(\d{3}|\*\*\*)$/.test(openPanel)) return NO_VALUE;
-  return ` ${openPanel}-${BasicUtils.getSum(openPanel)}`;
+  return ` ${openPanel}-${BidRules.getSum(openPanel)}`;
 }
 
 export interface StatusLook {

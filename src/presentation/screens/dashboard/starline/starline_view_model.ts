@@ -2,7 +2,7 @@
  * The work behind every Starline screen: the market list, the pending bids of an entry screen and
  * its Submit, the pages of the bet history. Each screen makes its own instance and uses its part.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
@@ -71,7 +71,7 @@ export class StarlineViewModel {
 
   handlePlayButtonClick(market: StarlineModel): void {
     if (!statusLook(market.status).opens) {
-      BasicUtils.showErrorDialog(closedMessage(market));
+      Dialogs.showErrorDialog(closedMessage(market));
       return;
     }
     nav.open('/starline_bid_menu', market);
@@ -88,7 +88,7 @@ export class StarlineViewModel {
     await addToList({
       validate: () => {
         const refusal = userId === null ? NO_USER_ID_MESSAGE : marketId === null ? NO_MARKET_ID_MESSAGE : null;
-        if (refusal !== null) BasicUtils.showErrorDialog(refusal);
+        if (refusal !== null) Dialogs.showErrorDialog(refusal);
         return refusal === null;
       },
       numberController: this.digitController,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { BidModel } from '@/data/data_sources/models/bid_model';
 import { Navigator } from '@/platform/navigation';
 import { ObservableList, TextController } from '@/platform/state';
@@ -29,7 +29,7 @@ function add(number: string, amount: string, { valid = true, numberOk }: { valid
         numberOk === undefined
           ? undefined
           : () => {
-              if (!numberOk) void BasicUtils.showInfoDialog('Please provide valid jodi');
+              if (!numberOk) void Dialogs.showInfoDialog('Please provide valid jodi');
               return numberOk;
             },
       makeRow: (digit, amt) => new BidModel({ digit, amount: amt, marketSession: 'Open', bidType: 'single' }),

@@ -1,4 +1,5 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { ObservableList, TextController } from '@/platform/state';
 import { isDigits, placeRow, type DigitOf } from './entry_rules';
@@ -25,8 +26,8 @@ interface AddStepBase<Row> {
 
 /** The amount rule, with text that is not digits alone ("+20", "1.5") refused by our own alert. */
 export function checkAmount(amount: string): boolean {
-  if (isDigits(amount)) return BasicUtils.checkBidAmountValue(amount);
-  void BasicUtils.showInfoDialog(AMOUNT_NOT_WHOLE_MESSAGE);
+  if (isDigits(amount)) return BidRules.checkBidAmountValue(amount);
+  void Dialogs.showInfoDialog(AMOUNT_NOT_WHOLE_MESSAGE);
   return false;
 }
 

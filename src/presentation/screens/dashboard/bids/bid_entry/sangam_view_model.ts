@@ -2,7 +2,8 @@
  * What the half and full sangams share: labelled fields joined into one number, added one at a time
  * into a pending list by the replace-or-append rule, with the session fixed for the screen's life.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { TextController } from '@/platform/state';
 import { checkAmount } from './add_step';
 import { BulkListViewModel } from './bulk_list_view_model';
@@ -16,7 +17,7 @@ let panas: ReadonlySet<string> | undefined;
 /** One of the 220 panas of the tables: single, double or triple. */
 export function isPana(text: string): boolean {
   panas ??= new Set(
-    [BasicUtils.bidNumbers, BasicUtils.doublePanaBidNumbers, BasicUtils.triplePanaBidNumbers].flatMap((table) => table.flat()),
+    [BidRules.bidNumbers, BidRules.doublePanaBidNumbers, BidRules.triplePanaBidNumbers].flatMap((table) => table.flat()),
   );
   return panas.has(text);
 }
@@ -31,7 +32,7 @@ export const panaValidator = (text: string) => (text === '' ? 'Enter Pana' : nul
  */
 export function checkSangamFields(fields: readonly { text: string; valid: (text: string) => boolean; message: string }[]): boolean {
   const refused = [...new Set(fields.filter((field) => !field.valid(field.text)).map((field) => field.message))];
-  for (const message of refused) BasicUtils.showErrorDialog(message);
+  for (const message of refused) Dialogs.showErrorDialog(message);
   return refused.length === 0;
 }
 

@@ -3,7 +3,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import Select from '@mui/material/Select';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { currentDate } from '@/core/utils/formats';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
@@ -39,7 +39,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.sm) }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
               <Icon shape={Icons.calendar} size={sp(20)} color={AppColors.pink} />
-              {BasicUtils.currentDate()}
+              {currentDate()}
             </span>
             <Select
               size="small"
@@ -59,7 +59,7 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
       ) : (
         <h2 style={headingStyle}>
           {heading}
-          {BasicUtils.currentDate()}
+          {currentDate()}
         </h2>
       )}
     </section>

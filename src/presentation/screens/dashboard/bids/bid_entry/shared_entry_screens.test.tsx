@@ -5,7 +5,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { addDashAfterThreeDigits, currentDate } from '@/core/utils/formats';
 import { FormKey } from '@/core/utils/form_key';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { ObservableList, TextController } from '@/platform/state';
@@ -81,7 +81,7 @@ const SangamList = fixtureList(
     { name: 'digit', rowLabel: 'Enter Close Digit :', hint: 'Close Digit', controller: viewModel.second, maxLength: 1, advanceWhen: (t) => t !== '' },
     { name: 'amount', rowLabel: 'Enter Points :', hint: 'Amount', controller: viewModel.amount, maxLength: 5, onAction: 'add' },
   ],
-  (bid) => BasicUtils.addDashAfterThreeDigits(bid.digit),
+  (bid) => addDashAfterThreeDigits(bid.digit),
 );
 
 const onGridSubmit = vi.fn();
@@ -129,7 +129,7 @@ describe('the list screen', () => {
   it('draws a sangam row: the heading run into the date with no drop-down, labelled fields, and Add from the amount\'s key', async () => {
     const user = userEvent.setup();
     open('/half_sangam_a_route');
-    expect(await screen.findByRole('heading', { name: `HALF SANGAM (OPEN) / ${BasicUtils.currentDate()}` })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: `HALF SANGAM (OPEN) / ${currentDate()}` })).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Session' })).toBeNull();
     expect(screen.getByText('Enter Close Digit :')).toBeInTheDocument();
 

@@ -4,7 +4,8 @@
  * balance (before the empty test, also for an empty list), refuses an empty list or a short balance,
  * then posts under the loading dialog and finishes as the screen's configuration says.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { BidRules } from '@/core/utils/bid_rules';
 import { FormatError } from '@/core/utils/format_error';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
@@ -43,23 +44,23 @@ export interface SubmissionPorts {
 export function appSubmissionPorts(repository: Repository): SubmissionPorts {
   return {
     readUserId: () => SharedPrefs.getUserId(),
-    isBalanceSufficient: (total) => BasicUtils.checkIfUserPointsSufficient(total),
+    isBalanceSufficient: (total) => BidRules.checkIfUserPointsSufficient(total),
     tell: (surface, message) => {
       switch (surface) {
         case 'alertDialog':
-          void BasicUtils.showInfoDialog(message);
+          void Dialogs.showInfoDialog(message);
           return;
         case 'errorDialog':
-          BasicUtils.showErrorDialog(message);
+          Dialogs.showErrorDialog(message);
           return;
         case 'successDialog':
-          BasicUtils.showSuccessDialog(message);
+          Dialogs.showSuccessDialog(message);
           return;
         case 'errorToast':
-          BasicUtils.showErrorToast(message);
+          Dialogs.showErrorToast(message);
           return;
         case 'successToast':
-          BasicUtils.showSuccessToast(message);
+          Dialogs.showSuccessToast(message);
           return;
       }
     },

@@ -3,7 +3,7 @@
  * and the grid's Submit, and, for the games with a bulk twin, the pending list (`withBulkList`), the
  * test that a typed number is in the table, and the Add. A game's view model gives its rows and table.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { Repository } from '@/data/data_sources/repositories/repository';
@@ -100,8 +100,8 @@ export class TableViewModel extends withBulkList(GridTableViewModel) {
   _checkBidDigitValue(): boolean {
     const text = this.digitController.text;
     if (text.length === this.#list.length && this.suggestions.includes(text)) return true;
-    if (this.#list.invalidShows === 'errorDialog') BasicUtils.showErrorDialog(this.#list.invalidMessage);
-    else void BasicUtils.showInfoDialog(this.#list.invalidMessage);
+    if (this.#list.invalidShows === 'errorDialog') Dialogs.showErrorDialog(this.#list.invalidMessage);
+    else void Dialogs.showInfoDialog(this.#list.invalidMessage);
     return false;
   }
 

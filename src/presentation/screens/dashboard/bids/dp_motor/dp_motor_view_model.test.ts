@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import { orderNumbers } from '../bid_entry/motor_view_model';
 import { generateCombinationsWithRepetition } from './dp_motor_view_model';
 
@@ -27,7 +27,7 @@ describe('generateCombinationsWithRepetition', () => {
 
   it('gives all ten digits exactly the double-pana table, in numeric order', () => {
     const panas = generateCombinationsWithRepetition(orderNumbers(ALL_DIGITS));
-    expect(panas).toEqual([...BasicUtils.doublePanaBidNumbers.flat()].sort((a, b) => Number(a) - Number(b)));
+    expect(panas).toEqual([...BidRules.doublePanaBidNumbers.flat()].sort((a, b) => Number(a) - Number(b)));
     expect(panas.slice(0, 3)).toEqual(['100', '110', '112']);
   });
 

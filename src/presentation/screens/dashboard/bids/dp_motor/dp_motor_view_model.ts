@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import { inNumericOrder, MotorViewModel } from '../bid_entry/motor_view_model';
@@ -13,7 +13,7 @@ export function generateCombinationsWithRepetition(orderedDigits: string): strin
   if (digits.length < 3) return [];
   const formed = new Set<string>();
   for (const a of digits) for (const b of digits) for (const c of digits) formed.add(a + b + c);
-  return inNumericOrder(BasicUtils.doublePanaBidNumbers.flat().filter((pana) => formed.has(pana)));
+  return inNumericOrder(BidRules.doublePanaBidNumbers.flat().filter((pana) => formed.has(pana)));
 }
 
 /** Double-pana bids on every double pana made of the typed digits. */

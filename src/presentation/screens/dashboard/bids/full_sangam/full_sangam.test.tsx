@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { currentDate } from '@/core/utils/formats';
 import type { RecordingServer } from '@/test/recording_server';
 import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
 import { FullSangamScreen } from './full_sangam';
@@ -19,7 +19,7 @@ const fieldTexts = () => NAMES.map((name) => field(name).value);
 
 async function open(game = aGame()) {
   renderBidScreen(server, '/full_sangam', game, [{ name: '/full_sangam', screen: FullSangamScreen }]);
-  await screen.findByRole('heading', { name: `FULL SANGAM / ${BasicUtils.currentDate()}` });
+  await screen.findByRole('heading', { name: `FULL SANGAM / ${currentDate()}` });
 }
 
 async function add(user: UserEvent, open: string, close: string, amount: string) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { currentDate } from '@/core/utils/formats';
 import type { RecordingServer } from '@/test/recording_server';
 import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
 import { HalfSangamAScreen, HalfSangamBScreen } from './half_sangam';
@@ -25,7 +25,7 @@ const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { 
 
 async function open(shown: Screen, game = aGame()) {
   renderBidScreen(server, shown.route, game, PAGES);
-  await screen.findByRole('heading', { name: `${shown.heading}${BasicUtils.currentDate()}` });
+  await screen.findByRole('heading', { name: `${shown.heading}${currentDate()}` });
 }
 
 /** Types the pana, the digit and the amount, each into its field, then taps Add. */

@@ -1,4 +1,5 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { TextController } from '@/platform/state';
 import { replaceList } from '../bid_entry/add_step';
@@ -16,7 +17,7 @@ export function findListContainingNumber(groups: NumberTable, jodi: string): rea
 export class JodiFamilyViewModel extends BulkListViewModel {
   protected readonly listConfig = ENTRY_SCREENS.JodiFamily;
   /** Every jodi, "00" to "99", family by family: the field's suggestions and what it accepts. */
-  readonly jodiSuggestions: readonly string[] = BasicUtils.jodiFamilies.flat();
+  readonly jodiSuggestions: readonly string[] = BidRules.jodiFamilies.flat();
   readonly digitController = new TextController();
   readonly amountController = new TextController();
 
@@ -30,7 +31,7 @@ export class JodiFamilyViewModel extends BulkListViewModel {
       amountController: this.amountController,
       checkNumber: () => this._checkBidDigitValue(),
       rowsFor: (amount) =>
-        (findListContainingNumber(BasicUtils.jodiFamilies, this.digitController.text) ?? []).map((jodi) =>
+        (findListContainingNumber(BidRules.jodiFamilies, this.digitController.text) ?? []).map((jodi) =>
           this.rowFor(this.listConfig, jodi, amount),
         ),
       list: this.bulkBids,
@@ -41,7 +42,7 @@ export class JodiFamilyViewModel extends BulkListViewModel {
   _checkBidDigitValue(): boolean {
     const jodi = this.digitController.text;
     if (jodi.length === 2 && this.jodiSuggestions.includes(jodi)) return true;
-    BasicUtils.showErrorDialog(INVALID_JODI_MESSAGE);
+    Dialogs.showErrorDialog(INVALID_JODI_MESSAGE);
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import { renderCensus } from '@/test/render_census';
 import type { RecordingServer } from '@/test/recording_server';
 import { aGame, postedBids, renderBidScreen, setUpBidServer } from '../bid_entry/entry_test_support';
@@ -25,7 +25,7 @@ describe('SinglePana', () => {
   it('heads the ten groups by their ank, with twelve boxes each', async () => {
     await open();
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    for (const [ank, group] of BasicUtils.bidNumbers.entries()) {
+    for (const [ank, group] of BidRules.bidNumbers.entries()) {
       const section = screen.getByRole('region', { name: `Group ${ank}` });
       expect(section.querySelectorAll('input')).toHaveLength(12);
       expect(section).toHaveTextContent(group[0]!);
@@ -61,7 +61,7 @@ describe('SinglePana', () => {
   it('walks every one of the 120 boxes in table order on the keyboard\'s Next, across the group headings', async () => {
     const user = userEvent.setup();
     await open();
-    const numbers = BasicUtils.bidNumbers.flat();
+    const numbers = BidRules.bidNumbers.flat();
     await user.click(box(numbers[0]!));
     const visited = [document.activeElement?.getAttribute('aria-label')];
     for (let step = 1; step < numbers.length; step++) {

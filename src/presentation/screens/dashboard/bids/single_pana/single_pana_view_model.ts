@@ -1,4 +1,4 @@
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import type { NumberTable } from '@/core/utils/number_tables';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
@@ -6,7 +6,7 @@ import type { SubmissionPorts } from '../bid_entry/submission';
 import { TableViewModel } from '../bid_entry/table_view_models';
 
 /** The 120 single panas in ten groups, one per ank. */
-export const SINGLE_PANA_TABLE: NumberTable = BasicUtils.bidNumbers;
+export const SINGLE_PANA_TABLE: NumberTable = BidRules.bidNumbers;
 
 /** Single-pana bids, shared by the grid of 120 boxes and the bulk list. */
 export class SinglePanaViewModel extends TableViewModel {

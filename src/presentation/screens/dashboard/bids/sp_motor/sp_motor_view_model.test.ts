@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
 import { orderNumbers } from '../bid_entry/motor_view_model';
 import { generateCombinations } from './sp_motor_view_model';
 
@@ -27,7 +27,7 @@ describe('generateCombinations', () => {
   });
 
   it('gives all ten digits exactly the single-pana table, in numeric order', () => {
-    const table = BasicUtils.bidNumbers.flat();
+    const table = BidRules.bidNumbers.flat();
     expect(generateCombinations(orderNumbers(ALL_DIGITS))).toEqual([...table].sort((a, b) => Number(a) - Number(b)));
   });
 

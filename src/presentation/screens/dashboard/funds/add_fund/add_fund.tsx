@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
@@ -29,7 +29,7 @@ export function AddFund() {
 
   const onDeposit = () => {
     if (addFundViewModel.amountController.text.trim() === '') {
-      void BasicUtils.showInfoDialog('Please enter valid amount');
+      void Dialogs.showInfoDialog('Please enter valid amount');
       return;
     }
     addFundViewModel.validateDepositData();

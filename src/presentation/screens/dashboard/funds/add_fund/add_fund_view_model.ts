@@ -2,7 +2,8 @@
  * The deposit: the amount's checks, the UPI payment, and the record of the paid amount with the back
  * end under the same transaction id. Every outcome reaches the player as a dialog.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { idGenerator } from '@/core/utils/formats';
 import { parseDecimalInt, wholeNumberOrNull } from '@/core/utils/format_error';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { PaymentDetails } from '@/data/data_sources/models/payment_details';
@@ -45,7 +46,7 @@ export class AddFundViewModel {
   validateDepositData(): void {
     const problem = depositAmountProblem(this.amountController.text.trim(), this.paymentDetails.minAmount);
     if (problem !== null) {
-      void BasicUtils.showInfoDialog(problem);
+      void Dialogs.showInfoDialog(problem);
       return;
     }
     void this.initiateTransaction();
@@ -63,7 +64,7 @@ export class AddFundViewModel {
   }
 
   async #payAndRecord(): Promise<void> {
-    const transactionId = BasicUtils.idGenerator();
+    const transactionId = idGenerator();
     const amountText = this.amountController.text.trim();
     const { upiId, businessName, merchantCode, paymentDesc } = this.paymentDetails;
     // Android may end the app while the payment app is in front; the next run finishes from this.

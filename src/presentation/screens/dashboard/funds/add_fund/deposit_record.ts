@@ -2,7 +2,7 @@
  * The end of a deposit the UPI app reported on: the same for a payment this run saw end and for one
  * that an earlier run started before Android ended it.
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { UpiPaymentError } from '@/platform';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
@@ -17,22 +17,22 @@ export async function recordDeposit(repository: Repository, transactionId: strin
     // The session that paid ended before the reply: nothing is shown in the next one.
   } else if (recorded.outcome.kind === 'answered' && recorded.value === DEPOSIT_RECORDED) {
     void repository.homeRepository.getUserPoints();
-    BasicUtils.showSuccessDialog(DEPOSIT_RECORDED);
+    Dialogs.showSuccessDialog(DEPOSIT_RECORDED);
   } else if (recorded.outcome.kind === 'unknown') {
     // The repository has already asked for the balance.
-    BasicUtils.showErrorDialog(unconfirmedMessage(transactionId));
+    Dialogs.showErrorDialog(unconfirmedMessage(transactionId));
   } else {
     // A refusal, the back end's refusal of the session's token among them: the paid money is told.
-    BasicUtils.showErrorDialog(notCreditedMessage(transactionId));
+    Dialogs.showErrorDialog(notCreditedMessage(transactionId));
   }
 }
 
 /** A payment that did not end in a success; where money may have left, the message names the id. */
 export function showPaymentError(error: unknown, transactionId: string): void {
   if (error instanceof UpiPaymentError && error.reason === 'submitted') {
-    BasicUtils.showErrorDialog(submittedMessage(transactionId));
+    Dialogs.showErrorDialog(submittedMessage(transactionId));
     return;
   }
   // A payment error carries the player's message; anything else is shown by its text too.
-  BasicUtils.showErrorDialog(error instanceof Error ? error.message : String(error));
+  Dialogs.showErrorDialog(error instanceof Error ? error.message : String(error));
 }

@@ -2,7 +2,7 @@
  * Finishes a deposit that an earlier run of the app handed to the UPI app and did not live to see
  * end (Android may end the app while the payment app is in front, often on phones short of memory).
  */
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import { SharedPrefs, type PendingDeposit } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { platform } from '@/platform';
@@ -34,13 +34,13 @@ export async function settlePendingDeposit(repository: Repository): Promise<void
   const { transactionId, amount } = pending;
   const end = await platform.upiPayment.restoredPayment(transactionId);
   if (isStale(pending, Date.now())) {
-    BasicUtils.showErrorDialog(staleMessage(transactionId));
+    Dialogs.showErrorDialog(staleMessage(transactionId));
   } else if (end.kind === 'paid') {
     await recordDeposit(repository, transactionId, amount);
   } else if (end.kind === 'failed' && end.error.reason !== 'noReply') {
     showPaymentError(end.error, transactionId);
   } else {
-    BasicUtils.showErrorDialog(interruptedMessage(transactionId));
+    Dialogs.showErrorDialog(interruptedMessage(transactionId));
   }
   await SharedPrefs.clearPendingDeposit(transactionId);
 }

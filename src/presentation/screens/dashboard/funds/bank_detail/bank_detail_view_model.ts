@@ -1,5 +1,5 @@
 import { FormKey } from '@/core/utils/form_key';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { TextController } from '@/platform/state';
@@ -69,9 +69,9 @@ export class BankDetailViewModel {
     closeLoading();
     // The player who left the screen meanwhile, or whose session ended, is shown nothing.
     if (result.outcome.kind === 'sessionEnded' || !asker.isShown()) return result.value === 200;
-    if (result.value === 200) BasicUtils.showSuccessDialog('Bank Details Updated Successfully');
-    else if (result.outcome.kind === 'unknown') BasicUtils.showErrorDialog(DETAILS_UNCONFIRMED);
-    else BasicUtils.showErrorDialog('Something went wrong! Cannot update details');
+    if (result.value === 200) Dialogs.showSuccessDialog('Bank Details Updated Successfully');
+    else if (result.outcome.kind === 'unknown') Dialogs.showErrorDialog(DETAILS_UNCONFIRMED);
+    else Dialogs.showErrorDialog('Something went wrong! Cannot update details');
     return result.value === 200;
   }
 

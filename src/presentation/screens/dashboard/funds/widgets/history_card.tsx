@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { formatPoints, withdrawOrderDateTime } from '@/core/utils/formats';
 import { wholeNumberOrNull } from '@/core/utils/format_error';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { DateTimeValue } from '@/data/data_sources/models';
@@ -11,13 +11,13 @@ export const MISSING = '-';
 
 /** A history date, "dd/MM/yyyy hh:mm:ss a" in the zone it was sent in. */
 export function historyDate(createdAt: DateTimeValue | null): string {
-  return createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(createdAt.toIsoString());
+  return createdAt === null ? MISSING : withdrawOrderDateTime(createdAt.toIsoString());
 }
 
 /** "₹ 1,500" for the text "1500"; a dash for an amount that is not a whole number. */
 export function historyAmount(amount: string | null): string {
   const value = wholeNumberOrNull(amount ?? '');
-  return `₹ ${value === null ? MISSING : BasicUtils.formatPoints(value)}`;
+  return `₹ ${value === null ? MISSING : formatPoints(value)}`;
 }
 
 /** The layout both history cards share: two rows above a divider, the request's type and mode below. */

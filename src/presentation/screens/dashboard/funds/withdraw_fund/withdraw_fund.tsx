@@ -7,7 +7,8 @@ import { Icons } from '@/core/ui/icons';
 import Button from '@mui/material/Button';
 import Radio from '@mui/material/Radio';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { Dialogs } from '@/core/utils/dialogs';
+import { time24to12Format } from '@/core/utils/formats';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
@@ -28,7 +29,7 @@ const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdra
 /** "*Withdraw Time 10:00 AM to 6:00 PM"; without two readable times, the line alone. */
 export function withdrawTimeLine(open: string | null, close: string | null): string {
   try {
-    if (open !== null && close !== null) return `*Withdraw Time ${BasicUtils.time24to12Format(open)} to ${BasicUtils.time24to12Format(close)}`;
+    if (open !== null && close !== null) return `*Withdraw Time ${time24to12Format(open)} to ${time24to12Format(close)}`;
   } catch {
     // shown without times
   }
@@ -54,7 +55,7 @@ export function WithdrawFund() {
     const amount = amountController.text.trim();
     const problem = withdrawAmountProblem(amount, paymentDetailsProvider.paymentDetails.minWithdrawal);
     if (problem !== null) {
-      void BasicUtils.showInfoDialog(problem);
+      void Dialogs.showInfoDialog(problem);
       return;
     }
     const asker = nav.shownScreen();
@@ -62,10 +63,10 @@ export function WithdrawFund() {
     // The session that asked is over, or the player has left: nothing is shown for this order.
     if (outcome.kind === 'sessionEnded' || !asker.isShown()) return;
     // An accepted order, or one refused with a message, has shown its own dialog; these have not.
-    if (outcome.kind === 'unknown') BasicUtils.showErrorDialog(UNCONFIRMED);
-    if (outcome.kind === 'refused' && outcome.message === null) BasicUtils.showErrorDialog(NOT_PLACED);
+    if (outcome.kind === 'unknown') Dialogs.showErrorDialog(UNCONFIRMED);
+    if (outcome.kind === 'refused' && outcome.message === null) Dialogs.showErrorDialog(NOT_PLACED);
     // A 200 that neither accepts nor explains (its flag or message missing or of another type).
-    if (outcome.kind === 'answered' && value === NOT_PLACED) BasicUtils.showErrorDialog(NOT_PLACED);
+    if (outcome.kind === 'answered' && value === NOT_PLACED) Dialogs.showErrorDialog(NOT_PLACED);
     amountController.clear();
     setSelectedMethod('');
     void bankInfo.reload();
@@ -73,7 +74,7 @@ export function WithdrawFund() {
 
   const onWithdraw = async (methods: PayoutMethod[]) => {
     if (amountController.text.trim() === '') {
-      void BasicUtils.showInfoDialog('Please enter valid amount');
+      void Dialogs.showInfoDialog('Please enter valid amount');
       return;
     }
     const chosen = await nav.showDialog<string>(() => <WithdrawOptionDialog methods={methods} selectedMethod={selectedMethod} />);

@@ -4,7 +4,7 @@ import { Icons } from '@/core/ui/icons';
 import { Pressable } from '@/core/ui/pressable';
 import { ArcSpinner } from '@/core/ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { getAppVersion } from '@/core/utils/hand_over';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import type { User } from '@/data/data_sources/models/login_response';
@@ -106,7 +106,7 @@ function VersionBox() {
   const [version, setVersion] = useState<VersionState>({ kind: 'waiting' });
   useEffect(() => {
     let current = true;
-    BasicUtils.getAppVersion().then(
+    getAppVersion().then(
       (text) => current && setVersion({ kind: 'done', text: text === '' ? 'Unknown' : text }),
       () => current && setVersion({ kind: 'failed' }),
     );

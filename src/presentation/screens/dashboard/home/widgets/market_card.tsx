@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Pressable } from '@/core/ui/pressable';
 import { AppColors } from '@/core/constants/app_colors';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { BidRules } from '@/core/utils/bid_rules';
+import { time24to12Format } from '@/core/utils/formats';
 import type { DesignScale } from '@/core/utils/screen_util';
 import { Icon, type IconShape } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
@@ -23,14 +24,14 @@ export function shownPana(pana: string | null): string {
 export function resultRow(game: Pick<Game, 'openPana' | 'closePana'>): string[] {
   const open = shownPana(game.openPana);
   const close = shownPana(game.closePana);
-  return [open, '-', BasicUtils.getSum(open), BasicUtils.getSum(close), '-', close];
+  return [open, '-', BidRules.getSum(open), BidRules.getSum(close), '-', close];
 }
 
 /** A bid time in 12-hour form; a missing time shows "--" and an unreadable one as it came. */
 export function shownTime(time: string | null): string {
   if (time === null || time === '') return '--';
   try {
-    return BasicUtils.time24to12Format(time);
+    return time24to12Format(time);
   } catch {
     return time;
   }

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { BasicUtils } from '@/core/utils/basic_utils';
+import { withdrawOrderDateTime } from '@/core/utils/formats';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
 import type { KingJackpotBid } from '@/data/data_sources/models/king_jackpot_bid_history';
@@ -43,7 +43,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.sm) }}>
         <span style={{ fontSize: sp(TextSizes.xl), fontWeight: 700, color: AppColors.darkGrey }}>Digit: {jodiText(bid.betDigit)}</span>
         <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>
-          {bid.createdAt === null ? MISSING : BasicUtils.withdrawOrderDateTime(bid.createdAt.toIsoString())}
+          {bid.createdAt === null ? MISSING : withdrawOrderDateTime(bid.createdAt.toIsoString())}
         </span>
       </div>
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />

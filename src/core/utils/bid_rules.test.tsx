@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { Navigator, nav } from '@/platform/navigation';
-import { BasicUtils } from './basic_utils';
+import { BidRules } from './bid_rules';
 import { FormatError } from './format_error';
 
 function renderShell() {
@@ -21,7 +21,7 @@ describe('checkBidAmountValue', () => {
   ])('refuses %s at once and opens the alert "%s"', async (amount, message) => {
     let answer: boolean | undefined;
     act(() => {
-      answer = BasicUtils.checkBidAmountValue(amount);
+      answer = BidRules.checkBidAmountValue(amount);
     });
     expect(answer).toBe(false);
     const dialog = await screen.findByRole('dialog');
@@ -32,7 +32,7 @@ describe('checkBidAmountValue', () => {
   it.each(['10', '10000', '010', '500'])('accepts %s without a dialog', (amount) => {
     let answer: boolean | undefined;
     act(() => {
-      answer = BasicUtils.checkBidAmountValue(amount);
+      answer = BidRules.checkBidAmountValue(amount);
     });
     expect(answer).toBe(true);
     expect(nav.state.routes).toHaveLength(1);
@@ -40,15 +40,15 @@ describe('checkBidAmountValue', () => {
   });
 
   it.each(['', 'abc', '12.5', '1e3', ' 10'])('throws a format error for %j and shows nothing', (amount) => {
-    expect(() => BasicUtils.checkBidAmountValue(amount)).toThrow(FormatError);
+    expect(() => BidRules.checkBidAmountValue(amount)).toThrow(FormatError);
     expect(nav.state.routes).toHaveLength(1);
   });
 
   it('stacks two refusals as two alerts; OK on the top one uncovers the other', async () => {
     const user = userEvent.setup();
     act(() => {
-      BasicUtils.checkBidAmountValue('5');
-      BasicUtils.checkBidAmountValue('20000');
+      BidRules.checkBidAmountValue('5');
+      BidRules.checkBidAmountValue('20000');
     });
     expect(nav.state.routes).toHaveLength(3);
     const top = await screen.findByRole('dialog');
@@ -67,7 +67,7 @@ describe('checkIfUserPointsSufficient', () => {
     ['0500', 500, true],
   ])('a stored balance of %s covers %d: %s', async (stored, total, sufficient) => {
     fakePlatform().keyValueStore.values.set('points', stored);
-    await expect(BasicUtils.checkIfUserPointsSufficient(total)).resolves.toBe(sufficient);
+    await expect(BidRules.checkIfUserPointsSufficient(total)).resolves.toBe(sufficient);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('checkIfUserPointsSufficient', () => {
     ['a fraction', '12.5'],
   ])('throws a format error when the stored balance is %s', async (_label, stored) => {
     if (stored !== undefined) fakePlatform().keyValueStore.values.set('points', stored);
-    await expect(BasicUtils.checkIfUserPointsSufficient(10)).rejects.toBeInstanceOf(FormatError);
+    await expect(BidRules.checkIfUserPointsSufficient(10)).rejects.toBeInstanceOf(FormatError);
   });
 });
 
@@ -90,19 +90,19 @@ describe('getSum', () => {
     ['', '0'],
     ['4', '4'],
   ])('the ank of %j is %j', (pana, ank) => {
-    expect(BasicUtils.getSum(pana)).toBe(ank);
+    expect(BidRules.getSum(pana)).toBe(ank);
   });
 
   it.each(['**', '12*', '1 2', '-12', 'abc'])('throws a format error for %j', (pana) => {
-    expect(() => BasicUtils.getSum(pana)).toThrow(FormatError);
+    expect(() => BidRules.getSum(pana)).toThrow(FormatError);
   });
 });
 
 it('builds each table once and hands the same one to every caller', () => {
-  expect(BasicUtils.bidNumbers).toBe(BasicUtils.bidNumbers);
-  expect(BasicUtils.jodiFamilies).toBe(BasicUtils.jodiFamilies);
-  expect(BasicUtils.bidNumbers.flat()).toHaveLength(120);
-  expect(BasicUtils.doublePanaBidNumbers.flat()).toHaveLength(90);
-  expect(BasicUtils.triplePanaBidNumbers.flat()).toHaveLength(10);
-  expect(BasicUtils.jodiFamilies.flat()).toHaveLength(100);
+  expect(BidRules.bidNumbers).toBe(BidRules.bidNumbers);
+  expect(BidRules.jodiFamilies).toBe(BidRules.jodiFamilies);
+  expect(BidRules.bidNumbers.flat()).toHaveLength(120);
+  expect(BidRules.doublePanaBidNumbers.flat()).toHaveLength(90);
+  expect(BidRules.triplePanaBidNumbers.flat()).toHaveLength(10);
+  expect(BidRules.jodiFamilies.flat()).toHaveLength(100);
 });

@@ -1,29 +1,10 @@
 /**
- * The helpers every screen shares: the number tables of the bid grids, the bid-amount and balance
- * checks, a pana's ank, the dialogs and toasts, the date and number formats, the WhatsApp hand-over and
- * the app version text. The pieces live in their own files; this class is the one name callers use.
+ * What the bid screens share: the number tables of the bid grids, the bid-amount and balance checks,
+ * and a pana's ank. Dialogs and toasts are in `dialogs`, the date and number formats in `formats`, the
+ * WhatsApp hand-over and the app version text in `hand_over`.
  */
-import {
-  errorDialog,
-  showErrorDialog,
-  showErrorToast,
-  showInfoDialog,
-  showSuccessDialog,
-  showSuccessToast,
-} from './basic_utils_dialogs';
+import { showInfoDialog } from './dialogs';
 import { FormatError, parseDecimalInt } from './format_error';
-import {
-  addDashAfterFirstDigit,
-  addDashAfterThreeDigits,
-  currentDate,
-  dateToTime,
-  extractDate,
-  formatDate,
-  formatPoints,
-  idGenerator,
-  time24to12Format,
-  withdrawOrderDateTime,
-} from './formats';
 import {
   buildBidNumbers,
   buildDoublePanaBidNumbers,
@@ -32,7 +13,6 @@ import {
   type NumberTable,
 } from './number_tables';
 import { SharedPrefs } from './shared_prefs';
-import { getAppVersion, openWhatsapp } from './hand_over';
 
 export const MIN_BID = 10;
 export const MAX_BID = 10_000;
@@ -42,7 +22,7 @@ let doublePanaBidNumbers: NumberTable | undefined;
 let triplePanaBidNumbers: NumberTable | undefined;
 let jodiFamilies: NumberTable | undefined;
 
-export class BasicUtils {
+export class BidRules {
   private constructor() {}
 
   /** The 120 single panas in ten groups of twelve, group g holding the panas whose ank is g. */
@@ -101,25 +81,4 @@ export class BasicUtils {
     }
     return String(sum % 10);
   }
-
-  static readonly showErrorDialog = showErrorDialog;
-  static readonly showSuccessDialog = showSuccessDialog;
-  static readonly showInfoDialog = showInfoDialog;
-  static readonly errorDialog = errorDialog;
-  static readonly showErrorToast = showErrorToast;
-  static readonly showSuccessToast = showSuccessToast;
-
-  static readonly currentDate = currentDate;
-  static readonly formatDate = formatDate;
-  static readonly extractDate = extractDate;
-  static readonly dateToTime = dateToTime;
-  static readonly time24to12Format = time24to12Format;
-  static readonly withdrawOrderDateTime = withdrawOrderDateTime;
-  static readonly addDashAfterThreeDigits = addDashAfterThreeDigits;
-  static readonly addDashAfterFirstDigit = addDashAfterFirstDigit;
-  static readonly formatPoints = formatPoints;
-  static readonly idGenerator = idGenerator;
-
-  static readonly getAppVersion = getAppVersion;
-  static readonly openWhatsapp = openWhatsapp;
 }

@@ -61,3 +61,13 @@ export function showSuccessToast(message: string, _context?: unknown): void {
   updateToastClearance();
   showToast('success', message, TOAST_DURATION_MS);
 }
+
+/** The dialogs and toasts under one name, so that a test can stand in for one of them. */
+export const Dialogs = {
+  showErrorDialog,
+  showSuccessDialog,
+  showInfoDialog,
+  errorDialog,
+  showErrorToast,
+  showSuccessToast,
+};

@@ -13,7 +13,7 @@ import {
   showInfoDialog,
   showSuccessDialog,
   showSuccessToast,
-} from './basic_utils_dialogs';
+} from './dialogs';
 
 function renderShell() {
   render(
