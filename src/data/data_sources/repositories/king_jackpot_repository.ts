@@ -2,7 +2,7 @@
  * The King Jackpot calls: its markets, a list of bids and the bid history. A bids post asks the home
  * repository for the balance afterwards. No method raises.
  */
-import { type JsonObject } from '../models/json';
+import type { JsonObject } from '../models/json';
 import { KingJackpotBidHistory } from '../models/king_jackpot_bid_history';
 import type { KingJackpotBidModel } from '../models/king_jackpot_bid_model';
 import { KingJackpotBidResponse } from '../models/king_jackpot_bid_response';
@@ -25,7 +25,7 @@ export class KingJackpotRepository extends ApiClient {
     super(apiRoot, clientOptions(ports));
   }
 
-    async getKingJackpotMarkets(): Promise<KingJackpotResponse> {
+  async getKingJackpotMarkets(): Promise<KingJackpotResponse> {
     let failure: unknown;
     try {
       const reply = await this.getRequest('king-jackpots');
