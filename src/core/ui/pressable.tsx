@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import './ui_kit.css';
 
 export interface PressableProps {
@@ -6,6 +6,8 @@ export interface PressableProps {
   readonly onPress?: () => void;
   /** `ripple` spreads ink from the touch point; `dim` darkens the control while it is held. */
   readonly feedback?: 'ripple' | 'dim';
+  /** The ripple always spreads from the centre (a round icon button), whatever point was pressed. */
+  readonly centred?: boolean;
   /** A control drawn as another element (a card) keeps the button role and answers Enter and Space. */
   readonly as?: 'button' | 'article' | 'div' | 'li';
   readonly className?: string;
@@ -14,6 +16,8 @@ export interface PressableProps {
   readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+  /** A tooltip wrapped round a button anchors itself here. */
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 interface Ink {
@@ -31,8 +35,14 @@ function inkCircle(rect: { width: number; height: number }, x: number, y: number
   return Math.sqrt(dx * dx + dy * dy);
 }
 
+/** The smaller, odd-sized circle of a ripple held to the centre. */
+function centredInk(rect: { width: number; height: number }): number {
+  const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+  return size % 2 === 0 ? size + 1 : size;
+}
+
 /** The one base of the app's buttons: a plain element with press feedback and no theme behind it. */
-export function Pressable({ children, onPress, feedback = 'ripple', as = 'button', className, style, disabled, onPointerDown, ...aria }: PressableProps) {
+export function Pressable({ children, onPress, feedback = 'ripple', centred = false, as = 'button', className, style, disabled, onPointerDown, ref, ...rest }: PressableProps) {
   const [inks, setInks] = useState<readonly Ink[]>([]);
   const nextKey = useRef(0);
   const ripple = feedback === 'ripple';
@@ -42,10 +52,10 @@ export function Pressable({ children, onPress, feedback = 'ripple', as = 'button
     if (!ripple || disabled === true) return;
     const rect = event.currentTarget.getBoundingClientRect();
     // A press without a point (a synthetic one) spreads from the centre.
-    const centred = event.clientX === 0 && event.clientY === 0;
-    const x = centred ? rect.width / 2 : event.clientX - rect.left;
-    const y = centred ? rect.height / 2 : event.clientY - rect.top;
-    const size = inkCircle(rect, x, y);
+    const fromCentre = centred || (event.clientX === 0 && event.clientY === 0);
+    const x = fromCentre ? rect.width / 2 : event.clientX - rect.left;
+    const y = fromCentre ? rect.height / 2 : event.clientY - rect.top;
+    const size = centred ? centredInk(rect) : inkCircle(rect, x, y);
     const key = nextKey.current++;
     setInks((shown) => [...shown, { key, x, y, size, leaving: false }]);
   };
@@ -73,7 +83,9 @@ export function Pressable({ children, onPress, feedback = 'ripple', as = 'button
       )}
     </>
   );
+  // What a wrapper adds to its child (a tooltip's name and listeners) reaches the element; our own handlers come last.
   const handlers = {
+    ...rest,
     onClick: disabled === true ? undefined : onPress,
     onPointerDown: press,
     onPointerUp: release,
@@ -83,7 +95,7 @@ export function Pressable({ children, onPress, feedback = 'ripple', as = 'button
   };
   if (as === 'button') {
     return (
-      <button type="button" className={classes} style={style} disabled={disabled} aria-label={aria['aria-label']} data-testid={aria['data-testid']} {...handlers}>
+      <button ref={ref} type="button" className={classes} style={style} disabled={disabled} {...handlers}>
         {content}
       </button>
     );
@@ -107,8 +119,6 @@ export function Pressable({ children, onPress, feedback = 'ripple', as = 'button
       aria-disabled={disabled === true ? true : undefined}
       className={classes}
       style={style}
-      aria-label={aria['aria-label']}
-      data-testid={aria['data-testid']}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
       {...handlers}

@@ -4,6 +4,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import { Icon } from '@/core/ui/icon';
+import { IconButton as KitIconButton } from '@/core/ui/icon_button';
 import { Icons } from '@/core/ui/icons';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -56,9 +57,9 @@ export function DateFilterField({ text, onPick, onClear }: DateFilterFieldProps)
       />
       {onClear !== undefined && (
         <Tooltip title={CLEAR_FILTER_LABEL}>
-          <IconButton onClick={onClear}>
+          <KitIconButton onPress={onClear}>
             <Icon shape={Icons.close} color={AppColors.pink} />
-          </IconButton>
+          </KitIconButton>
         </Tooltip>
       )}
     </div>

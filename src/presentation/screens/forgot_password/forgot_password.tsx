@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import Button from '@mui/material/Button';
+import { SolidButton } from '@/core/ui/solid_button';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { AppColors } from '@/core/constants/app_colors';
@@ -52,22 +52,15 @@ export function ForgotPassword() {
         </div>
         <img src={MOBILE_IMAGE} alt="" style={{ width: w(180), height: w(180), objectFit: 'contain' }} />
         <MobileField controller={mobileController} />
-        <Button
-          fullWidth
-          onClick={startWhatsappHandOver}
-          sx={{
-            height: h(50),
-            borderRadius: `${r(12)}px`,
-            background: AppColors.pink,
-            color: AppColors.white,
-            fontSize: sp(TextSizes.xl),
-            fontWeight: 600,
-            textTransform: 'uppercase',
-            '&:hover': { background: AppColors.pink },
-          }}
+        <SolidButton
+          fill={AppColors.pink}
+          flat
+          caps
+          onPress={startWhatsappHandOver}
+          style={{ width: '100%', height: h(50), padding: '6px 8px', borderRadius: r(12), fontSize: sp(TextSizes.xl), fontWeight: 600 }}
         >
           Next
-        </Button>
+        </SolidButton>
       </form>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
-import Button from '@mui/material/Button';
+import { SolidButton } from '@/core/ui/solid_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { limitLength } from '@/core/utils/form_key';
@@ -73,21 +73,15 @@ export function OtpEnter() {
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(TextSizes.xl), fontFamily: 'inherit' }}
           />
         </label>
-        <Button
+        <SolidButton
+          fill={AppColors.pink}
+          flat
           endIcon={<Icon shape={FirstScreenIcons.arrowForward} />}
-          onClick={() => undefined}
-          sx={{
-            padding: `${h(Spacing.md)}px ${w(28)}px`,
-            borderRadius: `${r(6)}px`,
-            background: AppColors.pink,
-            color: AppColors.white,
-            fontSize: sp(TextSizes.xl),
-            textTransform: 'none',
-            '&:hover': { background: AppColors.pink },
-          }}
+          onPress={() => undefined}
+          style={{ padding: `${h(Spacing.md)}px ${w(28)}px`, borderRadius: r(6), fontSize: sp(TextSizes.xl) }}
         >
           Submit
-        </Button>
+        </SolidButton>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from '@/core/ui/pressable';
-import Button from '@mui/material/Button';
+import { SolidButton } from '@/core/ui/solid_button';
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { AppColors } from '@/core/constants/app_colors';
@@ -142,13 +142,13 @@ export function Bids() {
           >
             {formatDate(bidsViewModel.selectedDate)}
           </Pressable>
-          <Button
-            variant="contained"
-            onClick={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
-            sx={{ fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.xl), fontWeight: 500, padding: `0 ${w(Spacing.xl3)}px`, borderRadius: `${r(8)}px`, background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+          <SolidButton
+            fill={AppColors.pink}
+            onPress={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
+            style={{ fontSize: sp(TextSizes.xl), padding: `0 ${w(Spacing.xl3)}px`, borderRadius: r(8) }}
           >
             Search
-          </Button>
+          </SolidButton>
         </div>
         <HistoryArea viewModel={bidsViewModel} />
       </Fade>

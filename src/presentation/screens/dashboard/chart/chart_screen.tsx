@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
+import { SolidButton } from '@/core/ui/solid_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
@@ -34,14 +34,9 @@ function MarketRow({ game, onChart }: { game: Game; onChart: (marketId: number, 
         {name}
       </span>
       {/* Without an id there is no chart to ask for. */}
-      <Button
-        variant="contained"
-        disabled={marketId === null}
-        onClick={() => marketId !== null && onChart(marketId, name)}
-        sx={{ flexShrink: 0, fontFamily: 'inherit', textTransform: 'none', background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
-      >
+      <SolidButton fill={AppColors.pink} disabled={marketId === null} onPress={() => marketId !== null && onChart(marketId, name)} style={{ flexShrink: 0 }}>
         Chart
-      </Button>
+      </SolidButton>
     </article>
   );
 }

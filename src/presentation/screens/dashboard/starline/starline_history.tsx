@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '@/core/ui/icon_button';
+import { SolidButton } from '@/core/ui/solid_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { extractDate } from '@/core/utils/formats';
 import { useStartOnce } from '@/core/utils/screen_hooks';
@@ -23,34 +23,26 @@ export const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
 
 function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
   const { w, h, sp, r } = useScreenUtil();
-  const buttonSx = {
-    width: w(100),
-    fontFamily: 'inherit',
-    textTransform: 'none',
-    borderRadius: `${r(8)}px`,
-    background: AppColors.pink,
-    color: AppColors.white,
-    '&:hover': { background: AppColors.pink },
-  } as const;
+  const buttonStyle = { width: w(100), borderRadius: r(8) };
   return (
     <nav
       aria-label="Pages"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
     >
-      <Button variant="contained" disabled={viewModel.page < 2} onClick={() => void viewModel.showPage(viewModel.page - 1)} sx={buttonSx}>
+      <SolidButton fill={AppColors.pink} disabled={viewModel.page < 2} onPress={() => void viewModel.showPage(viewModel.page - 1)} style={buttonStyle}>
         Previous
-      </Button>
+      </SolidButton>
       <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
         Page {viewModel.page} / {viewModel.lastPage}
       </span>
-      <Button
-        variant="contained"
+      <SolidButton
+        fill={AppColors.pink}
         disabled={viewModel.page >= viewModel.lastPage}
-        onClick={() => void viewModel.showPage(viewModel.page + 1)}
-        sx={buttonSx}
+        onPress={() => void viewModel.showPage(viewModel.page + 1)}
+        style={buttonStyle}
       >
         NEXT
-      </Button>
+      </SolidButton>
     </nav>
   );
 }
@@ -109,11 +101,11 @@ export function StarlineHistory() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minHeight: h(56), padding: `0 ${w(Spacing.xs2)}px`, background: AppColors.pageGrey }}>
-        <IconButton aria-label="Back" onClick={() => nav.back()}>
+        <IconButton aria-label="Back" onPress={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>Starline Bet History</h1>
-        <IconButton aria-label="Filter by date" onClick={() => void _pickDateRange()}>
+        <IconButton aria-label="Filter by date" onPress={() => void _pickDateRange()}>
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>
       </header>

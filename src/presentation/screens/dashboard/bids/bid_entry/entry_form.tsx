@@ -4,7 +4,6 @@
  * Generate) button.
  */
 import { useRef, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
 import type { FormKey, Validator } from '@/core/utils/form_key';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -12,7 +11,7 @@ import type { TextController } from '@/platform/state';
 import { EntryField } from './entry_field';
 import type { ListScreenConfig } from './entry_screens';
 import { NumberAutocompleteField } from './number_autocomplete_field';
-import { actionButtonSx } from './pending_bid_list';
+import { ActionButton } from './pending_bid_list';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 export interface EntryFieldSpec {
@@ -49,7 +48,7 @@ export interface EntryFormProps {
 }
 
 export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryFormProps) {
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, h, sp } = useScreenUtil();
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const focusAfter = (index: number) => {
     const next = inputs.current[index + 1];
@@ -110,9 +109,9 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
   });
 
   const button = (
-    <Button variant="contained" fullWidth={layout === 'stacked'} onClick={onAdd} sx={actionButtonSx(w, h, sp, r)}>
+    <ActionButton onPress={onAdd} style={layout === 'stacked' ? { width: '100%' } : undefined}>
       {addCaption}
-    </Button>
+    </ActionButton>
   );
   const padding = `0 ${w(12)}px`;
   return (

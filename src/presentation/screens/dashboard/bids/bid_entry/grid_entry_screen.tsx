@@ -3,7 +3,6 @@
  * number table, and Submit, under the grid or pinned to the bottom as the screen's row says.
  */
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
-import Button from '@mui/material/Button';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import type { TextController } from '@/platform/state';
@@ -11,7 +10,7 @@ import { AmountGrid } from './amount_grid';
 import { EntryPage } from './entry_page';
 import type { GridScreenConfig } from './entry_screens';
 import type { MarketArgument } from './entry_screen_hooks';
-import { actionButtonSx } from './pending_bid_list';
+import { ActionButton } from './pending_bid_list';
 import type { SessionViewModel } from './session_view_model';
 import { Spacing } from '@/core/constants/design_tokens';
 
@@ -30,16 +29,11 @@ export interface GridEntryScreenProps {
 }
 
 export function GridEntryScreen({ config, game, viewModel, table, onSubmit }: GridEntryScreenProps) {
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, h } = useScreenUtil();
   const submit = (
-    <Button
-      variant="contained"
-      fullWidth
-      onClick={onSubmit}
-      sx={config.submitPinned ? { ...actionButtonSx(w, h, sp, r), borderRadius: 0 } : actionButtonSx(w, h, sp, r)}
-    >
+    <ActionButton onPress={onSubmit} style={config.submitPinned ? { width: '100%', borderRadius: 0 } : { width: '100%' }}>
       {config.submitCaption}
-    </Button>
+    </ActionButton>
   );
   return (
     <EntryPage config={config} game={game} session={viewModel}>

@@ -6,8 +6,8 @@
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '@/core/ui/icon_button';
+import { SolidButton } from '@/core/ui/solid_button';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -135,9 +135,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
           }}
         >
           <BidTotals count={rows.length} total={totalAmount()} />
-          <Button variant="contained" onClick={onSubmit} sx={actionButtonSx(w, h, sp, r)}>
-            Submit
-          </Button>
+          <ActionButton onPress={onSubmit}>Submit</ActionButton>
         </footer>
       )}
     </div>
@@ -148,7 +146,7 @@ export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, to
 export function DeleteBidButton({ number, onDelete }: { number: string; onDelete: () => void }) {
   const { sp } = useScreenUtil();
   return (
-    <IconButton aria-label={`Delete ${number}`} size="small" onClick={onDelete}>
+    <IconButton aria-label={`Delete ${number}`} size="small" onPress={onDelete}>
       <Icon shape={Icons.delete} size={sp(22)} color={AppColors.deleteRed} />
     </IconButton>
   );
@@ -165,18 +163,16 @@ export function BidTotals({ count, total }: { count: number; total: number }) {
   );
 }
 
-type Scale = (value: number) => number;
-
-/** The pink action buttons of the entry screens; captions are shown exactly as written. */
-export function actionButtonSx(w: Scale, h: Scale, sp: Scale, r: Scale) {
-  return {
-    padding: `${h(Spacing.sm)}px ${w(22)}px`,
-    borderRadius: `${r(10)}px`,
-    backgroundColor: AppColors.pink,
-    color: AppColors.white,
-    fontSize: sp(TextSizes.lg),
-    fontWeight: 600,
-    textTransform: 'none',
-    '&:hover': { backgroundColor: AppColors.pink },
-  } as const;
+/** The pink action buttons of the entry screens; captions are shown exactly as written. `style` sizes or squares one. */
+export function ActionButton({ children, onPress, style }: { children: string; onPress: () => void; style?: CSSProperties }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <SolidButton
+      fill={AppColors.pink}
+      onPress={onPress}
+      style={{ padding: `${h(Spacing.sm)}px ${w(22)}px`, borderRadius: r(10), fontSize: sp(TextSizes.lg), fontWeight: 600, ...style }}
+    >
+      {children}
+    </SolidButton>
+  );
 }

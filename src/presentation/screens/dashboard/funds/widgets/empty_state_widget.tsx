@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { SolidButton } from '@/core/ui/solid_button';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
@@ -19,13 +19,9 @@ export function EmptyStateWidget({ message, onAction, actionLabel, iconSize }: E
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60), textAlign: 'center' }}>
       <Icon shape={Icons.inbox} size={w(iconSize)} color={AppColors.grey500} />
       <p style={{ margin: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(TextSizes.lg) }}>{message}</p>
-      <Button
-        variant="contained"
-        onClick={onAction}
-        sx={{ background: AppColors.darkGrey, color: AppColors.white, borderRadius: `${r(20)}px`, fontFamily: 'inherit', '&:hover': { background: AppColors.darkGrey } }}
-      >
+      <SolidButton fill={AppColors.darkGrey} caps onPress={onAction} style={{ borderRadius: r(20) }}>
         {actionLabel}
-      </Button>
+      </SolidButton>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable } from '@/core/ui/pressable';
 import { Icon, type IconShape } from '@/core/ui/icon';
 import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import { Icons } from '@/core/ui/icons';
-import Button from '@mui/material/Button';
+import { TextButton } from '@/core/ui/text_button';
 import Radio from '@mui/material/Radio';
 import { AppColors } from '@/core/constants/app_colors';
 import { Dialogs } from '@/core/utils/dialogs';
@@ -117,9 +117,9 @@ export function WithdrawFund() {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}>
           <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
-          <Button variant="outlined" onClick={openBankDetails} sx={{ color: AppColors.pink, borderColor: AppColors.pink, fontFamily: 'inherit' }}>
+          <TextButton outlined onPress={openBankDetails} color={AppColors.pink} fontSize={14}>
             Add Bank
-          </Button>
+          </TextButton>
         </div>
       )}
       <PrimaryButton label="VIEW WITHDRAW HISTORY" onPress={() => nav.open('/withdraw_order_history')} />

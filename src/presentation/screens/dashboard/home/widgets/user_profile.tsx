@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '@/core/ui/icon_button';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
@@ -40,7 +40,7 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
         <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
         <div style={{ fontSize: sp(TextSizes.lg) }}>{username}</div>
       </div>
-      <IconButton aria-label="Close menu" onClick={() => frame.close()} sx={{ color: AppColors.white, padding: 0 }}>
+      <IconButton aria-label="Close menu" onPress={() => frame.close()} color={AppColors.white} padding={0}>
         <Icon shape={Icons.close} size={w(38)} />
       </IconButton>
     </div>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import Button from '@mui/material/Button';
+import { TextButton } from '@/core/ui/text_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { extractDate } from '@/core/utils/formats';
 import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
@@ -95,9 +95,9 @@ export function JackpotBidHistory() {
               <Icon shape={Icons.history} size={w(48)} color={AppColors.grey400} />
               <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
               {selectedDate !== null && (
-                <Button onClick={clearDateFilter} sx={{ color: AppColors.pink, fontFamily: 'inherit', textTransform: 'none' }}>
+                <TextButton onPress={clearDateFilter} color={AppColors.pink} fontSize={14}>
                   {CLEAR_FILTER_LABEL}
-                </Button>
+                </TextButton>
               )}
             </Centred>
           }

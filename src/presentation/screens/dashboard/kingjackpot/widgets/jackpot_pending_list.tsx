@@ -2,13 +2,12 @@
  * The jackpot bid screen's pending jodis: a pink header, one low card per bid with its delete icon,
  * and the footer with both totals and Submit. It follows every change of the list by itself.
  */
-import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable } from '@/platform/state';
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
-import { actionButtonSx, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
+import { ActionButton, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
@@ -79,9 +78,9 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
         }}
       >
         <BidTotals count={rows.length} total={viewModel.totalAmountOfBids} />
-        <Button variant="contained" onClick={onSubmit} sx={{ ...actionButtonSx(w, h, sp, r), width: w(100), height: h(60), borderRadius: 0 }}>
+        <ActionButton onPress={onSubmit} style={{ width: w(100), height: h(60), borderRadius: 0 }}>
           Submit
-        </Button>
+        </ActionButton>
       </footer>
     </div>
   );

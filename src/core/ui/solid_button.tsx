@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
+import { Pressable } from './pressable';
+import './ui_kit.css';
+
+export interface SolidButtonProps {
+  readonly children: ReactNode;
+  readonly onPress: () => void;
+  readonly fill: string;
+  /** The caption's colour, and the ripple's. */
+  readonly caption?: string;
+  /** No shadow: a filled caption flat on the page. */
+  readonly flat?: boolean;
+  /** Shown as written unless set: the caption in capitals. */
+  readonly caps?: boolean;
+  /** Greys the button out; a tap then does nothing. */
+  readonly disabled?: boolean;
+  /** Drawn after the caption (a forward arrow). */
+  readonly endIcon?: ReactNode;
+  /** The screen's size, spacing, corners and type over the standard ones. */
+  readonly style?: CSSProperties;
+}
+
+/** A filled button of a caption, raised on a shadow unless `flat`, answering a press with a ripple. */
+export function SolidButton({ children, onPress, fill, caption = AppColors.white, flat = false, caps = false, disabled, endIcon, style }: SolidButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      className={flat ? 'solid-button' : 'solid-button raised'}
+      style={{ '--button-fill': fill, '--button-caption': caption, textTransform: caps ? 'uppercase' : undefined, ...style } as CSSProperties}
+    >
+      {children}
+      {endIcon !== undefined && <span className="solid-button-end-icon">{endIcon}</span>}
+    </Pressable>
+  );
+}
