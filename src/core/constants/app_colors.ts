@@ -86,15 +86,6 @@ export const AppColors = {
   /** The shadow of a card that floats over others, as a suggestion list does. */
   floatingShadow: alpha(BLACK, 0.2),
   buttonShadow: alpha(BLACK, 0.4),
-  /** The three layers of a raised button's shadow, a deeper one while it is held. */
-  raisedUmbra: alpha(BLACK, 0.2),
-  raisedPenumbra: alpha(BLACK, 0.14),
-  raisedAmbient: alpha(BLACK, 0.12),
-  /** A disabled solid button's caption and fill. */
-  disabledCaption: alpha(BLACK, 0.26),
-  disabledFill: alpha(BLACK, 0.12),
-  /** A bare icon button, and its ripple, where the icon has no colour of its own. */
-  iconButtonGrey: alpha(BLACK, 0.54),
   /** The balance text and rupee sign. */
   brownGrey: '#4E3B36',
   /** The state dot and pill of an open market, and the winning chip's border; red of a closed one. */

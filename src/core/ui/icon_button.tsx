@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { Pressable } from './pressable';
 import './ui_kit.css';
 
@@ -18,6 +19,9 @@ export interface IconButtonProps {
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
+/** Its colour where none is given; kept out of AppColors, which the first screen loads. */
+const GREY = { '--icon-button-grey': alpha(AppColors.black, 0.54) };
+
 /** A round button of one icon, its ripple spreading from the centre. */
 export function IconButton({ children, onPress, size = 'medium', color, padding, style, ...rest }: IconButtonProps) {
   return (
@@ -26,7 +30,7 @@ export function IconButton({ children, onPress, size = 'medium', color, padding,
       centred
       onPress={onPress}
       className={size === 'small' ? 'icon-button small' : 'icon-button'}
-      style={{ color, padding, ...style }}
+      style={{ ...GREY, color, padding, ...style } as CSSProperties}
     >
       {children}
     </Pressable>

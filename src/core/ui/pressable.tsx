@@ -35,12 +35,6 @@ function inkCircle(rect: { width: number; height: number }, x: number, y: number
   return Math.sqrt(dx * dx + dy * dy);
 }
 
-/** The smaller, odd-sized circle of a ripple held to the centre. */
-function centredInk(rect: { width: number; height: number }): number {
-  const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
-  return size % 2 === 0 ? size + 1 : size;
-}
-
 /** The one base of the app's buttons: a plain element with press feedback and no theme behind it. */
 export function Pressable({ children, onPress, feedback = 'ripple', centred = false, as = 'button', className, style, disabled, onPointerDown, ref, ...rest }: PressableProps) {
   const [inks, setInks] = useState<readonly Ink[]>([]);
@@ -55,7 +49,8 @@ export function Pressable({ children, onPress, feedback = 'ripple', centred = fa
     const fromCentre = centred || (event.clientX === 0 && event.clientY === 0);
     const x = fromCentre ? rect.width / 2 : event.clientX - rect.left;
     const y = fromCentre ? rect.height / 2 : event.clientY - rect.top;
-    const size = centred ? centredInk(rect) : inkCircle(rect, x, y);
+    // A ripple held to the centre is the smaller circle of a round button's ink.
+    const size = centred ? Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3) : inkCircle(rect, x, y);
     const key = nextKey.current++;
     setInks((shown) => [...shown, { key, x, y, size, leaving: false }]);
   };

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { Pressable } from './pressable';
 import './ui_kit.css';
 
@@ -21,6 +21,18 @@ export interface SolidButtonProps {
   readonly style?: CSSProperties;
 }
 
+/**
+ * The greys of a raised shadow's three layers and of a disabled button: kept here, not in AppColors,
+ * so that the first screen, which loads AppColors, does not carry them.
+ */
+const GREYS = {
+  '--shadow-umbra': alpha(AppColors.black, 0.2),
+  '--shadow-penumbra': alpha(AppColors.black, 0.14),
+  '--shadow-ambient': alpha(AppColors.black, 0.12),
+  '--disabled-fill': alpha(AppColors.black, 0.12),
+  '--disabled-caption': alpha(AppColors.black, 0.26),
+};
+
 /** A filled button of a caption, raised on a shadow unless `flat`, answering a press with a ripple. */
 export function SolidButton({ children, onPress, fill, caption = AppColors.white, flat = false, caps = false, disabled, endIcon, style }: SolidButtonProps) {
   return (
@@ -28,7 +40,7 @@ export function SolidButton({ children, onPress, fill, caption = AppColors.white
       onPress={onPress}
       disabled={disabled}
       className={flat ? 'solid-button' : 'solid-button raised'}
-      style={{ '--button-fill': fill, '--button-caption': caption, textTransform: caps ? 'uppercase' : undefined, ...style } as CSSProperties}
+      style={{ ...GREYS, '--button-fill': fill, '--button-caption': caption, textTransform: caps ? 'uppercase' : undefined, ...style } as CSSProperties}
     >
       {children}
       {endIcon !== undefined && <span className="solid-button-end-icon">{endIcon}</span>}
