@@ -40,7 +40,7 @@ export async function resetBackend(clock: { at?: Moment; running?: boolean; keep
  * Sets the back end's clock without re-seeding (market statuses follow it at once); null goes back
  * to the real time. Answers the clock's reading, "yyyy-MM-dd HH:mm:ss".
  */
-export async function setClock(at: Moment | null, options: { running?: boolean } = {}): Promise<string> {
+async function setClock(at: Moment | null, options: { running?: boolean } = {}): Promise<string> {
   return ((await control('/clock', { at, ...options })) as { now: string }).now;
 }
 
@@ -102,45 +102,6 @@ export interface PayoutDetails {
 /** The player's payout details become exactly these: a detail left out is cleared. */
 export async function setPayoutDetails(username: string, details: PayoutDetails): Promise<void> {
   await control('/bank', { username, ...details });
-}
-
-type Outcome = 'won' | 'lost' | 'pending';
-
-/**
- * What every history entry may carry: the player (the verified demo player by default), its moment
- * (now), and how many copies to add, a day apart backwards from that moment (1).
- */
-interface EntryBase {
-  username?: string;
-  at?: Moment;
-  count?: number;
-}
-
-/**
- * One record of a player's history. Left-out fields take plain defaults (outcome "pending"); ids of
- * markets are not checked, so an entry can also lack its market.
- */
-export type HistoryEntry = EntryBase &
-  (
-    | { kind: 'bid'; market_id?: number; bet_type?: string; digit?: string; amount?: number; session?: 'Open' | 'Close' | 'null'; outcome?: Outcome }
-    | { kind: 'starline'; market_id?: number; bet_type?: 1 | 2 | 3 | 4; digit?: number; amount?: number; outcome?: Outcome }
-    | { kind: 'jackpot'; jackpot_id?: number; digit?: number; amount?: number; outcome?: Outcome }
-    | { kind: 'deposit'; amount?: number; transaction_id?: string; payment_app?: string }
-    | { kind: 'withdrawal'; amount?: number; number?: string; status?: string; message?: string }
-  );
-
-/** Adds a record to a history without touching any balance; answers its id. */
-export async function addHistory(entry: HistoryEntry): Promise<number> {
-  return ((await control('/history', entry)) as { id: number }).id;
-}
-
-/** "clock" lets the market follow the clock again. */
-export async function holdMainMarket(marketId: number, status: 'open' | 'open_session_closed' | 'closed' | 'clock'): Promise<void> {
-  await control('/market', { game: 'main', id: marketId, status });
-}
-
-export async function holdStarlineMarket(id: number, status: number | 'clock'): Promise<void> {
-  await control('/market', { game: 'starline', id, status });
 }
 
 /** false closes the jackpot now, so a bid screen already open meets the 403 on its next submission. */

@@ -10,7 +10,7 @@ import { shownRoute } from './login';
 import { backHome, type OneApp } from './one_app';
 import { fromDrawer } from './player_steps';
 
-export type ReplyKind = 'failed500' | 'empty500' | 'html' | 'wrongTypes' | 'truncated' | 'dropped' | 'unauthenticated' | 'timeout';
+type ReplyKind = 'failed500' | 'empty500' | 'html' | 'wrongTypes' | 'truncated' | 'dropped' | 'unauthenticated' | 'timeout';
 
 /** Numbers as strings, objects where lists belong, null where an object is required. */
 const WRONG_TYPES = {
@@ -29,7 +29,7 @@ const WRONG_TYPES = {
   min_amount: '100',
 };
 
-export const REPLIES: Record<ReplyKind, PlannedFailure> = {
+const REPLIES: Record<ReplyKind, PlannedFailure> = {
   failed500: { status: 500, body: { message: 'The server could not finish the request' } },
   empty500: { status: 500, rawBody: '' },
   html: { rawBody: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', contentType: 'text/html' },
@@ -40,7 +40,7 @@ export const REPLIES: Record<ReplyKind, PlannedFailure> = {
   timeout: { hang: true },
 };
 
-export const REPLY_KINDS = Object.keys(REPLIES) as ReplyKind[];
+const REPLY_KINDS = Object.keys(REPLIES) as ReplyKind[];
 
 /** The loading dialog or a spinner. */
 export const busy = (page: Page) => page.getByRole('img', { name: 'Loading' }).or(page.getByRole('progressbar'));
@@ -54,7 +54,7 @@ const markToastsSeen = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-sonner-toast]').forEach((toast) => toast.setAttribute('data-seen', '')));
 
 /** Signs in again when a row before ended the session, then starts from home. */
-export async function signedInAtHome(page: Page): Promise<void> {
+async function signedInAtHome(page: Page): Promise<void> {
   await dismiss(page);
   const route = await shownRoute(page).getAttribute('data-route');
   if (route === '/auth') {
@@ -71,7 +71,7 @@ export async function signedInAtHome(page: Page): Promise<void> {
 }
 
 /** Starts from the welcome screen with nothing stored: a signed-in player logs out from the drawer. */
-export async function signedOutAtWelcome(page: Page): Promise<void> {
+async function signedOutAtWelcome(page: Page): Promise<void> {
   await dismiss(page);
   if ((await shownRoute(page).getAttribute('data-route')) === '/home') await fromDrawer(page, 'Logout');
   // Signed out already: the app starts again, as the player would start it.
@@ -114,7 +114,7 @@ async function dismiss(page: Page): Promise<void> {
 }
 
 /** The browser logs a load that failed itself; a row expects that much for its endpoint. */
-export function tolerateFailedLoadsOf(app: OneApp, endpoint: string, kind: ReplyKind): void {
+function tolerateFailedLoadsOf(app: OneApp, endpoint: string, kind: ReplyKind): void {
   app.watch.tolerated = (text, url) =>
     text.startsWith('Failed to load resource') &&
     // A call already under way when the session ends is refused too.

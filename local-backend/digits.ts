@@ -15,7 +15,7 @@ export function panaKind(text: string): PanaKind | null {
   return distinct === 3 ? 'single' : distinct === 2 ? 'double' : 'triple';
 }
 
-export const isPana = (text: string) => panaKind(text) !== null;
+const isPana = (text: string) => panaKind(text) !== null;
 
 export const isAnk = (text: string) => /^\d$/.test(text);
 

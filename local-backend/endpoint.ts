@@ -3,7 +3,7 @@ import { findUser, type State, type UserRecord } from './state';
 import { Refusal, integer, text, type JsonObject } from './wire';
 
 /** "bearer": a known session token is required; "optional": a token is checked only when sent. */
-export type Auth = 'none' | 'bearer' | 'optional';
+type Auth = 'none' | 'bearer' | 'optional';
 
 export interface Context {
   state: State;
@@ -33,15 +33,13 @@ export interface Endpoint {
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 
-export const answer = (status: number, body: unknown): Reply => ({ status, body });
-
 export function sessionPlayer(context: Context): UserRecord {
   if (!context.tokenUser) throw new Error('sessionPlayer read on an endpoint without a bearer token');
   return context.tokenUser;
 }
 
 /** The player a body names, who must be the token's player whenever a token came with it. */
-export function namedPlayer(context: Context, id: number): UserRecord {
+function namedPlayer(context: Context, id: number): UserRecord {
   if (context.tokenUser && context.tokenUser.id !== id) {
     throw new Refusal(403, 'The session belongs to another player');
   }

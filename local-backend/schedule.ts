@@ -33,7 +33,7 @@ export function dayLayout(now: Date, offsets: readonly number[]): (offset: numbe
 }
 
 /** True from the first second of the "HH:mm" time of today on. */
-export const reached = (time: string, now: Date) => minuteOfDay(now) >= minutesOf(time);
+const reached = (time: string, now: Date) => minuteOfDay(now) >= minutesOf(time);
 
 export interface MainMarketStatus {
   openSession: Flag;

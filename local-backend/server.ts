@@ -112,7 +112,7 @@ function answerFromState(c: HonoContext<Env>, backend: Backend, endpoint: Endpoi
   }
 }
 
-export function createApp(options: AppOptions = {}): Hono<Env> {
+function createApp(options: AppOptions = {}): Hono<Env> {
   const backend = new Backend(options.testMode ?? false, new Clock(options.now));
   const app = new Hono<Env>();
   if (backend.testMode) app.route('/__control', controlRoutes(backend, new Set(endpoints.keys())));

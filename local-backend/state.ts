@@ -6,7 +6,7 @@ export type Flag = 0 | 1;
 /** A notification choice as the replies carry it; null leaves the key out of them. */
 export type NotificationFlag = number | null;
 
-export interface Notifications {
+interface Notifications {
   main: NotificationFlag;
   result: NotificationFlag;
   starline: NotificationFlag;
@@ -157,7 +157,7 @@ export interface Withdrawal {
   createdAt: Date;
 }
 
-export interface AppConfig {
+interface AppConfig {
   phoneNumber: string;
   whatsappNumber: string;
   minBet: number;
@@ -166,7 +166,7 @@ export interface AppConfig {
   withdrawCloseTime: string;
 }
 
-export interface PaymentDetails {
+interface PaymentDetails {
   upiId: string;
   businessName: string;
   merchantCode: string;

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from './seed';
 import { startServer, type RunningServer } from './server';
 
 /** Wednesday 15 January 2025, 14:02 local time: the seed lays its markets out from 14:00. */
-export const testClock = () => new Date(2025, 0, 15, 14, 2, 30);
+const testClock = () => new Date(2025, 0, 15, 14, 2, 30);
 
 export interface Answer {
   status: number;

@@ -6,7 +6,7 @@ import { Navigator } from './platform/navigation';
 import { AppRoute } from './presentation/router/app_routes';
 import { TextSizes } from '@/core/constants/design_tokens';
 
-export const APP_TITLE = 'QUORVALE';
+const APP_TITLE = 'QUORVALE';
 
 const themedScope = loadOnDemand(() => import('./core/themes/themed_scope').then((m) => m.ThemedScope));
 const ThemedScope = themedScope.View;

@@ -7,8 +7,8 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { QUIET_CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromium';
 import { copyGrid, onFloor } from './floor';
 
-export const MARKET = 'MORNING STAR';
-export const ACCOUNT = { mobile: '9876543210', password: 'asha@1234' };
+const MARKET = 'MORNING STAR';
+const ACCOUNT = { mobile: '9876543210', password: 'asha@1234' };
 /** The phone every flow of the bench runs on. */
 export const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true } as const;
 
@@ -20,7 +20,7 @@ export const GRIDS = [
 ] as const;
 
 /** The bid menu's tiles of the entry screens, for the heap's open-and-close rounds. */
-export const ENTRY_TILES: Readonly<Record<string, string>> = {
+const ENTRY_TILES: Readonly<Record<string, string>> = {
   '/single_ank': 'Single Ank',
   '/single_ank_bulk': 'Single Ank Bulk',
   '/jodi': 'Jodi',
@@ -39,7 +39,7 @@ export const ENTRY_TILES: Readonly<Record<string, string>> = {
   '/full_sangam': 'Full Sangam',
 };
 
-export interface LoginFigure {
+interface LoginFigure {
   totalMs: number;
   /** The time some API request was on the wire, inside the measured span. */
   networkMs: number;

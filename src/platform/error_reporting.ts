@@ -2,7 +2,7 @@ import type { ErrorInfo } from 'react';
 import { platform } from './platform';
 
 /** Records an error the UI could not carry on from as a fatal crash report, without waiting. */
-export function recordFatal(error: unknown): void {
+function recordFatal(error: unknown): void {
   platform.crashReporting.recordError(error, { fatal: true }).catch((failure: unknown) => {
     console.debug('A crash report could not be recorded:', failure);
   });

@@ -1,5 +1,5 @@
 /** The notification part of a push message; `android` is present when it was sent with one for Android. */
-export interface PushNotification {
+interface PushNotification {
   readonly title?: string;
   readonly body?: string;
   readonly android?: Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { FOREGROUND_CHANNEL, nextNotificationId, type LocalNotification, type LocalNotifications } from './local_notifications';
 import type { PushMessage } from './messaging';
 
-export const FOREGROUND_SMALL_ICON = '@mipmap/ic_launcher';
+const FOREGROUND_SMALL_ICON = '@mipmap/ic_launcher';
 
 /**
  * What a push message received in the foreground shows: nothing for a data-only message or for one

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export interface WebPageSettings {
+interface WebPageSettings {
   /** Whether the page's scripts may run. */
   readonly javaScript: boolean;
   /** Whether the player may pinch-zoom the page, where the platform lets the app decide. */

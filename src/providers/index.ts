@@ -18,4 +18,4 @@ export {
   type RepositoryFactory,
 } from './app_providers';
 export { SharedObjects } from './shared_objects';
-export { endSession, followSessionElsewhere, logout, sessionRefused, SESSION_ENDED_MESSAGE } from './session';
+export { followSessionElsewhere } from './session';

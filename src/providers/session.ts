@@ -14,7 +14,7 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in agai
  * Every stored preference goes, and the four shared holders return to their first records, so that
  * the next player on this phone sees no name or balance of the last one.
  */
-export async function endSession(shared: SharedObjects = activeObjects()): Promise<void> {
+async function endSession(shared: SharedObjects = activeObjects()): Promise<void> {
   await SharedPrefs.clearAllPrefs();
   shared.resetHolders();
 }

@@ -7,7 +7,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   /** Path below the API root, e.g. "user_points". */
   endpoint: string;

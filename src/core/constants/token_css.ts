@@ -7,7 +7,7 @@ export function kebab(key: string): string {
 }
 
 /** Every token as a CSS custom property, name to value. */
-export function tokenProperties(): Record<string, string> {
+function tokenProperties(): Record<string, string> {
   const properties: Record<string, string> = {};
   for (const [key, value] of Object.entries(AppColors)) properties[`--color-${kebab(key)}`] = value;
   for (const [key, value] of Object.entries(TextSizes)) properties[`--text-${kebab(key)}`] = `${value}px`;

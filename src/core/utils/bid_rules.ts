@@ -14,8 +14,8 @@ import {
 } from './number_tables';
 import { SharedPrefs } from './shared_prefs';
 
-export const MIN_BID = 10;
-export const MAX_BID = 10_000;
+const MIN_BID = 10;
+const MAX_BID = 10_000;
 
 let bidNumbers: NumberTable | undefined;
 let doublePanaBidNumbers: NumberTable | undefined;

@@ -31,7 +31,7 @@ const dialogs = [
   { name: 'showErrorDialog', show: showErrorDialog, title: 'Error', outsideCloses: true },
   { name: 'showSuccessDialog', show: showSuccessDialog, title: 'Success!', outsideCloses: true },
   { name: 'showInfoDialog', show: (m: string) => void showInfoDialog(m), title: 'Alert', outsideCloses: false },
-  { name: 'errorDialog', show: (m: string) => errorDialog(undefined, m), title: 'Validation Error', outsideCloses: true },
+  { name: 'errorDialog', show: errorDialog, title: 'Validation Error', outsideCloses: true },
 ];
 
 describe('the message dialogs', () => {
@@ -65,7 +65,7 @@ describe('the message dialogs', () => {
 
   it('the validation-error dialog keeps its title whatever the message', async () => {
     renderShell();
-    act(() => errorDialog(undefined, 'Error'));
+    act(() => errorDialog('Error'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Validation Error');
     expect(within(dialog).getByTestId('validation-error-icon')).toBeInTheDocument();
@@ -146,7 +146,7 @@ describe('the toasts', () => {
     ['success', showSuccessToast],
   ])('the %s toast shows its message and is gone five seconds later', async (type, show) => {
     renderShell();
-    act(() => show('Bid placed', undefined));
+    act(() => show('Bid placed'));
     const toast = (await screen.findByText('Bid placed')).closest<HTMLElement>('[data-sonner-toast]')!;
     expect(toast).toHaveAttribute('data-type', type);
     act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));

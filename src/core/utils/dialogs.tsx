@@ -41,23 +41,20 @@ export async function clearAndOpenWithInfo(route: PlainRouteName, message: strin
   await nav.clearAndOpenWithNotice(route, () => <MessageDialog kind="info" message={message} />, { barrierDismissible: false, message: true });
 }
 
-/**
- * The validation-error dialog; OK or a tap outside closes it. The context of the caller's screen is
- * not needed here: every dialog goes onto the one navigation stack.
- */
-export function errorDialog(_context: unknown, message: string): void {
+/** The validation-error dialog; OK or a tap outside closes it. */
+export function errorDialog(message: string): void {
   dismissSuccessToasts();
   void nav.showDialog(() => <CustomAlertDialog message={message} bgColor={AppColors.red} />, { message: true });
 }
 
 /** An error toast at the bottom centre for five seconds. */
-export function showErrorToast(message: string, _context?: unknown): void {
+export function showErrorToast(message: string): void {
   updateToastClearance();
   showToast('error', message, TOAST_DURATION_MS);
 }
 
 /** A success toast at the bottom centre for five seconds. */
-export function showSuccessToast(message: string, _context?: unknown): void {
+export function showSuccessToast(message: string): void {
   updateToastClearance();
   showToast('success', message, TOAST_DURATION_MS);
 }

@@ -7,7 +7,7 @@ import { DateTimeValue } from '@/data/data_sources/models';
 import { FormatError } from './format_error';
 
 /** Calendar and clock fields of a date-time, as they are to be shown. Month is 1 to 12. */
-export interface WallClock {
+interface WallClock {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -67,7 +67,7 @@ function localWallClock(date: Date): WallClock {
  * Reads an ISO-8601 date or date-time, by the grammar of the models' date-time fields, and gives the
  * fields to show: those of the UTC instant when the text names a zone, the written ones otherwise.
  */
-export function parseDateTimeText(text: string): WallClock {
+function parseDateTimeText(text: string): WallClock {
   const value = DateTimeValue.parse(text);
   if (value === null) throw new FormatError('Not an ISO-8601 date-time', text);
   return value;

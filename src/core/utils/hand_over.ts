@@ -6,11 +6,11 @@ import { SharedPrefs } from './shared_prefs';
 export const CHAT_FAILED_MESSAGE = 'WhatsApp could not be opened. Please try again.';
 export const LINK_FAILED_MESSAGE = 'The link could not be opened.';
 
-export const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';
-export const WHATSAPP_NUMBER_KEY = 'whatsapp_number';
+const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';
+const WHATSAPP_NUMBER_KEY = 'whatsapp_number';
 
 /** The click-to-chat address a number is appended to, from the build settings. */
-export function whatsappChatUrl(): string {
+function whatsappChatUrl(): string {
   const configured: unknown = import.meta.env.VITE_WHATSAPP_CHAT_URL;
   return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_WHATSAPP_CHAT_URL;
 }
@@ -42,7 +42,7 @@ export function isWellFormedChatLink(link: string, chatUrl: string): boolean {
  * A number as the chat address takes it: one written for people ("+91 98765-43210") is reduced to
  * its digits; anything else stays as it is, for the link check to judge.
  */
-export function chatNumber(number: string): string {
+function chatNumber(number: string): string {
   return /^[+\d\s().-]*\d[+\d\s().-]*$/.test(number) ? number.replace(/\D/g, '') : number;
 }
 

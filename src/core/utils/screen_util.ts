@@ -3,8 +3,8 @@
  * Text adapts to the smaller of the two scales, and heights below 700 units are treated as 700 so a
  * split-screen window does not shrink everything to nothing.
  */
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 800;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 800;
 const SPLIT_SCREEN_MIN_HEIGHT = 700;
 /** On a wide desktop window the app keeps to a phone-width column. */
 export const MAX_COLUMN_WIDTH = 480;
@@ -26,7 +26,7 @@ export interface DesignScale {
   r(designRadius: number): number;
 }
 
-export function columnWidth(windowWidth: number): number {
+function columnWidth(windowWidth: number): number {
   return Math.min(Math.max(windowWidth, 0), MAX_COLUMN_WIDTH);
 }
 

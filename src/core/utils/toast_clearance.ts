@@ -9,7 +9,7 @@ export const TOAST_CLEARANCE = { 'data-toast-clearance': '' } as const;
 export const TOAST_DURATION_MS = 5000;
 
 /** How far above the window's bottom edge the shown screen's bars reach. */
-export function footerClearance(doc: Document = document, viewportHeight: number = window.innerHeight): number {
+function footerClearance(doc: Document = document, viewportHeight: number = window.innerHeight): number {
   let top = viewportHeight;
   for (const bar of doc.querySelectorAll<HTMLElement>('[data-toast-clearance]')) {
     if (doc.defaultView?.getComputedStyle(bar).visibility !== 'visible') continue;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 const base = import.meta.env.BASE_URL;
-export const LOGO_PNG = `${base}assets/icons/logo.png`;
+const LOGO_PNG = `${base}assets/icons/logo.png`;
 const LOGO_WEBP = `${base}assets/icons/logo.webp`;
 
 /**

@@ -3,7 +3,7 @@ import { useScreenUtil } from '../utils/screen_util_context';
 import '../ui/ui_kit.css';
 
 /** One-line widths above this many design units scroll instead of being cut. */
-export const MARQUEE_THRESHOLD = 200;
+const MARQUEE_THRESHOLD = 200;
 /** The scrolling box is the screen's width less this many design units. */
 const BOX_INSET = 150;
 const PERIOD_MS = 8000;

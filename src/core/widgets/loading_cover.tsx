@@ -6,7 +6,7 @@ const LOADING_IMAGE = `${import.meta.env.BASE_URL}assets/icons/loading.gif`;
  * Covers the screen with the loading image until the caller closes it (`coverWithLoading` gives the
  * closer). The caller must close it before showing any other dialog or toast.
  */
-export function showLoading(_context?: unknown): void {
+export function showLoading(): void {
   void nav.showDialog(
     () => <img src={LOADING_IMAGE} alt="Loading" width={80} height={80} style={{ display: 'block' }} />,
     { barrierDismissible: false, bare: true },

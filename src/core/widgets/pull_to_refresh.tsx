@@ -15,7 +15,7 @@ interface Drag {
 }
 
 /** Whether a release after pulling `distance` starts a refresh. */
-export function pullStartsRefresh(distance: number, threshold: number): boolean {
+function pullStartsRefresh(distance: number, threshold: number): boolean {
   return distance >= threshold;
 }
 

@@ -12,7 +12,7 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 export const UNKNOWN_BALANCE_TEXT = '—';
 
 /** The balance as the wallet displays show it: 1,500.0 for 1500, a dash before any balance is known. */
-export function balanceText(balance: number | null | undefined): string {
+function balanceText(balance: number | null | undefined): string {
   return balance === null || balance === undefined ? UNKNOWN_BALANCE_TEXT : `${formatPoints(balance)}.0`;
 }
 
@@ -20,7 +20,7 @@ export function balanceText(balance: number | null | undefined): string {
 const UNKNOWN_BALANCE_LABEL = 'Balance not known yet';
 
 /** The wallet chip's accessible name: it carries the whole amount, also when the chip cuts it short. */
-export function walletChipName(balance: number | null | undefined): string {
+function walletChipName(balance: number | null | undefined): string {
   const known = !(balance === null || balance === undefined);
   return `Wallet, ${known ? `balance ${balanceText(balance)}` : UNKNOWN_BALANCE_LABEL.toLowerCase()}`;
 }

@@ -14,7 +14,7 @@ import { NOT_RESTORED, UpiPaymentError, type RestoredPayment, type UpiFailure, t
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
-export class FakeKeyValueStore implements KeyValueStore {
+class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
   /** Keys whose read rejects, as an entry the device can no longer decrypt does. */
   readonly unreadable = new Set<string>();
@@ -47,7 +47,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 }
 
-export class FakeMessaging implements Messaging {
+class FakeMessaging implements Messaging {
   readonly #listeners: ((message: PushMessage) => void)[] = [];
   backgroundHandlerRegistered = false;
   permissionRequests = 0;
@@ -82,14 +82,14 @@ export class FakeAnalytics implements Analytics {
   }
 }
 
-export class FakeCrashReporting implements CrashReporting {
+class FakeCrashReporting implements CrashReporting {
   readonly reports: { error: unknown; fatal: boolean }[] = [];
   async recordError(error: unknown, { fatal }: { fatal: boolean }): Promise<void> {
     this.reports.push({ error, fatal });
   }
 }
 
-export class FakeRemoteConfig implements RemoteConfig {
+class FakeRemoteConfig implements RemoteConfig {
   readonly values = new Map<string, string | boolean>();
   fetches = 0;
   /** The settings in force when each fetch was made. */
@@ -111,14 +111,14 @@ export class FakeRemoteConfig implements RemoteConfig {
   }
 }
 
-export class FakeLocalNotifications implements LocalNotifications {
+class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
   }
 }
 
-export class FakeLauncher implements Launcher {
+class FakeLauncher implements Launcher {
   readonly opened: string[] = [];
   /** Whether the platform manages to open links. */
   succeeds = true;
@@ -128,14 +128,14 @@ export class FakeLauncher implements Launcher {
   }
 }
 
-export class FakeShare implements Share {
+class FakeShare implements Share {
   readonly shared: { text: string; subject?: string }[] = [];
   async shareText(text: string, subject?: string): Promise<void> {
     this.shared.push(subject === undefined ? { text } : { text, subject });
   }
 }
 
-export class FakeAppInfo implements AppInfo {
+class FakeAppInfo implements AppInfo {
   versionName: string | Error = '1.0.0';
   exits = 0;
   async version(): Promise<string> {
@@ -151,14 +151,14 @@ export class FakeAppInfo implements AppInfo {
  * Draws a stand-in for the page that shows what it would load and with which settings; refuses the
  * addresses the real one refuses.
  */
-export class FakeWebView implements WebView {
+class FakeWebView implements WebView {
   readonly Page = ({ url, title, settings, trustedOrigin = null }: WebPageProps) =>
     isLoadableWebAddress(url, trustedOrigin) ? (
       <div role="document" aria-label={title} data-url={url} data-javascript={String(settings.javaScript)} data-zoom={String(settings.zoom)} />
     ) : null;
 }
 
-export class FakeUpiPayment implements UpiPayment {
+class FakeUpiPayment implements UpiPayment {
   readonly requests: UpiPaymentRequest[] = [];
   /** How the payment app ends the next payments: null pays, a reason fails with that payment error. */
   failWith: UpiFailure | null = null;
@@ -192,7 +192,7 @@ export interface FakePlatform extends Platform {
   readonly upiPayment: FakeUpiPayment;
 }
 
-export function createFakePlatform(): FakePlatform {
+function createFakePlatform(): FakePlatform {
   return {
     keyValueStore: new FakeKeyValueStore(),
     messaging: new FakeMessaging(),

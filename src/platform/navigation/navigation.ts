@@ -35,7 +35,7 @@ export interface ShownScreen {
   isShown(): boolean;
 }
 
-export const START_ROUTE: PlainRouteName = '/' as PlainRouteName;
+const START_ROUTE: PlainRouteName = '/' as PlainRouteName;
 const SNACKBAR_DURATION_MS = 3000;
 
 /**

@@ -10,7 +10,7 @@ import type { Messaging, PushMessage } from '../messaging';
 import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 
 /** Where the browser build's service worker shows messages that arrive in the background. */
-export const BACKGROUND_WORKER_URL = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
+const BACKGROUND_WORKER_URL = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
 
 const ANDROID_NOTIFICATION_FIELDS = ['title', 'body', 'clickAction', 'link', 'tag'] as const;
 

@@ -1,5 +1,5 @@
-export { ChangeNotifier, type Listener } from './change_notifier';
-export { StateHolder, type HolderStatus } from './state_holder';
+export { ChangeNotifier } from './change_notifier';
+export { StateHolder } from './state_holder';
 export { ObservableValue, ObservableList } from './observable';
 export { TextController } from './text_controller';
 export { useListenable, useObservable, useTextField } from './hooks';

@@ -88,7 +88,7 @@ const ROUTES = {
 } satisfies { readonly [Name in RouteName]?: RouteScreen };
 
 // A route left out of the table fails to compile, naming the route.
-export const everyRouteHasItsScreen: EveryListed<RouteName, keyof typeof ROUTES, 'the route table'> = true;
+true satisfies EveryListed<RouteName, keyof typeof ROUTES, 'the route table'>;
 
 /** Every route of the app in table order, with the screen it opens. */
 export const ROUTE_TABLE: readonly { name: RouteName; screen: string }[] = Object.entries(ROUTES).map(([name, { screen }]) => ({

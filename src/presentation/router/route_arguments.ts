@@ -10,13 +10,13 @@ import type { StarlineEntryRoute } from '@/presentation/screens/dashboard/starli
 import type { RouteArguments, RouteName } from '@/platform/navigation';
 
 /** The argument of the result chart's page: the address to load and the market's name. */
-export interface ChartPageArgument {
+interface ChartPageArgument {
   readonly chart_url: string;
   readonly game_name: string;
 }
 
 /** The argument of the payment page: the address to load. */
-export interface PaymentPageArgument {
+interface PaymentPageArgument {
   readonly pay_url: string;
 }
 
@@ -79,4 +79,4 @@ export type MarketRoute = { [N in RouteName]: RouteArguments[N] extends Game ? N
 export const MARKET_ROUTES: readonly MarketRoute[] = ['/bid_menu', ...Object.values(ENTRY_SCREENS).map((row) => row.route)];
 
 // A route taking a market's record that is neither the menu nor a row's would find no argument there.
-export const everyMarketRouteListed: EveryListed<MarketRoute, '/bid_menu' | EntryRoute, 'the market routes'> = true;
+true satisfies EveryListed<MarketRoute, '/bid_menu' | EntryRoute, 'the market routes'>;

@@ -12,7 +12,7 @@ import {
 import { marketFields } from './home_model';
 
 /** The market nested in a placed bid: the market record with its name and times required. */
-export class Market extends jsonModel(requiring(marketFields, 'marketName', 'marketOpenTime', 'marketCloseTime')) {}
+class Market extends jsonModel(requiring(marketFields, 'marketName', 'marketOpenTime', 'marketCloseTime')) {}
 
 /** One placed main-market bid. */
 export class Bid extends jsonModel([

@@ -29,7 +29,7 @@ export { StarlineBidReponse } from './starline_bid_response';
 export { AuthModel } from './auth_model';
 export { RegisterModel } from './register_model';
 export { HomeModel } from './home_model';
-export { Bid, BidsModel, Market } from './bids_model';
+export { Bid, BidsModel } from './bids_model';
 export { GameRate, GameRatesModel } from './game_rates_model';
 export {
   AddFundHistoryItem,

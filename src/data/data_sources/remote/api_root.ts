@@ -4,7 +4,7 @@ export function configuredApiRoot(): string {
   return root && root.length > 0 ? root : '/api/';
 }
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** How long a request may take before it ends as a transport failure; a build setting. */
 export function configuredRequestTimeoutMs(setting = import.meta.env.VITE_REQUEST_TIMEOUT_MS as string | undefined): number {

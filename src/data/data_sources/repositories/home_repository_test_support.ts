@@ -96,7 +96,7 @@ export const COMMON_FAILURES: Record<string, ScriptedReply> = {
   'a dropped connection': { drop: true },
 };
 
-export interface Outcome {
+interface Outcome {
   result: unknown;
   /** The error dialog's message; null for none. */
   dialog: string | null;

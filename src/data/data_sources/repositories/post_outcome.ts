@@ -35,8 +35,8 @@ export interface PostResult<T> {
 
 export const ANSWERED: PostOutcome = { kind: 'answered' };
 export const UNKNOWN: PostOutcome = { kind: 'unknown' };
-export const SESSION_ENDED: PostOutcome = { kind: 'sessionEnded' };
-export const SESSION_REFUSED: PostOutcome = { kind: 'sessionEnded', refused: true };
+const SESSION_ENDED: PostOutcome = { kind: 'sessionEnded' };
+const SESSION_REFUSED: PostOutcome = { kind: 'sessionEnded', refused: true };
 
 /**
  * A server error, or a gateway answering for a server that did not: a 500 says no more than a 502

@@ -86,7 +86,7 @@ export function openOverlays(): number {
 }
 
 /** The screen being shown: only its route's layer is visible. */
-export function shownScreen(): HTMLElement {
+function shownScreen(): HTMLElement {
   const layer = document.querySelector<HTMLElement>('.route-page[aria-hidden="false"]');
   if (layer === null) throw new Error('No route is shown.');
   return layer;

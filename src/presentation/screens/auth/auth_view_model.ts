@@ -28,7 +28,7 @@ export class AuthViewModel {
   constructor(readonly repository: Repository) {}
 
   /** Checks the typed number and replaces the welcome screen, or says that the check could not be made. */
-  async verifyUser(_context?: unknown): Promise<void> {
+  async verifyUser(): Promise<void> {
     const mobile = this.mobileController.text;
     const closeLoading = coverWithLoading();
     let model: AuthModel;

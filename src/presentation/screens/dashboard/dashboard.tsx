@@ -40,7 +40,7 @@ const HOME_ONLY_TABS: readonly Tab[] = [HOME_TAB];
  * The tabs offered and the page shown for a verification flag: the page follows the tapped tab only
  * for a verified player (1); every tab but Home is withheld only from a player at 0.
  */
-export function dashboardView(isVerified: number | null, currentIndex: number): { tabs: readonly Tab[]; page: Tab } {
+function dashboardView(isVerified: number | null, currentIndex: number): { tabs: readonly Tab[]; page: Tab } {
   const tabs = isVerified === 0 ? HOME_ONLY_TABS : FULL_TABS;
   const page = isVerified === 1 ? (FULL_TABS[currentIndex] ?? HOME_TAB) : HOME_TAB;
   return { tabs, page };

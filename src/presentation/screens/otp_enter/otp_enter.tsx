@@ -9,7 +9,7 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const OTP_ICON = 'assets/images/otp_icon.svg';
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 
 /** An OTP field and a "Submit" that does nothing; no control of the app opens this screen. */
 export function OtpEnter() {

@@ -2,7 +2,7 @@ import { useBinding, ViewModelBinding } from '@/core/utils/route_binding';
 import { SplashViewModel } from './splash_viewmodel';
 
 /** The binding of route "/". */
-export class RootBinding extends ViewModelBinding<SplashViewModel> {
+class RootBinding extends ViewModelBinding<SplashViewModel> {
   constructor() {
     super(SplashViewModel, (repository) => new SplashViewModel(repository));
   }

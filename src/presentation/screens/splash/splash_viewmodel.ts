@@ -13,7 +13,7 @@ export interface SplashHolders {
   userProvider(): UserProvider;
 }
 
-export const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfigProvider, userProvider: readUserProvider };
+const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfigProvider, userProvider: readUserProvider };
 
 /**
  * How the decision ended: it replaced the splash; it stopped on a configuration without a phone
@@ -24,7 +24,7 @@ export const holdersAboveApp: SplashHolders = { appConfigProvider: readAppConfig
 export type SplashOutcome = 'navigated' | 'stayed' | 'unreachable' | 'failed';
 
 /** The profile's player as the signed-in player; the fields the profile lacks stay null. */
-export function signedInUser(profile: ProfileUser): User {
+function signedInUser(profile: ProfileUser): User {
   return new User({
     id: profile.id,
     name: profile.name,

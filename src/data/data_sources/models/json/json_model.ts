@@ -21,7 +21,7 @@ export type ReplyFields<E extends readonly Field[]> = {
 };
 
 /** The record of a request model: every field, none null. */
-export type RequestFields<E extends readonly Field[]> = {
+type RequestFields<E extends readonly Field[]> = {
   readonly [F in Named<E> as F['name'] & string]: KindValue<F['kind']>;
 };
 

@@ -53,14 +53,14 @@ export function requiring<const E extends readonly Field[]>(entries: E, ...names
   return entries.map((entry) => (names.includes(entry.name) ? { ...entry, required: true } : entry)) as unknown as E;
 }
 
-export function typeError(path: string, expected: string, value: JsonValue | undefined): JsonTypeError {
+function typeError(path: string, expected: string, value: JsonValue | undefined): JsonTypeError {
   return new JsonTypeError(path, `expected ${expected}, got ${jsonTypeName(value)}`);
 }
 
 type Present = Exclude<JsonValue, null>;
 
 /** A kind whose absent or null key leaves the field null; `take` gives undefined for a value of another type. */
-export function nullableKind<T>(
+function nullableKind<T>(
   expected: string,
   take: (value: Present, path: string) => T | undefined,
   write: (value: T) => JsonValue,
@@ -129,7 +129,7 @@ export interface ModelCtor<M> {
   new (init: never): M;
 }
 
-export function readRecord(entries: readonly Field[], value: JsonValue | undefined, path: string): Record<string, unknown> {
+function readRecord(entries: readonly Field[], value: JsonValue | undefined, path: string): Record<string, unknown> {
   if (!isJsonObject(value)) throw typeError(path, 'an object', value);
   const record: Record<string, unknown> = {};
   for (const { name, key, kind, required } of entries) {
@@ -169,7 +169,7 @@ export function modelOf<M>(model: ModelCtor<M>): Kind<M> {
 }
 
 /** Reads every element of a JSON list of objects in order; one bad element fails the whole list. */
-export function readList<M>(model: ModelCtor<M>, value: JsonValue | undefined, path: string): M[] {
+function readList<M>(model: ModelCtor<M>, value: JsonValue | undefined, path: string): M[] {
   if (!Array.isArray(value)) throw typeError(path, 'a list of objects', value);
   return value.map((element, i) => readModel(model, element, `${path}[${i}]`));
 }

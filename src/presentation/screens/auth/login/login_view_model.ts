@@ -40,12 +40,12 @@ export class LoginViewModel {
   }
 
   /** Signs in with the trimmed texts; on success the session is stored and "/home" replaces login. */
-  async login(_context?: unknown): Promise<void> {
+  async login(): Promise<void> {
     const userProvider = readUserProvider();
     const reply = await this.repository.authRepo.userLogin(this.mobileController.text.trim(), this.passwordController.text.trim());
     const user = acceptedLoginUser(reply);
     if (user === null) {
-      Dialogs.errorDialog(undefined, reply.message ?? LOGIN_FAILED_MESSAGE);
+      Dialogs.errorDialog(reply.message ?? LOGIN_FAILED_MESSAGE);
       return;
     }
     userProvider.setUser(user);

@@ -12,7 +12,7 @@ import { useScreenObject } from '@/core/utils/screen_hooks';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const LOGO_H = `${import.meta.env.BASE_URL}assets/icons/logo-h.png`;
-export const MPIN_LENGTH = 4;
+const MPIN_LENGTH = 4;
 
 /** A four-digit MPIN field and a "LOGIN" that does nothing; no control of the app opens this screen. */
 export function MpinScreen() {

@@ -37,7 +37,7 @@ export class RegisterViewModel {
   constructor(readonly repository: Repository) {}
 
   /** Registers with the texts exactly as typed; on success the session is stored and "/home" opens. */
-  async registerUser(_context?: unknown): Promise<void> {
+  async registerUser(): Promise<void> {
     this.isLoading.value = true;
     const userProvider = readUserProvider();
     const reply = await this.repository.authRepo.userRegister(
@@ -47,7 +47,7 @@ export class RegisterViewModel {
     );
     this.isLoading.value = false;
     if (reply.token === null || reply.user === null) {
-      Dialogs.errorDialog(undefined, reply.message ?? REGISTER_FAILED_MESSAGE);
+      Dialogs.errorDialog(reply.message ?? REGISTER_FAILED_MESSAGE);
       return;
     }
     userProvider.setUser(signedInUserFromRegistration(reply.user));

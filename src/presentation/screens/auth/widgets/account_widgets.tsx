@@ -13,7 +13,7 @@ import { MOBILE_LENGTH, TEXT_FIELD_MAX_LENGTH, mobileValidator, passwordValidato
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The first appearance of the welcome and registration headers. */
-export const HEADER_ENTRANCE_MS = 800;
+const HEADER_ENTRANCE_MS = 800;
 
 function blurFocusedField(_event: TouchEvent) {
   const focused = document.activeElement;
@@ -156,7 +156,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
  * The eye at the end of the login and registration password fields. It is drawn as on the other
  * password fields of the app but reveals nothing: these fields always keep their text hidden.
  */
-export function InertEyeIcon() {
+function InertEyeIcon() {
   const { sp } = useScreenUtil();
   return <Icon shape={FirstScreenIcons.eyeOff} testId="password-eye" size={sp(20)} color={AppColors.grey600} />;
 }

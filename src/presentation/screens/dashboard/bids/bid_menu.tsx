@@ -11,7 +11,7 @@ import { marketNameOf } from './bid_entry/entry_screen_hooks';
 import { ENTRY_SCREENS, type EntryScreenName, type MenuTile } from './bid_entry/entry_screens';
 import { Spacing } from '@/core/constants/design_tokens';
 
-export interface BidMenuTile {
+interface BidMenuTile {
   title: string;
   imageAsset: string;
   /** The entry screen it opens; none for a tile that does nothing. */

@@ -11,9 +11,9 @@ import { ChangeNotifier, StateHolder } from '@/platform/state';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import { BidsModel, type Bid } from '@/data/data_sources/models/bids_model';
 
-export const HISTORY_FAILED_MESSAGE = 'Something went wrong !';
-export const ANY_MARKET = new FilterMarket({ marketName: 'Select Game', marketId: 0 });
-export const ANY_GAME_TYPE = new GamesType({ marketName: 'Select Type', gameKey: 'none' });
+const HISTORY_FAILED_MESSAGE = 'Something went wrong !';
+const ANY_MARKET = new FilterMarket({ marketName: 'Select Game', marketId: 0 });
+const ANY_GAME_TYPE = new GamesType({ marketName: 'Select Type', gameKey: 'none' });
 
 export interface BidStatus {
   readonly word: 'Won' | 'Lost' | 'Pending';

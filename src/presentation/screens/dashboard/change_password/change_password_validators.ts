@@ -3,7 +3,7 @@
  * letter case counts, and blanks are neither trimmed nor refused.
  */
 
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 20;
 const TOO_SHORT = 'Password length minimum 6 characters';
 

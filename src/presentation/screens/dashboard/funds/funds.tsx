@@ -5,7 +5,7 @@ import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
 import { FundsItemCard, type FundsItemCardProps } from './widgets/funds_item_card';
 import { Spacing } from '@/core/constants/design_tokens';
 
-export const FUNDS_ENTRIES: readonly FundsItemCardProps[] = [
+const FUNDS_ENTRIES: readonly FundsItemCardProps[] = [
   { title: 'Add Fund', subtitle: 'You can add funds to your wallet', iconAsset: 'assets/images/ruppe_icon.svg' },
   { title: 'Withdraw Fund', subtitle: 'You can withdraw your winnings', iconAsset: 'assets/images/withdraw.svg' },
   { title: 'Bank Details', subtitle: 'Add Bank Details for withdrawal', iconAsset: 'assets/images/bank.svg' },

@@ -4,7 +4,7 @@
  * with a known balance, and the fake platform (its UPI payment included).
  */
 import { mountApp } from '@/test/render_screen';
-import { act, screen, within } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
@@ -79,10 +79,6 @@ export function renderFunds(
     readPaymentDetailsProvider().setPaymentDetails(paymentDetails);
     for (const name of rest) nav.open(name);
   });
-}
-
-export function withinDialog() {
-  return within(screen.getAllByRole('dialog').at(-1)!);
 }
 
 /** The bodies sent to one endpoint, parsed. */

@@ -12,13 +12,13 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 export const RATES_FAILED_MESSAGE = 'Cannot get game rates! Try later';
 
 /** A stake of 10 against its return: ten times the rate, except that a rate of 10 pays 95. */
-export function rateText(rate: number | null): string | null {
+function rateText(rate: number | null): string | null {
   if (rate === null) return null;
   return `10 - ${rate === 10 ? 95 : rate * 10}`;
 }
 
 /** Only the name "Double" itself is shown as "Jodi"; "Double Pana" and the rest keep theirs. */
-export function rateName(name: string): string {
+function rateName(name: string): string {
   return name === 'Double' ? 'Jodi' : name;
 }
 

@@ -13,7 +13,7 @@ export const isWebLink = isLoadableWebAddress;
  * Opens a web link in another app. Rejects with "Could not launch <link>" when the link is refused
  * (with a debug line saying why) or the platform cannot open it.
  */
-export async function openWebLink(link: string): Promise<void> {
+async function openWebLink(link: string): Promise<void> {
   if (!isWebLink(link)) {
     console.debug(`Link not opened, it is not a well-formed https link: ${link}`);
     throw new Error(`Could not launch ${link}`);

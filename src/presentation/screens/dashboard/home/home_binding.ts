@@ -2,7 +2,7 @@ import { useBinding, ViewModelBinding } from '@/core/utils/route_binding';
 import { HomeViewModel } from './home_view_model';
 
 /** The binding of route "/home". */
-export class HomeBinding extends ViewModelBinding<HomeViewModel> {
+class HomeBinding extends ViewModelBinding<HomeViewModel> {
   constructor() {
     super(HomeViewModel, (repository) => new HomeViewModel(repository));
   }

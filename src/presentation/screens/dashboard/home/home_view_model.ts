@@ -16,9 +16,9 @@ import { StateHolder } from '@/platform/state';
 import type { UserProvider } from '@/providers/user_provider';
 import { HomeModel, type Game } from '@/data/data_sources/models/home_model';
 
-export const GAMES_FAILED_MESSAGE = 'Something went wrong !';
-export const NOTIFICATIONS_SAVED_MESSAGE = 'Notifications Updated Successfully!';
-export const NOTIFICATIONS_FAILED_MESSAGE = 'Something went wrong ! Try later';
+const GAMES_FAILED_MESSAGE = 'Something went wrong !';
+const NOTIFICATIONS_SAVED_MESSAGE = 'Notifications Updated Successfully!';
+const NOTIFICATIONS_FAILED_MESSAGE = 'Something went wrong ! Try later';
 
 /** Only the exact value 1 counts: 0, 2 and a missing flag all leave the player unverified. */
 export function isVerified(user: Pick<User, 'isVerified'>): boolean {
@@ -26,12 +26,12 @@ export function isVerified(user: Pick<User, 'isVerified'>): boolean {
 }
 
 /** Only a market closed for the day (status 0) refuses; every other status, a missing one too, opens. */
-export function playButtonOpensBidMenu(game: Pick<Game, 'marketStatus'>): boolean {
+function playButtonOpensBidMenu(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus !== 0;
 }
 
 /** The signed-in record rebuilt from a profile reload; fields the profile does not carry stay empty. */
-export function userFromProfile(profileUser: NonNullable<UserProfileModel['user']>): User {
+function userFromProfile(profileUser: NonNullable<UserProfileModel['user']>): User {
   return new User({
     id: profileUser.id,
     name: profileUser.name,

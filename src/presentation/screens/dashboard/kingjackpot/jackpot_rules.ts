@@ -4,7 +4,7 @@ import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
 
 /** What a card shows for a value that is missing or cannot be read. */
 export const MISSING = '-';
-export const NO_RESULT = '**';
+const NO_RESULT = '**';
 export const EMPTY_ENTRY_MESSAGE = 'Enter a digit or Amount';
 export const JODI_MESSAGE = 'Please Enter Jodi of 2 digits';
 export const CLOSED_MESSAGE = 'Betting Time is expired for this jackpot! Try tomorrow!';

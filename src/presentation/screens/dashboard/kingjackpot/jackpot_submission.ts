@@ -8,8 +8,6 @@ import {
 import type { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
 import type { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
 
-export { EMPTY_LIST_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
-
 /** No readable reply: the bids may have been placed, and a second Submit would stake them twice. */
 export const JACKPOT_UNCONFIRMED_MESSAGE =
   'The bids could not be confirmed. Please check the jackpot bid history before placing them again.';

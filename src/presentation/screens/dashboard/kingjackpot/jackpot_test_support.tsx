@@ -3,7 +3,6 @@
  * placeholder home, a Repository aimed at a recording server, and player 42's stored session.
  */
 import { mountApp } from '@/test/render_screen';
-import { screen } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { nav } from '@/platform/navigation';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
@@ -84,6 +83,3 @@ export function renderBidScreen(server: RecordingServer, jackpot: KingJackpot): 
   nav.open('/kingjackpotbidscreen', jackpot);
   mount(server);
 }
-
-/** The text of every element of the shown screen found by `testId`. */
-export const textsOf = (testId: string) => screen.queryAllByTestId(testId).map((element) => element.textContent);

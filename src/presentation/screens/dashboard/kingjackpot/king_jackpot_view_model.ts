@@ -7,7 +7,7 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ObservableList, StateHolder, TextController } from '@/platform/state';
 import { checkAmount } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
-import { indexOfDigit, placeRow } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
+import { placeRow } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
 import { KingJackpotBidHistory } from '@/data/data_sources/models/king_jackpot_bid_history';
 import { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
 import type { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
@@ -85,9 +85,6 @@ export class KingJackpotViewModel {
     this.pointsController.clear();
   }
 
-  _isBidExists(jodi: string): number {
-    return indexOfDigit(this.bids.value, jodi, jodiOf);
-  }
 
   get totalAmountOfBids(): number {
     return totalOfSideBids(JACKPOT_MARKET, this.bids.value);

@@ -9,13 +9,13 @@ import { useAppConfigProvider } from '@/providers/app_providers';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The code the page offers, a build setting: the same for every player of a build. */
-export function referralCode(): string {
+function referralCode(): string {
   const configured: unknown = import.meta.env.VITE_REFERRAL_CODE;
   return typeof configured === 'string' ? configured : '';
 }
 
 /** The message, then " Download here : " and the link; a missing part is left empty. */
-export function referShareText(appConfig: Pick<AppConfig, 'shareMessage' | 'appLink'>): string {
+function referShareText(appConfig: Pick<AppConfig, 'shareMessage' | 'appLink'>): string {
   return `${appConfig.shareMessage ?? ''} Download here : ${appConfig.appLink ?? ''}`;
 }
 

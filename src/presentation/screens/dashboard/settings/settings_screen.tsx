@@ -12,11 +12,11 @@ import { HomeViewModel } from '../home/home_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** A kind of notification is on unless the player turned it off: 1 or no flag at all means on. */
-export function switchIsOn(flag: number | null): boolean {
+function switchIsOn(flag: number | null): boolean {
   return flag === 1 || flag === null;
 }
 
-export function switchesFrom(user: Pick<User, 'mainNotification' | 'resultNotification' | 'starlineNotification' | 'jackpotNotification'>): NotificationSettings {
+function switchesFrom(user: Pick<User, 'mainNotification' | 'resultNotification' | 'starlineNotification' | 'jackpotNotification'>): NotificationSettings {
   return {
     main: switchIsOn(user.mainNotification),
     result: switchIsOn(user.resultNotification),

@@ -19,7 +19,7 @@ import { BetCard } from './widgets/bet_card';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 /** The first day the filter offers. */
-export const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
+const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
 
 function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
   const { w, h, sp, r } = useScreenUtil();
@@ -67,7 +67,7 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
 }
 
 /** How the filter field shows a range: "2024-03-01 to 2024-03-07". */
-export function rangeText({ startDate, endDate }: HistoryRange): string {
+function rangeText({ startDate, endDate }: HistoryRange): string {
   return `${startDate} to ${endDate}`;
 }
 

@@ -8,7 +8,7 @@ import { dateToTime, time24to12Format } from '@/core/utils/formats';
 import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 
 export const NO_VALUE = '-';
-export const CLOSED_SUFFIX = ' is closed for Today!';
+const CLOSED_SUFFIX = ' is closed for Today!';
 
 /** A formatted value, or "-" when there is none or it cannot be read. */
 function shownOrDash(value: string | null, format: (value: string) => string): string {

@@ -9,8 +9,6 @@ import {
 } from '@/presentation/screens/dashboard/side_market_submission';
 import type { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 
-export { EMPTY_LIST_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
-
 /** No readable reply: the bids may have been placed, and a second Submit would stake them twice. */
 export const STARLINE_UNCONFIRMED_MESSAGE =
   'The bids could not be confirmed. Please check the Starline bet history before placing them again.';

@@ -8,7 +8,6 @@ import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
 import { ObservableList, ObservableValue, StateHolder, TextController } from '@/platform/state';
 import { addToList } from '@/presentation/screens/dashboard/bids/bid_entry/add_step';
-import { indexOfDigit } from '@/presentation/screens/dashboard/bids/bid_entry/entry_rules';
 import type { BetHistoryResponse } from '@/data/data_sources/models/bet_history_response';
 import { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 import type { StarlineBetType } from './starline_entry_screens';
@@ -100,15 +99,12 @@ export class StarlineViewModel {
     });
   }
 
-  _isBidExists(digit: string): number {
-    return indexOfDigit(this.bidsList.value, digit, betDigitOf);
-  }
 
   get totalAmountOfBids(): number {
     return totalOfSideBids(STARLINE_MARKET, this.bidsList.value);
   }
 
-  postBids(_context?: unknown): Promise<SideSubmissionOutcome> {
+  postBids(): Promise<SideSubmissionOutcome> {
     return this.submitter.submit(this.bidsList);
   }
 

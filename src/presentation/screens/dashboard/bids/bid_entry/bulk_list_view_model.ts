@@ -5,7 +5,7 @@
 import { FormKey } from '@/core/utils/form_key';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
 import { ObservableList } from '@/platform/state';
-import { indexOfBid, rewriteSession, totalOf } from './entry_rules';
+import { rewriteSession, totalOf } from './entry_rules';
 import type { ListScreenConfig } from './entry_screens';
 import { SubmittingViewModel } from './session_view_model';
 import { listSource, type SubmissionOutcome } from './submission';
@@ -21,10 +21,6 @@ export function withBulkList<Base extends SubmittingClass>(base: Base) {
     readonly bulkBids = new ObservableList<BidModel>();
     /** The list screen's row: the rows are stamped from it and the list is submitted under it. */
     protected abstract readonly listConfig: ListScreenConfig;
-
-    _isBidExists(digit: string): number {
-      return indexOfBid(this.bulkBids.value, digit);
-    }
 
     /** Every pending row follows the drop-down's new session. */
     setMarketSession(session: string): void {

@@ -16,7 +16,7 @@ export const NO_SESSION = 'null';
 export type BidType = 'single' | 'double' | 'single_panel' | 'double_panel' | 'triple_panel' | 'half_sangam' | 'full_sangam';
 
 /** Grid boxes below this are passed over. */
-export const GRID_MINIMUM = 10;
+const GRID_MINIMUM = 10;
 
 /** The open session has closed exactly when the record says 0; a record without the value is still open. */
 export function isOpenSessionClosed(game: Pick<Game, 'openMarketStatus'> | undefined): boolean {
@@ -42,7 +42,7 @@ export function indexOfBid(rows: readonly BidModel[], digit: string): number {
   return indexOfDigit(rows, digit, digitOfBid);
 }
 
-export function indexOfDigit<Row>(rows: readonly Row[], digit: string, digitOf: DigitOf<Row>): number {
+function indexOfDigit<Row>(rows: readonly Row[], digit: string, digitOf: DigitOf<Row>): number {
   const wanted = digit.toLowerCase();
   return rows.findIndex((row) => digitOf(row).toLowerCase() === wanted);
 }
@@ -61,7 +61,7 @@ export function placeRow<Row>(list: ObservableList<Row>, row: Row, digitOf: Digi
   list.setAt(index, row);
 }
 
-export function withSession(row: BidModel, marketSession: string): BidModel {
+function withSession(row: BidModel, marketSession: string): BidModel {
   return new BidModel({ digit: row.digit, amount: row.amount, marketSession, bidType: row.bidType });
 }
 

@@ -14,7 +14,7 @@ import type { SessionViewModel } from './session_view_model';
 export type MarketArgument = Pick<Game, 'marketName' | 'marketId' | 'openMarketStatus'>;
 
 /** The route argument, taken when the screen is made and kept for its life. */
-export function useMarketArgument(): MarketArgument | undefined {
+function useMarketArgument(): MarketArgument | undefined {
   const argument = useRouteArgument(MARKET_ROUTES);
   const [kept] = useState(argument);
   return kept;
@@ -29,7 +29,7 @@ export function marketNameOf(game: MarketArgument | undefined): string {
  * The screen's view model, made once in its set-up step and released with the screen; the screen
  * redraws whenever the view model notifies.
  */
-export function useEntryViewModel<T extends ChangeNotifier>(create: () => T, release: (viewModel: T) => void): T {
+function useEntryViewModel<T extends ChangeNotifier>(create: () => T, release: (viewModel: T) => void): T {
   const viewModel = useScreenObject(create, release);
   useListenable(viewModel);
   return viewModel;

@@ -10,9 +10,9 @@ import { CLOSE, NO_SESSION, OPEN, type BidType } from './entry_rules';
 export type MessageSurface = 'alertDialog' | 'errorDialog' | 'successDialog' | 'errorToast' | 'successToast';
 
 /** The steps after a successful post, run in the screen's order. */
-export type SuccessStep = 'refreshBalance' | 'closeLoading' | 'empty' | 'announce';
+type SuccessStep = 'refreshBalance' | 'closeLoading' | 'empty' | 'announce';
 
-export type SessionSent =
+type SessionSent =
   /** The drop-down's choice, read at Submit (grids) or written into each row (lists). */
   | { kind: 'selected'; rewrittenOnChange: boolean }
   | { kind: 'fixed'; session: string }
@@ -24,7 +24,7 @@ export type SessionSent =
  * closed), "Open" alone whatever the market, or no drop-down at all (the card then shows the heading
  * run on into today's date, and the one session is the one sent).
  */
-export type SessionChoice = 'byOpenStatus' | 'openOnly' | 'none';
+type SessionChoice = 'byOpenStatus' | 'openOnly' | 'none';
 
 /** What a pending row shows under "Type". */
 export type TypeColumn = 'session' | 'sessionUpperCase' | { fixed: string };

@@ -33,7 +33,7 @@ export function renderBidScreen(server: RecordingServer, route: MarketRoute, gam
   mountApp(server, [...PAGES, ...extraPages], { strict: false });
 }
 
-export const PLACED = { body: { error_msg: 'Bids placed successfully', response: 1, success: true } };
+const PLACED = { body: { error_msg: 'Bids placed successfully', response: 1, success: true } };
 export const balanceReply = (balance: number) => ({ body: { status: 1, message: 'ok', balance } });
 
 /** The bids of every "placeBids" request, decoded from the JSON text they travel in. */

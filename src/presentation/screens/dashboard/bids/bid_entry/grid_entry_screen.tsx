@@ -14,7 +14,7 @@ import { ActionButton } from './pending_bid_list';
 import type { SessionViewModel } from './session_view_model';
 import { Spacing } from '@/core/constants/design_tokens';
 
-export interface GridViewModel extends SessionViewModel {
+interface GridViewModel extends SessionViewModel {
   /** One box per number of the table, in table order. */
   readonly bidControllers: readonly TextController[];
 }

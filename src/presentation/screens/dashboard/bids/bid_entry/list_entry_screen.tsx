@@ -12,7 +12,7 @@ import type { MarketArgument } from './entry_screen_hooks';
 import { PendingBidList } from './pending_bid_list';
 import type { SessionViewModel } from './session_view_model';
 
-export interface ListViewModel extends SessionViewModel {
+interface ListViewModel extends SessionViewModel {
   readonly formKey: FormKey;
   readonly bulkBids: ObservableList<BidModel>;
   /** Writes the session into every pending row; asked for only where the row says rows follow the choice. */
@@ -32,7 +32,7 @@ export interface ListEntryScreenProps {
 }
 
 /** What the Type column shows for a row. */
-export function typeTextOf(column: TypeColumn): (bid: BidModel) => string {
+function typeTextOf(column: TypeColumn): (bid: BidModel) => string {
   if (column === 'session') return (bid) => bid.marketSession;
   if (column === 'sessionUpperCase') return (bid) => bid.marketSession.toUpperCase();
   return () => column.fixed;

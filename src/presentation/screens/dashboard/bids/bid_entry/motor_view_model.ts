@@ -29,7 +29,7 @@ export function inNumericOrder(panas: Iterable<string>): string[] {
 }
 
 /** Shorter than this, the number field asks for more digits. */
-export const MOTOR_MIN_DIGITS = 4;
+const MOTOR_MIN_DIGITS = 4;
 
 /** The number field's rule: `emptyMessage` when empty, "Enter 4 digits" below four digits. */
 export const motorNumberValidator = (emptyMessage: string) => (text: string) => {

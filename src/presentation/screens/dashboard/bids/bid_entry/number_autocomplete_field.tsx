@@ -15,7 +15,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable, type TextController } from '@/platform/state';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-export const MAX_SUGGESTIONS = 5;
+const MAX_SUGGESTIONS = 5;
 
 /**
  * The numbers offered for a typed text: those starting with it, ignoring letter case, in plain text
@@ -30,7 +30,7 @@ export function matchSuggestions(suggestions: readonly string[], typed: string):
     .slice(0, MAX_SUGGESTIONS);
 }
 
-export type SuggestionMatch = (suggestions: readonly string[], typed: string) => string[];
+type SuggestionMatch = (suggestions: readonly string[], typed: string) => string[];
 
 export interface NumberAutocompleteFieldProps {
   /** Shown on the outlined field's border; the rounded field's accessible name. */

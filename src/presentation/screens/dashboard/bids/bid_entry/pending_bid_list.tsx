@@ -48,7 +48,7 @@ export function PendingBidList({ numberTitle, bids, typeText, numberText, totalA
   );
 }
 
-export interface PendingColumn<Row> {
+interface PendingColumn<Row> {
   title: string;
   text: (row: Row) => string;
   /** Its share of the width against the others' (1 unless given). */

@@ -11,7 +11,7 @@ export type HalfSangamSide = 'A' | 'B';
 export const HALF_SANGAM_SCREENS = { A: ENTRY_SCREENS.HalfSangamAScreen, B: ENTRY_SCREENS.HalfSangamBScreen } as const;
 
 /** The number bid on: the open side's text first (pana 123 and digit 4 give 1234 on A, 4123 on B). */
-export function joinHalfSangam(side: HalfSangamSide, pana: string, digit: string): string {
+function joinHalfSangam(side: HalfSangamSide, pana: string, digit: string): string {
   return side === 'A' ? pana + digit : digit + pana;
 }
 

@@ -5,7 +5,7 @@ import type { SubmissionPorts } from '../bid_entry/submission';
 import { TableViewModel } from '../bid_entry/table_view_models';
 
 /** "00" to "99". */
-export const JODIS: readonly string[] = Array.from({ length: 100 }, (_, jodi) => String(jodi).padStart(2, '0'));
+const JODIS: readonly string[] = Array.from({ length: 100 }, (_, jodi) => String(jodi).padStart(2, '0'));
 export const JODI_TABLE: NumberTable = [JODIS];
 
 /**

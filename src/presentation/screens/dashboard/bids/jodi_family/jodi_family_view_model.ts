@@ -6,10 +6,10 @@ import { replaceList } from '../bid_entry/add_step';
 import { BulkListViewModel } from '../bid_entry/bulk_list_view_model';
 import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 
-export const INVALID_JODI_MESSAGE = 'Please provide valid jodi';
+const INVALID_JODI_MESSAGE = 'Please provide valid jodi';
 
 /** The first group, in stored order, holding the jodi exactly; undefined when none does. */
-export function findListContainingNumber(groups: NumberTable, jodi: string): readonly string[] | undefined {
+function findListContainingNumber(groups: NumberTable, jodi: string): readonly string[] | undefined {
   return groups.find((group) => group.includes(jodi));
 }
 

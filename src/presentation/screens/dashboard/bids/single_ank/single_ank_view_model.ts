@@ -8,7 +8,7 @@ import { ENTRY_SCREENS } from '../bid_entry/entry_screens';
 import type { SubmissionPorts } from '../bid_entry/submission';
 import { GridTableViewModel } from '../bid_entry/table_view_models';
 
-export const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => String(ank));
+const ANKS: readonly string[] = Array.from({ length: 10 }, (_, ank) => String(ank));
 /** The grid's one group: the ten anks. */
 export const ANK_TABLE: NumberTable = [ANKS];
 

@@ -13,10 +13,10 @@ import { recordDeposit, showPaymentError } from './deposit_record';
  * A payment app's session ends within minutes (its PIN screen times out); a pending deposit older
  * than this is no longer recorded on the payment app's word: the player is asked to check instead.
  */
-export const PENDING_DEPOSIT_MAX_AGE_MS = 60 * 60 * 1000;
+const PENDING_DEPOSIT_MAX_AGE_MS = 60 * 60 * 1000;
 
 /** Whether a pending deposit is too old to record, or dated ahead of the clock, which no age can be read from. */
-export function isStale({ startedAt }: PendingDeposit, now: number): boolean {
+function isStale({ startedAt }: PendingDeposit, now: number): boolean {
   const age = now - startedAt;
   return age < 0 || age > PENDING_DEPOSIT_MAX_AGE_MS;
 }

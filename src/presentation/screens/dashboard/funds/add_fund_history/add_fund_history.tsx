@@ -30,7 +30,7 @@ export function AddFundHistory() {
   );
 }
 
-export function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
+function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
   const { w, sp } = useScreenUtil();
   return (
     <HistoryCard

@@ -7,7 +7,7 @@ import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/funds_repo
 import { nav } from '@/platform/navigation';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 
-export const NUMBER_SAVED = 'Details updated successfully';
+const NUMBER_SAVED = 'Details updated successfully';
 
 function numberSaved(result: string): boolean {
   return result === NUMBER_SAVED;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-export type MarqueeCurve = 'ease' | 'ease-out';
+type MarqueeCurve = 'ease' | 'ease-out';
 
 /** What the slide loop drives: a one-line view that can be moved along its axis. */
 export interface MarqueeView {

@@ -15,7 +15,7 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 const NO_WITHDRAWALS = 'No withdrawal history available.';
 
 /** How a status reads: only the exact "Pending" and "Approved" have their own look. */
-export function statusLook(status: string | null): { icon: string; color: string } {
+function statusLook(status: string | null): { icon: string; color: string } {
   if (status === 'Pending') return { icon: 'assets/icons/waiting.svg', color: AppColors.orangeAccent };
   if (status === 'Approved') return { icon: 'assets/icons/approved.svg', color: AppColors.green };
   return { icon: 'assets/icons/rejected.svg', color: AppColors.red };
@@ -41,7 +41,7 @@ export function WithdrawFundHistory() {
   );
 }
 
-export function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
+function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
   const { w, sp } = useScreenUtil();
   const look = statusLook(order.requestStatus);
   return (

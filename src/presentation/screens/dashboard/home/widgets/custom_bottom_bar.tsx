@@ -100,7 +100,7 @@ function ContactOption({
 }
 
 /** The support sheet; it stays open after an option is tapped and closes by its barrier or back. */
-export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
+function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div
@@ -137,7 +137,7 @@ export function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
   );
 }
 
-export function showSupportBottomSheet(phoneNumber: string): void {
+function showSupportBottomSheet(phoneNumber: string): void {
   void nav.showBottomSheet(() => <SupportSheet phoneNumber={phoneNumber} />);
 }
 

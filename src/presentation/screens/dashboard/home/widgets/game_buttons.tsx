@@ -12,7 +12,7 @@ const GREEN_GRADIENT = `linear-gradient(135deg, ${AppColors.green}, ${AppColors.
 const ORANGE_GRADIENT = `linear-gradient(135deg, ${AppColors.orangeDeep}, ${AppColors.orangeLight})`;
 
 /** One wide button of the two rows: white icon and upper-cased caption on a gradient. */
-export function FundButton({
+function FundButton({
   gradient,
   icon,
   onClick,

@@ -31,7 +31,7 @@ export type DrawerEntryId =
   | 'changePassword'
   | 'logout';
 
-export interface DrawerEntry {
+interface DrawerEntry {
   readonly id: DrawerEntryId;
   readonly title: string;
   readonly subtitle?: string;
@@ -70,7 +70,7 @@ export interface DrawerCard {
 }
 
 /** The drawer's cards for a player; a card left without entries is not drawn at all. */
-export function drawerCards(verified: boolean): DrawerCard[] {
+function drawerCards(verified: boolean): DrawerCard[] {
   return CARDS.map((card, index) => ({
     number: index + 1,
     entries: card.filter((entry) => verified || entry.verifiedOnly !== true),

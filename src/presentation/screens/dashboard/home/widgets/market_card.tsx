@@ -16,7 +16,7 @@ const UNDECLARED = '***';
  * A result pana as the card shows it: three digits, or "***" until it is declared. Anything else the
  * back end might send is shown as undeclared rather than as a broken card.
  */
-export function shownPana(pana: string | null): string {
+function shownPana(pana: string | null): string {
   return pana !== null && /^\d{3}$/.test(pana) ? pana : UNDECLARED;
 }
 
@@ -38,7 +38,7 @@ export function shownTime(time: string | null): string {
 }
 
 /** Only status 1 reads PLAY; every other status, a missing one too, reads CLOSED. */
-export function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
+function isPlayable(game: Pick<Game, 'marketStatus'>): boolean {
   return game.marketStatus === 1;
 }
 

@@ -10,7 +10,7 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 export type ResultChip = 'Pending' | 'Win' | 'Lose';
 
 /** The result as the chip reads it; a value that is neither a truth value nor null counts as not yet decided. */
-export function resultChip(isWin: unknown): ResultChip {
+function resultChip(isWin: unknown): ResultChip {
   if (isWin === true) return 'Win';
   if (isWin === false) return 'Lose';
   return 'Pending';
