@@ -1,7 +1,7 @@
 import { boolean, field, integer, jsonModel, text } from './json';
 
 /** The reply of "placeBids". */
-export class BidReponse extends jsonModel([
+export class BidResponse extends jsonModel([
   field('errorMsg', 'error_msg', text),
   field('response', 'response', integer),
   field('success', 'success', boolean),

@@ -1,5 +1,5 @@
 import { boolean, field, jsonReplyModel, text, type JsonObject } from '@/data/data_sources/models/json';
-import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
+import { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 
 /** The reply of "king-jackpot/bids". */
 export class KingJackpotBidResponse extends jsonReplyModel([
@@ -8,6 +8,6 @@ export class KingJackpotBidResponse extends jsonReplyModel([
 ]) {
   /** Written by the Starline reply's writer, so the flag goes out under "status". */
   toJson(): JsonObject {
-    return new StarlineBidReponse({ message: this.message, status: this.success }).toJson();
+    return new StarlineBidResponse({ message: this.message, status: this.success }).toJson();
   }
 }

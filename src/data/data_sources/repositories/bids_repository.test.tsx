@@ -5,7 +5,7 @@ import { nav } from '@/platform/navigation/navigation';
 import { BidsModel } from '../models/bids_model';
 import { withRecordingServer, type ScriptedReply } from '@/test/recording_server';
 import { BidModel } from '../models/bid_model';
-import { BidReponse } from '../models/bid_response';
+import { BidResponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { BidsRepository } from './bids_repository';
@@ -271,7 +271,7 @@ describe('how a bid post ended', () => {
     server.once('placeBids', reply);
     server.reply('user_points', { body: { status: 1, balance: 640 } });
     const result = await repo.postBids('42', '3', twoBids);
-    expect(result).toEqual({ value: new BidReponse(), outcome });
+    expect(result).toEqual({ value: new BidResponse(), outcome });
     if (outcome.kind === 'unknown') {
       await vi.waitFor(() => expect(ports.userPointsProvider.userPoints.balance).toBe(640), { timeout: 5000 });
     } else {
@@ -282,7 +282,7 @@ describe('how a bid post ended', () => {
   it('ends the session on a 401, without a balance refresh', async () => {
     await storeSession('tok-3', 42);
     server.once('placeBids', { status: 401, body: { message: 'Unauthenticated.' } });
-    expect(await repo.postBids('42', '3', twoBids)).toEqual({ value: new BidReponse(), outcome: { kind: 'sessionEnded', refused: true } });
+    expect(await repo.postBids('42', '3', twoBids)).toEqual({ value: new BidResponse(), outcome: { kind: 'sessionEnded', refused: true } });
     expect(ports.refusedTokens).toEqual(['tok-3']);
     expect(server.requests.map((r) => r.endpoint)).toEqual(['placeBids']);
   });

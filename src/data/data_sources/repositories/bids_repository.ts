@@ -6,7 +6,7 @@
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { BidsModel } from '../models/bids_model';
 import type { BidModel } from '../models/bid_model';
-import { BidReponse } from '../models/bid_response';
+import { BidResponse } from '../models/bid_response';
 import { GameTypes } from '../models/game_types';
 import { GamesModel } from '../models/games_model';
 import { stringifyJson } from '../models/json';
@@ -54,11 +54,11 @@ export class BidsRepository extends ApiClient {
   }
 
   /**
-   * The reply read as `BidReponse` (empty on any failure) and how the post ended. Whenever the bids
+   * The reply read as `BidResponse` (empty on any failure) and how the post ended. Whenever the bids
    * may have been placed, a replied 200 or no readable reply, a balance refresh is started; the
    * caller does not wait for it. A reply that lands after the asking session ended starts nothing.
    */
-  async postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>> {
+  async postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidResponse>> {
     const session = await postSession();
     const result = await heardBy(session, await this.#placeBids(userId, marketId, bids));
     if (result.outcome.kind === 'answered' || isUnknown(result.outcome)) {
@@ -67,17 +67,17 @@ export class BidsRepository extends ApiClient {
     return result;
   }
 
-  async #placeBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>> {
+  async #placeBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidResponse>> {
     let reply: ApiReply;
     try {
       // The list travels as JSON text inside the JSON body, not as an array.
       const encoded = stringifyJson(bids.map((bid) => bid.toJson()));
       reply = await this.postRequest({ user_id: userId, market_id: marketId, bids: encoded }, true, 'placeBids');
     } catch (error) {
-      return { value: new BidReponse(), outcome: outcomeOfFailure(error) };
+      return { value: new BidResponse(), outcome: outcomeOfFailure(error) };
     }
-    if (reply.statusCode !== 200) return { value: new BidReponse(), outcome: refusedBy(reply) };
-    const response = modelOf200(reply, BidReponse);
-    return response === null ? { value: new BidReponse(), outcome: UNKNOWN } : { value: response, outcome: ANSWERED };
+    if (reply.statusCode !== 200) return { value: new BidResponse(), outcome: refusedBy(reply) };
+    const response = modelOf200(reply, BidResponse);
+    return response === null ? { value: new BidResponse(), outcome: UNKNOWN } : { value: response, outcome: ANSWERED };
   }
 }

@@ -12,7 +12,7 @@ import { StarlineBidModel } from '../models/starline_bid_model';
 import type { ScriptedReply } from '@/test/recording_server';
 import { holdPosts } from '@/test/hold_posts';
 import { PaymentDetails } from '../models/payment_details';
-import { StarlineBidReponse } from '../models/starline_bid_response';
+import { StarlineBidResponse } from '../models/starline_bid_response';
 import { UserPoints } from '../models/user_points';
 import type { Repository } from './repository';
 import { betHistoryBody, COMMON_FAILURES, failureCases, jackpotBid, homeRepositoryFixture } from './home_repository_test_support';
@@ -256,7 +256,7 @@ describe('the failure values', () => {
         call: (r: Repository) => r.starlineRepository.postStarlineBids(starlineBids),
         accepted: { message: 'Placed', status: true },
         unreadable: { status: true },
-        failure: new StarlineBidReponse({ message: SOMETHING_WRONG, status: false }),
+        failure: new StarlineBidResponse({ message: SOMETHING_WRONG, status: false }),
       },
       {
         method: 'getJackpotBidHistory',
@@ -400,9 +400,9 @@ describe('the King Jackpot bids', () => {
 
 describe('the balance refresh after a submission', () => {
   const submissions = [
-    { name: 'postStarlineBids', endpoint: 'starline_bids_bulk', body: { message: 'Placed', status: true }, call: (r: Repository) => r.starlineRepository.postStarlineBids(starlineBids), result: new StarlineBidReponse({ message: 'Placed', status: true }) },
+    { name: 'postStarlineBids', endpoint: 'starline_bids_bulk', body: { message: 'Placed', status: true }, call: (r: Repository) => r.starlineRepository.postStarlineBids(starlineBids), result: new StarlineBidResponse({ message: 'Placed', status: true }) },
     // Even a refused submission may have moved the balance.
-    { name: 'postStarlineBids refused', endpoint: 'starline_bids_bulk', body: { message: 'Market closed', status: false }, call: (r: Repository) => r.starlineRepository.postStarlineBids(starlineBids), result: new StarlineBidReponse({ message: 'Market closed', status: false }) },
+    { name: 'postStarlineBids refused', endpoint: 'starline_bids_bulk', body: { message: 'Market closed', status: false }, call: (r: Repository) => r.starlineRepository.postStarlineBids(starlineBids), result: new StarlineBidResponse({ message: 'Market closed', status: false }) },
     { name: 'postJackpotBids', endpoint: 'king-jackpot/bids', body: { message: 'Placed', success: true }, call: (r: Repository) => r.kingJackpotRepository.postJackpotBids(jackpotBids), result: new KingJackpotBidResponse({ message: 'Placed', success: true }) },
     { name: 'generateWithdrawOrder', endpoint: 'withdraw_funds', body: { message: 'Request placed', status: true }, call: (r: Repository) => r.fundsRepository.generateWithdrawOrder('500', 'Paytm'), result: 'Request placed' },
   ];

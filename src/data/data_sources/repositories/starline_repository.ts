@@ -5,7 +5,7 @@
 import { BetHistoryResponse } from '../models/bet_history_response';
 import { jsonInteger, parseJson, type JsonObject, type JsonValue } from '../models/json';
 import type { StarlineBidModel } from '../models/starline_bid_model';
-import { StarlineBidReponse } from '../models/starline_bid_response';
+import { StarlineBidResponse } from '../models/starline_bid_response';
 import { StarlineModel } from '../models/starline_model';
 import { ApiClient, type ApiReply } from '../remote/api_client';
 import { errorText } from '../remote/api_exception';
@@ -41,7 +41,7 @@ export class StarlineRepository extends ApiClient {
     }
   }
 
-  async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidReponse>> {
+  async postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidResponse>> {
     const session = await postSession();
     const result = await heardBy(session, await this.#postStarlineBids(bids));
     // Whatever an answer says about success, the balance may have moved; nobody waits for it.
@@ -49,9 +49,9 @@ export class StarlineRepository extends ApiClient {
     return this.home.refreshIfUnknown(result, session);
   }
 
-  async #postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidReponse>> {
+  async #postStarlineBids(bids: readonly StarlineBidModel[]): Promise<PostResult<StarlineBidResponse>> {
     const failed = (outcome: PostResult<unknown>['outcome']) => ({
-      value: new StarlineBidReponse({ message: 'Something went wrong', status: false }),
+      value: new StarlineBidResponse({ message: 'Something went wrong', status: false }),
       outcome,
     });
     let reply: ApiReply;
@@ -62,7 +62,7 @@ export class StarlineRepository extends ApiClient {
     }
     if (reply.statusCode !== 200) return failed(refusedBy(reply));
     try {
-      return { value: readReply(reply, (data) => StarlineBidReponse.fromJson(data)), outcome: ANSWERED };
+      return { value: readReply(reply, (data) => StarlineBidResponse.fromJson(data)), outcome: ANSWERED };
     } catch {
       return failed(UNKNOWN);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '@/core/utils/dialogs';
 import { FormatError } from '@/core/utils/format_error';
-import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
+import { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 import { ANSWERED, UNKNOWN, type PostOutcome } from '@/data/data_sources/repositories/post_outcome';
 import { nav } from '@/platform/navigation';
 import { ObservableList } from '@/platform/state';
@@ -123,9 +123,9 @@ describe('the side markets\u2019 Submit', () => {
   });
 
   it.each([
-    { reply: new StarlineBidReponse({ message: 'Bids placed successfully', status: true }), shown: 'success: Bids placed successfully' },
-    { reply: new StarlineBidReponse({ message: null, status: true }), shown: 'success: Bids placed successfully' },
-    { reply: new StarlineBidReponse({ message: null, status: false }), shown: 'error: The bids were not accepted. Please try again.' },
+    { reply: new StarlineBidResponse({ message: 'Bids placed successfully', status: true }), shown: 'success: Bids placed successfully' },
+    { reply: new StarlineBidResponse({ message: null, status: true }), shown: 'success: Bids placed successfully' },
+    { reply: new StarlineBidResponse({ message: null, status: false }), shown: 'error: The bids were not accepted. Please try again.' },
   ])('a Starline reply reads by its status, and one without a message never shows "null"', async ({ reply, shown }) => {
     const list = new ObservableList([new StarlineBidModel({ userId: 42, betType: '2', betDigit: '123', betAmount: 30, marketId: 4 })]);
     const run = await submit(STARLINE_MARKET, { reply }, list);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectRead, TYPE, type Outcome, type Reader } from '@/data/data_sources/models/model_test_support';
 import { parseJson } from '@/data/data_sources/models/json';
-import { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
+import { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 import { Bet, BetHistoryData, BetHistoryResponse, PageLink } from '@/data/data_sources/models/bet_history_response';
 
 const betKeys = {
@@ -92,5 +92,5 @@ describe('Starline submission reply', () => {
     ['{"message":"Placed","status":null}', TYPE],
     ['{"message":"Placed","status":"true"}', TYPE],
     ['{"message":"Placed","status":1}', TYPE],
-  ])('%s', (body, outcome) => expectRead(StarlineBidReponse, body, outcome));
+  ])('%s', (body, outcome) => expectRead(StarlineBidResponse, body, outcome));
 });

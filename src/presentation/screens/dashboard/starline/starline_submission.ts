@@ -1,5 +1,5 @@
 /** How the Starline entry screens' Submit reads its bids and replies; the flow is the side markets' one. */
-import type { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
+import type { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { BIDS_PLACED_MESSAGE, postRefusedMessage } from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
 import {
@@ -13,9 +13,9 @@ import type { StarlineBidModel } from '@/data/data_sources/models/starline_bid_m
 export const STARLINE_UNCONFIRMED_MESSAGE =
   'The bids could not be confirmed. Please check the Starline bet history before placing them again.';
 
-export type StarlineSubmissionPorts = SideSubmissionPorts<StarlineBidModel, StarlineBidReponse>;
+export type StarlineSubmissionPorts = SideSubmissionPorts<StarlineBidModel, StarlineBidResponse>;
 
-export const STARLINE_MARKET: SideMarket<StarlineBidModel, StarlineBidReponse> = {
+export const STARLINE_MARKET: SideMarket<StarlineBidModel, StarlineBidResponse> = {
   amountOf: (bid) => bid.betAmount,
   accepted: (reply) => reply.status === true,
   // A reply without a message would otherwise read "null".

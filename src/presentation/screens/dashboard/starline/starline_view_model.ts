@@ -13,7 +13,7 @@ import { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model'
 import type { StarlineBetType } from './starline_entry_screens';
 import type { StarlineModel } from '@/data/data_sources/models/starline_model';
 import { closedMessage, statusLook } from './starline_rules';
-import type { StarlineBidReponse } from '@/data/data_sources/models/starline_bid_response';
+import type { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 import {
   NO_USER_ID_MESSAGE,
   SideBidSubmitter,
@@ -51,7 +51,7 @@ export class StarlineViewModel {
   readonly isLoading = new ObservableValue(false);
   readonly bidsList = new ObservableList<StarlineBidModel>();
   /** This screen's own Submit and its guard. */
-  readonly submitter: SideBidSubmitter<StarlineBidModel, StarlineBidReponse>;
+  readonly submitter: SideBidSubmitter<StarlineBidModel, StarlineBidResponse>;
   #latestHistoryRequest = 0;
 
   constructor(repository: Repository, ports: StarlineSubmissionPorts = appStarlineSubmissionPorts(repository)) {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '@/core/utils/format_error';
 import { BidModel } from '@/data/data_sources/models/bid_model';
-import { BidReponse } from '@/data/data_sources/models/bid_response';
+import { BidResponse } from '@/data/data_sources/models/bid_response';
 import { BidsRepository } from '@/data/data_sources/repositories/bids_repository';
 import type { PostOutcome } from '@/data/data_sources/repositories/post_outcome';
 import { recordingPorts as recordingRepositoryPorts } from '@/data/data_sources/repositories/repository_test_support';
@@ -25,7 +25,7 @@ interface Fixture {
   userId?: number | null;
   /** The stored balance; 'unknown' when no whole number is stored. */
   balance?: number | 'unknown';
-  reply?: BidReponse;
+  reply?: BidResponse;
   outcome?: PostOutcome;
 }
 
@@ -33,7 +33,7 @@ interface Fixture {
 function recordingPorts({
   userId = 42,
   balance = 1000,
-  reply = new BidReponse({ success: true, errorMsg: 'Bids placed' }),
+  reply = new BidResponse({ success: true, errorMsg: 'Bids placed' }),
   outcome = { kind: 'answered' },
 }: Fixture = {}) {
   const events: string[] = [];
@@ -116,19 +116,19 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('placed');
   });
 
-  it.each<{ name: string; reply?: BidReponse; outcome?: PostOutcome; result: string; message: string }>([
-    { name: 'a refusal with its message', reply: new BidReponse({ success: false, errorMsg: 'Market closed' }), result: 'failed', message: 'Market closed' },
-    { name: 'a message without the flag', reply: new BidReponse({ errorMsg: 'No flag' }), result: 'failed', message: 'No flag' },
-    { name: 'a refusal without a message', reply: new BidReponse({ success: false }), result: 'failed', message: 'The bids were not accepted. Please try again.' },
-    { name: 'a status refusal with a message', reply: new BidReponse(), outcome: { kind: 'refused', status: 422, message: 'Amount too low' }, result: 'failed', message: 'Amount too low' },
+  it.each<{ name: string; reply?: BidResponse; outcome?: PostOutcome; result: string; message: string }>([
+    { name: 'a refusal with its message', reply: new BidResponse({ success: false, errorMsg: 'Market closed' }), result: 'failed', message: 'Market closed' },
+    { name: 'a message without the flag', reply: new BidResponse({ errorMsg: 'No flag' }), result: 'failed', message: 'No flag' },
+    { name: 'a refusal without a message', reply: new BidResponse({ success: false }), result: 'failed', message: 'The bids were not accepted. Please try again.' },
+    { name: 'a status refusal with a message', reply: new BidResponse(), outcome: { kind: 'refused', status: 422, message: 'Amount too low' }, result: 'failed', message: 'Amount too low' },
     {
       name: 'a status refusal without a message',
-      reply: new BidReponse(),
+      reply: new BidResponse(),
       outcome: { kind: 'refused', status: 500, message: null },
       result: 'failed',
       message: 'The bids were not accepted (error 500). Please try again.',
     },
-    { name: 'no readable reply', reply: new BidReponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed', message: POST_UNCONFIRMED_MESSAGE },
+    { name: 'no readable reply', reply: new BidResponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed', message: POST_UNCONFIRMED_MESSAGE },
   ])('closes the loading dialog, shows what $name says and empties nothing', async ({ reply, outcome, result, message }) => {
     const { ports, events } = recordingPorts({ reply, outcome });
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe(result);
@@ -136,13 +136,13 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
   });
 
   it('says "Bids placed successfully" for a success without a message', async () => {
-    const { ports, events } = recordingPorts({ reply: new BidReponse({ success: true }) });
+    const { ports, events } = recordingPorts({ reply: new BidResponse({ success: true }) });
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('placed');
     expect(events.at(-1)).toBe(`${announce}: Bids placed successfully`);
   });
 
   it('says nothing more once the session has ended: the player is already on the welcome screen', async () => {
-    const { ports, events } = recordingPorts({ reply: new BidReponse(), outcome: { kind: 'sessionEnded' } });
+    const { ports, events } = recordingPorts({ reply: new BidResponse(), outcome: { kind: 'sessionEnded' } });
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe('sessionEnded');
     expect(events).toEqual([...HEAD, 'loading closed']);
   });
@@ -156,10 +156,10 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
 });
 
 describe('a reply that lands after the player left the screen', () => {
-  it.each<{ name: string; reply: BidReponse; outcome: PostOutcome; result: string }>([
-    { name: 'a success', reply: new BidReponse({ success: true, errorMsg: 'Bids placed' }), outcome: { kind: 'answered' }, result: 'placed' },
-    { name: 'a refusal', reply: new BidReponse({ success: false, errorMsg: 'Closed' }), outcome: { kind: 'answered' }, result: 'failed' },
-    { name: 'an unknown outcome', reply: new BidReponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed' },
+  it.each<{ name: string; reply: BidResponse; outcome: PostOutcome; result: string }>([
+    { name: 'a success', reply: new BidResponse({ success: true, errorMsg: 'Bids placed' }), outcome: { kind: 'answered' }, result: 'placed' },
+    { name: 'a refusal', reply: new BidResponse({ success: false, errorMsg: 'Closed' }), outcome: { kind: 'answered' }, result: 'failed' },
+    { name: 'an unknown outcome', reply: new BidResponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed' },
   ])('tells nothing of $name on the screen the player went to', async ({ reply, outcome, result }) => {
     nav.open('/bid_menu', aGame());
     nav.open('/single_ank_bulk', aGame());
@@ -212,7 +212,7 @@ describe('a grid', () => {
 
   it.each([
     { name: 'refused for insufficient points', first: { balance: 50 } },
-    { name: 'refused by the server', first: { reply: new BidReponse({ success: false, errorMsg: 'Try later' }) } },
+    { name: 'refused by the server', first: { reply: new BidResponse({ success: false, errorMsg: 'Try later' }) } },
   ])('sends every filled box once on the Submit after one $name, and keeps the boxes meanwhile', async ({ first }) => {
     const { controllers, source } = grid(['', '40', '9', '25000']);
     const refused = recordingPorts(first);

@@ -9,7 +9,7 @@ import { BidRules } from '@/core/utils/bid_rules';
 import { FormatError } from '@/core/utils/format_error';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { BidModel } from '@/data/data_sources/models/bid_model';
-import type { BidReponse } from '@/data/data_sources/models/bid_response';
+import type { BidResponse } from '@/data/data_sources/models/bid_response';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { nav } from '@/platform/navigation';
@@ -37,7 +37,7 @@ export interface SubmissionPorts {
   tell(surface: MessageSurface, message: string): void;
   /** Shows the loading dialog; returns what closes exactly that dialog. */
   showLoading(): () => void;
-  postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidReponse>>;
+  postBids(userId: string, marketId: string, bids: readonly BidModel[]): Promise<PostResult<BidResponse>>;
   refreshBalance(): Promise<unknown>;
 }
 
