@@ -1,5 +1,5 @@
 /**
- * Every back-end model in one import. The three `User` records and the two `Game` records share their
+ * Back-end models in one import. The three `User` records and the two `Game` records share their
  * names, so they are reached through their unit: `login_response.User`, `home_model.Game`.
  */
 export {
