@@ -9,7 +9,7 @@ const config: KnipConfig = {
   // The service worker is registered by its URL, never imported.
   ignore: ['public/firebase-messaging-sw.js'],
   // Run by hand rather than from a script: Prettier formats the tree, madge draws its import graph.
-  ignoreDependencies: ['madge', 'prettier'],
+  ignoreDependencies: ['prettier'],
 };
 
 export default config;

@@ -1,21 +1,2 @@
-export { AppConfigProvider } from './app_config_provider';
-export { UserProvider } from './user_provider';
-export { UserPointsProvider } from './user_points_provider';
-export { PaymentDetailsProvider } from './payment_details_provider';
-export {
-  AppProviders,
-  readAppConfigProvider,
-  readPaymentDetailsProvider,
-  readRepository,
-  readUserPointsProvider,
-  readUserProvider,
-  useAppConfigProvider,
-  usePaymentDetailsProvider,
-  useRepository,
-  useUserPointsProvider,
-  useUserProvider,
-  type Repository,
-  type RepositoryFactory,
-} from './app_providers';
-export { SharedObjects } from './shared_objects';
+export { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
 export { followSessionElsewhere } from './session';

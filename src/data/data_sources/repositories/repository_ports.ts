@@ -18,7 +18,7 @@ export interface PaymentDetailsHolder {
 }
 
 /** The screen shown when a call began, asked again once its reply is in. */
-export interface AskingScreen {
+interface AskingScreen {
   /** Whether it is still the screen shown (dialogs over it do not hide it). */
   isShown(): boolean;
   /** Whether something (a dialog) lies over it. */

@@ -15,7 +15,7 @@ export const REGISTER_FAILED_MESSAGE = 'Could not create the account. The servic
  * The signed-in player made from the registration's user. The username is the mobile number; the
  * registration reply has no notification flags, so those stay unset with everything else.
  */
-export function signedInUserFromRegistration(user: RegisteredUser): SignedInUser {
+function signedInUserFromRegistration(user: RegisteredUser): SignedInUser {
   return new SignedInUser({
     id: user.id,
     name: user.name,

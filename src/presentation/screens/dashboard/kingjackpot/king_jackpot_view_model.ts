@@ -20,7 +20,7 @@ import {
 } from '@/presentation/screens/dashboard/side_market_submission';
 import { appJackpotPorts, JACKPOT_MARKET, type JackpotSubmissionPorts } from './jackpot_submission';
 
-export const HISTORY_FAILED_MESSAGE = 'Something went wrong!';
+const HISTORY_FAILED_MESSAGE = 'Something went wrong!';
 
 const jodiOf = (bid: KingJackpotBidModel) => bid.betDigit;
 

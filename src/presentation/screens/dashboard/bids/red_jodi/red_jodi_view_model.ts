@@ -6,7 +6,7 @@ import type { SubmissionPorts } from '../bid_entry/submission';
 import { GridTableViewModel } from '../bid_entry/table_view_models';
 
 /** The jodis whose digits differ by 5, then the ten doubles. */
-export const RED_JODIS: readonly string[] = [...BidRules.jodiFamilies[10], ...BidRules.jodiFamilies[11]];
+const RED_JODIS: readonly string[] = [...BidRules.jodiFamilies[10], ...BidRules.jodiFamilies[11]];
 export const RED_JODI_TABLE: NumberTable = [RED_JODIS];
 
 /** Red-jodi bids; every row goes with the session text "null", whatever the drop-down shows. */
