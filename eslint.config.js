@@ -27,7 +27,11 @@ function firstScreenFiles() {
   const resolve = (from, spec) => {
     const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : spec.startsWith('.') ? join(dirname(from), spec) : null;
     if (base === null) return null;
-    return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find((file) => /\.tsx?$/.test(file) && existsSync(file)) ?? null;
+    return (
+      [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find(
+        (file) => /\.tsx?$/.test(file) && existsSync(file),
+      ) ?? null
+    );
   };
   const visit = (file) => {
     if (seen.has(file)) return;
@@ -38,15 +42,22 @@ function firstScreenFiles() {
       if (imported !== null) visit(imported);
     }
   };
-  for (const entry of ['src/main.tsx', 'src/presentation/screens/splash/splash.tsx', 'src/presentation/screens/auth/auth.tsx']) visit(join(root, entry));
+  for (const entry of ['src/main.tsx', 'src/presentation/screens/splash/splash.tsx', 'src/presentation/screens/auth/auth.tsx'])
+    visit(join(root, entry));
   return [...seen].map((file) => relative(root, file));
 }
 
 const FIRST_SCREEN = firstScreenFiles();
 
 const dataLayerFence = [
-  { group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'], message: 'Use the wrappers in src/platform/ instead.' },
-  { regex: '^(@/|(\\.\\./)+)providers(/|$)', message: 'Repositories reach the holders through RepositoryPorts (repository_ports.ts), given to createRepository.' },
+  {
+    group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'],
+    message: 'Use the wrappers in src/platform/ instead.',
+  },
+  {
+    regex: '^(@/|(\\.\\./)+)providers(/|$)',
+    message: 'Repositories reach the holders through RepositoryPorts (repository_ports.ts), given to createRepository.',
+  },
   {
     group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'sonner', '@testing-library/react'],
     message: 'The data layer has no React: dialogs and the loading cover come in through RepositoryPorts.',

@@ -37,7 +37,12 @@ export function loginPinProblem(pin: string | undefined): string | null {
 }
 
 /** Throws when a real build lacks a setting it needs; `vitest` says whether the tests are running. */
-export function checkBuildSettings(env: Record<string, string | undefined>, mode: string, command: 'build' | 'serve', vitest: boolean): void {
+export function checkBuildSettings(
+  env: Record<string, string | undefined>,
+  mode: string,
+  command: 'build' | 'serve',
+  vitest: boolean,
+): void {
   if (command !== 'build' || mode === 'demo' || vitest) return;
   const problem = loginPinProblem(env.VITE_LOGIN_PIN);
   if (problem !== null) throw new Error(problem);
@@ -105,9 +110,7 @@ function contentSecurityPolicy(apiRoot: string, withFirebase: boolean): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-      ],
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
     },
   };
 }

@@ -3,7 +3,6 @@ import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend } from './backend';
 import { shownRoute } from './login';
 
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -67,7 +66,7 @@ test('a mobile check that fails keeps the player on the welcome screen and says 
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
 });
 
-test('a refused login shows the back end\'s reason and stays on the login screen', async ({ page }) => {
+test("a refused login shows the back end's reason and stays on the login screen", async ({ page }) => {
   await continueWith(page, DEMO_ACCOUNTS.verified.mobile);
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/login');
   await page.getByLabel('Enter password').fill('wrong-password');

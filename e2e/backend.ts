@@ -118,7 +118,14 @@ export interface BackendState {
   jackpotBids: { userId: number; jackpotId: number; digit: number; amount: number }[];
   deposits: { userId: number; amount: number; transactionId: string }[];
   withdrawals: { userId: number; amount: number; number: string }[];
-  markets: { marketId: number; marketName: string; marketOpenTime: string; marketCloseTime: string; openMarketStatus: number; marketStatus: number }[];
+  markets: {
+    marketId: number;
+    marketName: string;
+    marketOpenTime: string;
+    marketCloseTime: string;
+    openMarketStatus: number;
+    marketStatus: number;
+  }[];
   starline: { id: number; closeTime: string; status: number }[];
   jackpots: { id: number; time: string; status: boolean | null }[];
   /** The last requests to /api/, oldest first. */

@@ -3,7 +3,6 @@ import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, failNext, requestsTo, resetBackend, updatePlayer } from './backend';
 import { marketId, openBidMenu, shownRoute } from './login';
 
-
 /** A market whose open session runs through the whole test. */
 const MARKET = 'MORNING STAR';
 
@@ -48,10 +47,12 @@ test('fresh install to two bids placed from "Single Ank Bulk", with the balance 
   expect(body.market_id).toBe(String(id));
   const player = state.users.find((user) => user.username === DEMO_ACCOUNTS.verified.mobile)!;
   expect(player.balance).toBe(4650);
-  expect(state.mainBids.slice(placedBefore)).toEqual([
-    { userId: player.id, marketId: id, digit: '3', amount: 100, session: 'Open', betType: 'single' },
-    { userId: player.id, marketId: id, digit: '8', amount: 250, session: 'Open', betType: 'single' },
-  ].map((bid) => expect.objectContaining(bid)));
+  expect(state.mainBids.slice(placedBefore)).toEqual(
+    [
+      { userId: player.id, marketId: id, digit: '3', amount: 100, session: 'Open', betType: 'single' },
+      { userId: player.id, marketId: id, digit: '8', amount: 250, session: 'Open', betType: 'single' },
+    ].map((bid) => expect.objectContaining(bid)),
+  );
 });
 
 test('the grid: amounts in the boxes of anks 3 and 7, Submit Bids, success', async ({ page }) => {
@@ -131,12 +132,17 @@ test('a refusal of 500 characters shows three lines of toast at most, clear of t
 
   const title = page.locator('[data-sonner-toast] [data-title]');
   await expect(title).toHaveText(reason);
-  const lines = await title.evaluate((element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight));
+  const lines = await title.evaluate(
+    (element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+  );
   expect(lines).toBeLessThanOrEqual(3.05);
   await expectToastAboveFooter(page, screen);
 });
 
-test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({ page, pageErrors }) => {
+test('a bid reply lost after the back end placed the bids: the new balance shows and the player is sent to My Bids', async ({
+  page,
+  pageErrors,
+}) => {
   const screen = await bulkWithOneBid(page, '300');
   const placedBefore = (await backendState()).mainBids.length;
 
@@ -158,7 +164,10 @@ test('a bid reply lost after the back end placed the bids: the new balance shows
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
 });
 
-test('a 500 to the bids leaves them unconfirmed: the balance the back end holds shows, and the list stays', async ({ page, pageErrors }) => {
+test('a 500 to the bids leaves them unconfirmed: the balance the back end holds shows, and the list stays', async ({
+  page,
+  pageErrors,
+}) => {
   const screen = await bulkWithOneBid(page, '300');
   await expect(screen.getByTestId('wallet-chip')).toHaveText('5,000.0');
 
@@ -176,7 +185,9 @@ test('a 500 to the bids leaves them unconfirmed: the balance the back end holds 
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('500')));
 });
 
-test('a bid reply that lands after a logout and the other player\'s login shows nothing in that session and writes no balance', async ({ page }) => {
+test("a bid reply that lands after a logout and the other player's login shows nothing in that session and writes no balance", async ({
+  page,
+}) => {
   const screen = await bulkWithOneBid(page, '300');
 
   // The back end places the bids at once and holds its reply, within the app's request time-out.
@@ -256,10 +267,12 @@ test('the 120-box grid: amounts in two ank groups, on the Close session, Submit,
   await expect(screen.getByTestId('wallet-chip')).toHaveText('4,850.0');
   await expect(screen.getByLabel('Amount for 137')).toHaveValue('');
   const id = await marketId(MARKET);
-  expect(await bidsPlacedSince(placedBefore)).toEqual([
-    { marketId: id, digit: '137', amount: 120, session: 'Close', betType: 'single_panel' },
-    { marketId: id, digit: '589', amount: 30, session: 'Close', betType: 'single_panel' },
-  ].map((bid) => expect.objectContaining(bid)));
+  expect(await bidsPlacedSince(placedBefore)).toEqual(
+    [
+      { marketId: id, digit: '137', amount: 120, session: 'Close', betType: 'single_panel' },
+      { marketId: id, digit: '589', amount: 30, session: 'Close', betType: 'single_panel' },
+    ].map((bid) => expect.objectContaining(bid)),
+  );
 });
 
 test('"Jodi Bulk": two jodis through the suggestions field, Submit, held with the session "null"', async ({ page }) => {
@@ -285,8 +298,10 @@ test('"Jodi Bulk": two jodis through the suggestions field, Submit, held with th
   await expect(screen.getByTestId('wallet-chip')).toHaveText('4,900.0');
   await expect(screen.getByText('Total Bids : 0')).toBeVisible();
   const id = await marketId(MARKET);
-  expect(await bidsPlacedSince(placedBefore)).toEqual([
-    { marketId: id, digit: '73', amount: 40, session: 'null', betType: 'double' },
-    { marketId: id, digit: '05', amount: 60, session: 'null', betType: 'double' },
-  ].map((bid) => expect.objectContaining(bid)));
+  expect(await bidsPlacedSince(placedBefore)).toEqual(
+    [
+      { marketId: id, digit: '73', amount: 40, session: 'null', betType: 'double' },
+      { marketId: id, digit: '05', amount: 60, session: 'null', betType: 'double' },
+    ].map((bid) => expect.objectContaining(bid)),
+  );
 });

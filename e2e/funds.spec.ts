@@ -158,7 +158,7 @@ test('a bank label with a long unbroken account number is cut with an ellipsis, 
   await expect(text).toHaveAttribute('title', label);
 });
 
-test('the funds menu\'s subtitles that fit stand still at their start', async ({ page }) => {
+test("the funds menu's subtitles that fit stand still at their start", async ({ page }) => {
   // The app's own timers on a clock the test moves, so the marquees' pauses pass without waiting.
   await page.clock.install();
   await logIn(page);

@@ -4,7 +4,6 @@ import { DEMO_ACCOUNTS, requestsTo, resetBackend, updatePlayer } from './backend
 import { fillLoginAsVerifiedPlayer, logInAsVerifiedPlayer as logInToHome, shownRoute } from './login';
 import { pullDown } from './player_steps';
 
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -23,9 +22,10 @@ async function watchForMarkets(page: Page): Promise<void> {
     const timing = new Promise<HomeTiming>((resolve) => {
       const check = () => {
         const card = document.querySelector('.route-page[data-route="/home"][aria-hidden="false"] [aria-label="Markets"] article');
-        const login = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/api/login')).at(-1) as
-          | PerformanceResourceTiming
-          | undefined;
+        const login = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/api/login'))
+          .at(-1) as PerformanceResourceTiming | undefined;
         if (card !== null && card.getBoundingClientRect().height > 0 && login !== undefined) {
           resolve({ loginReplyAt: login.responseEnd, marketsShownAt: performance.now() });
         } else {
@@ -72,7 +72,9 @@ test('the verified player logs in, sees the markets and the balance, pulls to re
   await expect.poll(async () => (await requestsTo('user_profile_data')).length).toBe(1);
 
   const before = Object.fromEntries(
-    await Promise.all(['games', 'payment_details', 'user_points', 'user_profile_data'].map(async (name) => [name, (await requestsTo(name)).length])),
+    await Promise.all(
+      ['games', 'payment_details', 'user_points', 'user_profile_data'].map(async (name) => [name, (await requestsTo(name)).length]),
+    ),
   ) as Record<string, number>;
   await pullDown(page);
   for (const name of ['games', 'payment_details', 'user_points', 'user_profile_data']) {
@@ -93,7 +95,7 @@ test('the verified player logs in, sees the markets and the balance, pulls to re
   expect(stored.filter((key) => key !== 'CapacitorStorage.whatsapp_number' && key !== 'CapacitorStorage.phone_number')).toEqual([]);
 });
 
-test('a balance of eleven digits and more stays inside the header, whole in the chip\'s name', async ({ page }) => {
+test("a balance of eleven digits and more stays inside the header, whole in the chip's name", async ({ page }) => {
   await updatePlayer(DEMO_ACCOUNTS.verified.mobile, { balance: 12345678901 });
   await logInToHome(page);
   const home = shownRoute(page);
@@ -106,7 +108,7 @@ test('a balance of eleven digits and more stays inside the header, whole in the 
   expect(await header.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   // The logo is not squeezed to make room.
   const logo = home.getByRole('img', { name: 'QUORVALE' });
-  const ratio = await logo.evaluate((image: HTMLImageElement) => (image.width / image.height) / (image.naturalWidth / image.naturalHeight));
+  const ratio = await logo.evaluate((image: HTMLImageElement) => image.width / image.height / (image.naturalWidth / image.naturalHeight));
   expect(ratio).toBeCloseTo(1, 1);
   await chip.click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
@@ -118,12 +120,19 @@ test('a balance of eleven digits and more stays inside the header, whole in the 
  */
 async function openRouteByName(page: Page, name: string): Promise<void> {
   const opened = await page.evaluate(async (route) => {
-    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js'));
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.endsWith('.js'));
     for (const url of scripts) {
       const exported = Object.values((await import(/* @vite-ignore */ url)) as Record<string, unknown>);
       const navigator = exported.find((value): value is { open(name: string): void } => {
         const candidate = value as Record<string, unknown> | null;
-        return typeof candidate === 'object' && candidate !== null && ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function');
+        return (
+          typeof candidate === 'object' &&
+          candidate !== null &&
+          ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function')
+        );
       });
       if (navigator !== undefined) {
         navigator.open(route);

@@ -48,7 +48,9 @@ async function addJodi(page: Page, jodi: string, points: string): Promise<void> 
   await screen.getByRole('button', { name: 'ADD' }).click();
 }
 
-test('two jodis placed on an open jackpot lower the balance and show in the history, which a day without bids empties', async ({ page }) => {
+test('two jodis placed on an open jackpot lower the balance and show in the history, which a day without bids empties', async ({
+  page,
+}) => {
   await openJackpots(page);
   const open = await jackpotWithStatus(true);
   await shownRoute(page).getByRole('article', { name: open.card }).getByRole('button', { name: 'PLAY NOW' }).click();
@@ -90,13 +92,18 @@ test('two jodis placed on an open jackpot lower the balance and show in the hist
   // The picker opens on the month of the phone's own today.
   if (yesterday.getMonth() !== new Date().getMonth()) await picker.getByRole('button', { name: 'Go to the Previous Month' }).click();
   const month = yesterday.toLocaleString('en-US', { month: 'long' });
-  await picker.getByRole('button', { name: new RegExp(`${month} ${yesterday.getDate()}(st|nd|rd|th), ${yesterday.getFullYear()}`) }).click();
+  await picker
+    .getByRole('button', { name: new RegExp(`${month} ${yesterday.getDate()}(st|nd|rd|th), ${yesterday.getFullYear()}`) })
+    .click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(history.getByRole('textbox', { name: 'Filter by date' })).toHaveValue(ymd(yesterday));
   await expect(history.getByText('No bids found for selected date')).toBeVisible();
 });
 
-test('a closed jackpot tells that betting is over, and one that closes while its bid screen is open sends the player back to the list', async ({ page, pageErrors }) => {
+test('a closed jackpot tells that betting is over, and one that closes while its bid screen is open sends the player back to the list', async ({
+  page,
+  pageErrors,
+}) => {
   await openJackpots(page);
   const closed = await jackpotWithStatus(false);
   await shownRoute(page).getByRole('article', { name: closed.card }).click();

@@ -6,7 +6,7 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('drawer → My Bids shows the demo player\'s bids, and a Search by market and game type narrows them', async ({ page }) => {
+test("drawer → My Bids shows the demo player's bids, and a Search by market and game type narrows them", async ({ page }) => {
   await logInAsVerifiedPlayer(page);
 
   await shownRoute(page).getByRole('button', { name: 'Open menu' }).click();
@@ -29,5 +29,10 @@ test('drawer → My Bids shows the demo player\'s bids, and a Search by market a
 
   const [opening, search] = await requestsTo('bid_history');
   expect(JSON.parse(opening!.body)).toEqual({ user_id: '1' });
-  expect(JSON.parse(search!.body)).toEqual({ user_id: '1', market_id: '103', market_type: 'single', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(JSON.parse(search!.body)).toEqual({
+    user_id: '1',
+    market_id: '103',
+    market_type: 'single',
+    date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
 });

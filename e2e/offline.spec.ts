@@ -27,7 +27,9 @@ test('bids submitted offline are not reported placed, stay on the grid, and go t
 
   await page.context().setOffline(true);
   await grid.getByRole('button', { name: 'Submit Bids' }).click();
-  await expect(page.getByRole('dialog').filter({ hasText: 'The bids could not be confirmed. Please check My Bids before placing them again.' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog').filter({ hasText: 'The bids could not be confirmed. Please check My Bids before placing them again.' }),
+  ).toBeVisible();
   await expect(message(page).filter({ hasText: /success/i })).toHaveCount(0);
   await expect(busy(page)).toHaveCount(0);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -41,7 +43,8 @@ test('bids submitted offline are not reported placed, stay on the grid, and go t
 test('a list opened offline says so, and opens once back online', async () => {
   const { page } = app;
   await page.context().setOffline(true);
-  const gameRate = () => shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click();
+  const gameRate = () =>
+    shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click();
   await gameRate();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/game_rates');
   await expect(page.getByRole('dialog').filter({ hasText: 'Something went wrong' })).toBeVisible();

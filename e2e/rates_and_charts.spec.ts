@@ -6,7 +6,10 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'s Chart opens its page with scripts off', async ({ page, pageErrors }) => {
+test("bottom bar → Game Rate shows the rates; drawer → Charts → a market's Chart opens its page with scripts off", async ({
+  page,
+  pageErrors,
+}) => {
   await logInAsVerifiedPlayer(page);
 
   await shownRoute(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Game Rate' }).click();
@@ -34,7 +37,10 @@ test('bottom bar → Game Rate shows the rates; drawer → Charts → a market\'
   const appOrigin = new URL(page.url()).origin;
   await page.route(`${appOrigin}/api/charts/*`, async (route) => {
     const served = await route.fetch();
-    const html = (await served.text()).replace('</body>', '<script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script></body>');
+    const html = (await served.text()).replace(
+      '</body>',
+      '<script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script></body>',
+    );
     await route.fulfill({ response: served, body: html });
   });
   await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();

@@ -50,7 +50,9 @@ test('a 401 mid-session, then a new login: the WhatsApp chat and the withdrawal 
     window.open = (url?: string | URL) => (opened.push(String(url)), null);
   });
   await shownRoute(page).getByRole('button', { name: /54321/ }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://wa.me/919000054321']);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://wa.me/919000054321']);
 
   await shownRoute(page).getByRole('button', { name: 'WITHDRAW' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/withdraw_fund');
@@ -78,7 +80,7 @@ test('a deposit whose recording is refused with 401 still tells the transaction 
   await logInFromWelcome(page);
 });
 
-test('a logout in another tab ends this tab\'s session, and its later login leaves this one signed out', async () => {
+test("a logout in another tab ends this tab's session, and its later login leaves this one signed out", async () => {
   const { page } = app;
   const other = await page.context().newPage();
   await other.goto('/');

@@ -21,7 +21,7 @@ test('a wide window keeps the app in a centred phone-width column', async ({ pag
   expect(box?.x).toBe((1280 - 480) / 2);
 });
 
-test('before any script has run, the boot splash draws in the app\'s colours, white in the grey surround', async ({ page }) => {
+test("before any script has run, the boot splash draws in the app's colours, white in the grey surround", async ({ page }) => {
   await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');

@@ -119,7 +119,8 @@ sweepLoads(app, [
     again: 'reopen' as const,
     // The bids still show without the filter's choices.
     fallback: (page: Page) => expect(bidCards(page)).toHaveCount(10),
-    loaded: (page: Page) => expect(shownRoute(page).getByRole('combobox', { name: filter }).getByRole('option', { name: option })).toHaveCount(1),
+    loaded: (page: Page) =>
+      expect(shownRoute(page).getByRole('combobox', { name: filter }).getByRole('option', { name: option })).toHaveCount(1),
   })),
   {
     endpoint: 'game_chart',

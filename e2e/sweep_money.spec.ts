@@ -80,7 +80,9 @@ sweepPosts(app, [
     endpoint: 'add_upi_number',
     open: openBankDetails,
     act: async (page) => {
-      await shownRoute(page).getByRole('button', { name: /^Google Pay No :-/ }).click();
+      await shownRoute(page)
+        .getByRole('button', { name: /^Google Pay No :-/ })
+        .click();
       const numberDialog = page.getByRole('dialog').filter({ hasText: 'Add GPay Number' });
       await numberDialog.getByLabel('GPay Number').fill('9123456780');
       await numberDialog.getByRole('button', { name: 'UPDATE' }).click();

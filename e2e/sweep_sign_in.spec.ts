@@ -28,7 +28,8 @@ function typed(fields: Record<string, string>) {
       for (const [label, text] of Object.entries(fields)) await shownRoute(page).getByLabel(label, { exact: true }).fill(text);
     },
     kept: async (page: Page) => {
-      for (const [label, text] of Object.entries(fields)) await expect(shownRoute(page).getByLabel(label, { exact: true })).toHaveValue(text);
+      for (const [label, text] of Object.entries(fields))
+        await expect(shownRoute(page).getByLabel(label, { exact: true })).toHaveValue(text);
     },
   };
 }

@@ -30,7 +30,9 @@ sweepLoads(app, [
     act: restart,
     fallback: async (page) => {
       await expect(shownRoute(page)).toHaveAttribute('data-route', '/');
-      await expect(shownRoute(page).getByRole('alert')).toContainText('The service cannot be reached. Check your connection and try again.');
+      await expect(shownRoute(page).getByRole('alert')).toContainText(
+        'The service cannot be reached. Check your connection and try again.',
+      );
     },
     again: (page) => shownRoute(page).getByRole('button', { name: 'Retry' }).click(),
     loaded: marketsShown,

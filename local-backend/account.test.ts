@@ -6,17 +6,46 @@ const api = serveForTests();
 const { verified, unverified } = DEMO_ACCOUNTS;
 
 const loginUserKeys = [
-  'id', 'name', 'username', 'is_verified', 'is_deposit_allowed', 'is_withdraw_allowed', 'mobile', 'fcm_token',
-  'main_notification', 'result_notification', 'jackpot_notification', 'starline_notification', 'status',
-  'created_at', 'updated_at',
+  'id',
+  'name',
+  'username',
+  'is_verified',
+  'is_deposit_allowed',
+  'is_withdraw_allowed',
+  'mobile',
+  'fcm_token',
+  'main_notification',
+  'result_notification',
+  'jackpot_notification',
+  'starline_notification',
+  'status',
+  'created_at',
+  'updated_at',
 ];
 const accountKeys = [
-  'id', 'role_id', 'name', 'email', 'username', 'is_verified', 'is_show', 'passcode', 'mobile', 'email_verified_at',
-  'two_factor_secret', 'two_factor_recovery_codes', 'settings', 'status',
+  'id',
+  'role_id',
+  'name',
+  'email',
+  'username',
+  'is_verified',
+  'is_show',
+  'passcode',
+  'mobile',
+  'email_verified_at',
+  'two_factor_secret',
+  'two_factor_recovery_codes',
+  'settings',
+  'status',
 ];
 const profileUserKeys = [
-  ...accountKeys, 'main_notification', 'result_notification', 'starline_notification', 'jackpot_notification',
-  'created_at', 'updated_at',
+  ...accountKeys,
+  'main_notification',
+  'result_notification',
+  'starline_notification',
+  'jackpot_notification',
+  'created_at',
+  'updated_at',
 ];
 
 describe('app_config', () => {
@@ -24,9 +53,23 @@ describe('app_config', () => {
     const { status, json } = await api.api('app_config');
     expect(status).toBe(200);
     expect(Object.keys(json)).toEqual([
-      'id', 'phone_number', 'whatsapp_numebr', 'telegram', 'payment_address', 'min_bet', 'max_bet', 'banner_image',
-      'created_at', 'welcome_bonus', 'withdraw_close_time', 'withdraw_open_time', 'app_link', 'share_message',
-      'banner_message', 'telegram_link', 'how_to_play_link',
+      'id',
+      'phone_number',
+      'whatsapp_numebr',
+      'telegram',
+      'payment_address',
+      'min_bet',
+      'max_bet',
+      'banner_image',
+      'created_at',
+      'welcome_bonus',
+      'withdraw_close_time',
+      'withdraw_open_time',
+      'app_link',
+      'share_message',
+      'banner_message',
+      'telegram_link',
+      'how_to_play_link',
     ]);
     expect(json).toMatchObject({ min_bet: 10, max_bet: 10_000, withdraw_open_time: '10:00', withdraw_close_time: '18:00' });
     // Written as the operator writes them, with the country code.
@@ -66,7 +109,11 @@ describe('login', () => {
   it.each([
     ['a wrong password', { username: verified.mobile, password: 'wrong', mpin: '1234' }, 'Invalid mobile number or password'],
     ['an unknown number', { username: '9000000000', password: verified.password, mpin: '1234' }, 'Invalid mobile number or password'],
-    ['a PIN that is not four digits', { username: verified.mobile, password: verified.password, mpin: '12a4' }, 'The login PIN must be four digits'],
+    [
+      'a PIN that is not four digits',
+      { username: verified.mobile, password: verified.password, mpin: '12a4' },
+      'The login PIN must be four digits',
+    ],
   ])('refuses %s with status 200 and a message, and no token', async (_, body, message) => {
     const { status, json } = await api.api('login', body);
     expect(status).toBe(200);

@@ -49,12 +49,31 @@ describe('placeBids', () => {
     expect(answer.json).toEqual({ error_msg: 'Bids placed successfully', response: 1, success: true });
     expect(await api.balance()).toBe(5_000 - 110);
     const [second, first] = (await history()).bids;
-    expect(first).toMatchObject({ bet_type: 'single', bet_digit: '5', bet_amount: 100, market_session: 'Open', is_win: null, bet_date: '2025-01-15', bet_rate: 10 });
+    expect(first).toMatchObject({
+      bet_type: 'single',
+      bet_digit: '5',
+      bet_amount: 100,
+      market_session: 'Open',
+      is_win: null,
+      bet_date: '2025-01-15',
+      bet_rate: 10,
+    });
     expect(second).toMatchObject({ bet_type: 'single_panel', bet_digit: '128', bet_amount: 10, market_session: 'Close', market_id: 101 });
     expect(second.market.market_name).toBe('MORNING STAR');
     expect(Object.keys(first)).toEqual([
-      'id', 'created_at', 'updated_at', 'user_id', 'bet_type', 'is_win', 'bet_rate', 'bet_digit', 'market_id', 'bet_amount',
-      'market_session', 'bet_date', 'market',
+      'id',
+      'created_at',
+      'updated_at',
+      'user_id',
+      'bet_type',
+      'is_win',
+      'bet_rate',
+      'bet_digit',
+      'market_id',
+      'bet_amount',
+      'market_session',
+      'bet_date',
+      'market',
     ]);
   });
 
@@ -100,15 +119,19 @@ describe('placeBids', () => {
   });
 
   it.each([
-    ['bids sent as a JSON array instead of text', async (token: string) =>
-      api.api('placeBids', { user_id: '1', market_id: OPEN, bids: [bid('5', 'single')] }, { token })],
+    [
+      'bids sent as a JSON array instead of text',
+      async (token: string) => api.api('placeBids', { user_id: '1', market_id: OPEN, bids: [bid('5', 'single')] }, { token }),
+    ],
     ['bids text that is not JSON', async () => place(OPEN, '[{"digit":')],
-    ['an amount sent as a number inside the text', async () => place(OPEN, '[{"digit":"5","amount":100,"market_session":"Open","bid_type":"single"}]')],
+    [
+      'an amount sent as a number inside the text',
+      async () => place(OPEN, '[{"digit":"5","amount":100,"market_session":"Open","bid_type":"single"}]'),
+    ],
     ['an unknown bid type', async () => place(OPEN, [bid('5', 'jackpot')])],
     ['a session the game does not have', async () => place(OPEN, [bid('12', 'double', 'Open')])],
     ['an unknown market', async () => place('999', [bid('5', 'single')])],
-    ['the user id as a number', async (token: string) =>
-      api.api('placeBids', { user_id: 1, market_id: OPEN, bids: '[]' }, { token })],
+    ['the user id as a number', async (token: string) => api.api('placeBids', { user_id: 1, market_id: OPEN, bids: '[]' }, { token })],
   ])('refuses %s as bad input (422)', async (_, send) => {
     const { token } = await api.login();
     const answer = await send(token);

@@ -27,11 +27,20 @@ describe('Clock', () => {
 
 describe('statuses follow the clock at every request (seeded at 14:02)', () => {
   const status = async (endpoint: string, pick: (json: Answer['json']) => unknown) => pick((await api.api(endpoint)).json);
-  const market = (name: string, key: string) => (json: { games: Record<string, unknown>[] }) => json.games.find((g) => g.market_name === name)?.[key];
+  const market = (name: string, key: string) => (json: { games: Record<string, unknown>[] }) =>
+    json.games.find((g) => g.market_name === name)?.[key];
   const byId = (id: number) => (list: { id: number; status: unknown }[]) => list.find((m) => m.id === id)?.status;
 
   it.each([
-    ["a main market's open session, at its open time (14:30)", 'games', market('SUNRISE BAZAR', 'open_market_status'), '14:29:59', '14:30:00', 1, 0],
+    [
+      "a main market's open session, at its open time (14:30)",
+      'games',
+      market('SUNRISE BAZAR', 'open_market_status'),
+      '14:29:59',
+      '14:30:00',
+      1,
+      0,
+    ],
     ['a main market, at its close time (14:45)', 'games', market('NOON LINE', 'market_status'), '14:44:59', '14:45:00', 1, 0],
     ['a Starline market, at its close time (14:30)', 'star_markets', byId(3), '14:29:59', '14:30:00', 1, 0],
     ['a jackpot, at its time (14:45)', 'king-jackpots', (json: Answer['json']) => byId(3)(json.data), '14:44:59', '14:45:00', true, false],
@@ -65,12 +74,18 @@ describe('the seed laid out at any hour', () => {
     ['just after midnight, on the first of a month', '2025-03-01 00:00:30'],
     ['at 00:20', '2025-01-15 00:20:00'],
     ['at 23:50', '2025-01-15 23:50:00'],
-  ])('%s keeps every time inside the day and dates today\'s records that day', async (_, at) => {
+  ])("%s keeps every time inside the day and dates today's records that day", async (_, at) => {
     expect((await api.call('/__control/reset', { at })).status).toBe(200);
     const [day, time] = [at.slice(0, 10), at.slice(11, 16)];
     const post = await asVerified();
 
-    type Game = { market_name: string; market_open_time: string; market_close_time: string; market_status: number; open_market_status: number };
+    type Game = {
+      market_name: string;
+      market_open_time: string;
+      market_close_time: string;
+      market_status: number;
+      open_market_status: number;
+    };
     const games = (await api.api('games')).json.games as Game[];
     for (const game of games) {
       expect(game.market_open_time <= game.market_close_time, game.market_name).toBe(true);
@@ -95,7 +110,10 @@ describe('the seed laid out at any hour', () => {
     const starline = (await post('starline-history', { page: 1, per_page: 20, start_date: day, end_date: day })).json.data;
     expect(starline.total).toBe(5);
     // Today's records lie between midnight and now.
-    for (const stamp of [...bids.map((b: { created_at: string }) => b.created_at), ...starline.data.map((b: { bet_time: string }) => b.bet_time)]) {
+    for (const stamp of [
+      ...bids.map((b: { created_at: string }) => b.created_at),
+      ...starline.data.map((b: { bet_time: string }) => b.bet_time),
+    ]) {
       expect(stamp <= at, stamp).toBe(true);
     }
   });

@@ -77,7 +77,7 @@ describe('planned failures', () => {
     expect((await api.api('games')).json.status).toBe(1);
   });
 
-  it('holds the endpoint\'s own reply for delayMs, after the endpoint has done its work', async () => {
+  it("holds the endpoint's own reply for delayMs, after the endpoint has done its work", async () => {
     const { token } = await api.login();
     await fail({ endpoint: 'add_funds', delayMs: 400 });
     const started = Date.now();
@@ -90,7 +90,9 @@ describe('planned failures', () => {
     const answer = await late;
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
     expect([answer.status, answer.json.status, answer.json.message]).toEqual([200, true, 'Transaction Successful']);
-    expect((await api.api('add_funds', { user_id: 1, transaction_id: 'TID10', amount: '100', payment_app: 'UPI' }, { token })).status).toBe(200);
+    expect((await api.api('add_funds', { user_id: 1, transaction_id: 'TID10', amount: '100', payment_app: 'UPI' }, { token })).status).toBe(
+      200,
+    );
     expect(await api.balance()).toBe(5_500);
   });
 
@@ -133,10 +135,17 @@ describe('planned failures', () => {
 
 describe('state', () => {
   it('records what the app sent, byte for byte, with its headers', async () => {
-    const raw = '{"user_id":"1","market_id":"101","bids":"[{\\"digit\\":\\"5\\",\\"amount\\":\\"10\\",\\"market_session\\":\\"Open\\",\\"bid_type\\":\\"single\\"}]"}';
+    const raw =
+      '{"user_id":"1","market_id":"101","bids":"[{\\"digit\\":\\"5\\",\\"amount\\":\\"10\\",\\"market_session\\":\\"Open\\",\\"bid_type\\":\\"single\\"}]"}';
     await api.api('placeBids', undefined, { method: 'POST', raw, token: 'null' });
     const [request] = (await api.state()).requests;
-    expect(request).toEqual({ method: 'POST', endpoint: 'placeBids', authorization: 'Bearer null', contentType: 'application/json', body: raw });
+    expect(request).toEqual({
+      method: 'POST',
+      endpoint: 'placeBids',
+      authorization: 'Bearer null',
+      contentType: 'application/json',
+      body: raw,
+    });
   });
 
   it('shows placed bids and balances but no password', async () => {
@@ -174,7 +183,11 @@ describe('user', () => {
     ['an unknown number', { username: '9000000000', status: 1 }, 404],
     ['a status of 2', { username: DEMO_ACCOUNTS.verified.mobile, status: 2 }, 422],
     ['a negative balance', { username: DEMO_ACCOUNTS.verified.mobile, balance: -1 }, 422],
-    ['a notification flag as a boolean, beside a good balance', { username: DEMO_ACCOUNTS.verified.mobile, balance: 10, main_notification: true }, 422],
+    [
+      'a notification flag as a boolean, beside a good balance',
+      { username: DEMO_ACCOUNTS.verified.mobile, balance: 10, main_notification: true },
+      422,
+    ],
   ])('refuses %s', async (_, patch, status) => {
     expect((await api.call('/__control/user', patch)).status).toBe(status);
     expect(await api.balance()).toBe(5_000);

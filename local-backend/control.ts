@@ -89,7 +89,9 @@ export function failureResponse(failure: Failure): Response {
   const noBody = failure.status === 204 || failure.status === 205 || failure.status === 304;
   const body =
     failure.rawBody ??
-    (failure.body !== undefined ? (stringify(failure.body) ?? 'null') : JSON.stringify({ message: STATUS_CODES[failure.status] ?? 'Failure' }));
+    (failure.body !== undefined
+      ? (stringify(failure.body) ?? 'null')
+      : JSON.stringify({ message: STATUS_CODES[failure.status] ?? 'Failure' }));
   return new Response(noBody ? null : body, { status: failure.status, headers: { 'content-type': failure.contentType } });
 }
 

@@ -13,25 +13,51 @@ async function as(account: { mobile: string; password: string } = DEMO_ACCOUNTS.
 describe('history', () => {
   type Post = (endpoint: string, body: unknown) => Promise<Answer>;
   type Read = (post: (endpoint: string, body: unknown) => Promise<Answer>) => Promise<unknown>;
-  const firstBid = (date: string): Read => async (post) =>
-    (await post('bid_history', { user_id: '1', market_id: '0', market_type: 'none', date })).json.bids;
-  const starlineDay = (day: string): Read => async (post) =>
-    (await post('starline-history', { page: 1, per_page: 20, start_date: day, end_date: day })).json.data.data;
-  const jackpotDay = (day: string): Read => async (post) => (await post('king-jackpot/bids-history', { user_id: 1, start_date: day })).json.data;
-  const newest = (endpoint: string): Read => async (post) => (await post(endpoint, { user_id: 1 })).json.data.slice(0, 1);
+  const firstBid =
+    (date: string): Read =>
+    async (post) =>
+      (await post('bid_history', { user_id: '1', market_id: '0', market_type: 'none', date })).json.bids;
+  const starlineDay =
+    (day: string): Read =>
+    async (post) =>
+      (await post('starline-history', { page: 1, per_page: 20, start_date: day, end_date: day })).json.data.data;
+  const jackpotDay =
+    (day: string): Read =>
+    async (post) =>
+      (await post('king-jackpot/bids-history', { user_id: 1, start_date: day })).json.data;
+  const newest =
+    (endpoint: string): Read =>
+    async (post) =>
+      (await post(endpoint, { user_id: 1 })).json.data.slice(0, 1);
 
   it.each([
     [
       'a main-market bid that won, on a day that had none',
       { kind: 'bid', at: '2025-01-13 09:15:00', market_id: 105, bet_type: 'double', digit: '47', amount: 25, outcome: 'won' },
       firstBid('2025-01-13'),
-      { bet_date: '2025-01-13', created_at: '2025-01-13 09:15:00', is_win: 1, bet_digit: '47', bet_amount: 25, market_session: 'null', bet_type: 'double' },
+      {
+        bet_date: '2025-01-13',
+        created_at: '2025-01-13 09:15:00',
+        is_win: 1,
+        bet_digit: '47',
+        bet_amount: 25,
+        market_session: 'null',
+        bet_type: 'double',
+      },
     ],
     [
       'a Starline bet that lost, long ago',
       { kind: 'starline', at: '2023-02-01 10:00:00', market_id: 4, bet_type: 3, digit: 112, outcome: 'lost' },
       starlineDay('2023-02-01'),
-      { bet_date: '2023-02-01', bet_time: '2023-02-01 10:00:00', is_win: 0, bet_type: 3, bet_digit: 112, bet_rate: 320, close_time: '15:30' },
+      {
+        bet_date: '2023-02-01',
+        bet_time: '2023-02-01 10:00:00',
+        is_win: 0,
+        bet_type: 3,
+        bet_digit: 112,
+        bet_rate: 320,
+        close_time: '15:30',
+      },
     ],
     [
       'a jackpot bid that won, dated by day alone',
@@ -66,15 +92,29 @@ describe('history', () => {
   });
 
   it.each([
-    ['bids', { kind: 'bid', at: '2025-01-15 09:30:00', count: 3, outcome: 'lost' }, (post: Post) => post('bid_history', { user_id: '1' }), 'bids'],
-    ['deposits', { kind: 'deposit', at: '2025-01-15 09:30:00', count: 3, amount: 250 }, (post: Post) => post('add_fund_history', { user_id: 1 }), 'data'],
+    [
+      'bids',
+      { kind: 'bid', at: '2025-01-15 09:30:00', count: 3, outcome: 'lost' },
+      (post: Post) => post('bid_history', { user_id: '1' }),
+      'bids',
+    ],
+    [
+      'deposits',
+      { kind: 'deposit', at: '2025-01-15 09:30:00', count: 3, amount: 250 },
+      (post: Post) => post('add_fund_history', { user_id: 1 }),
+      'data',
+    ],
   ])('adds "count" copies of %s, a day apart backwards from "at", answering the id of the one dated "at"', async (_, entry, read, key) => {
     const { post } = await as();
     const before = ((await read(post)).json[key] as unknown[]).length;
     const answer = await control('/history', entry);
     const list = (await read(post)).json[key] as { id: number; created_at: string }[];
     expect(list).toHaveLength(before + 3);
-    expect(list.slice(0, 3).map((record) => record.created_at)).toEqual(['2025-01-15 09:30:00', '2025-01-14 09:30:00', '2025-01-13 09:30:00']);
+    expect(list.slice(0, 3).map((record) => record.created_at)).toEqual([
+      '2025-01-15 09:30:00',
+      '2025-01-14 09:30:00',
+      '2025-01-13 09:30:00',
+    ]);
     expect(list[0]!.id).toBe(answer.json.id);
     expect(new Set(list.map((record) => record.id)).size).toBe(list.length);
   });
@@ -109,7 +149,15 @@ describe('history', () => {
 
 describe('bank', () => {
   const unverified = DEMO_ACCOUNTS.unverified.mobile;
-  const none = { ac_holder_name: null, bank_name: null, ac_number: null, ifsc_code: null, paytm_number: null, gpay_number: null, phonepe_number: null };
+  const none = {
+    ac_holder_name: null,
+    bank_name: null,
+    ac_number: null,
+    ifsc_code: null,
+    paytm_number: null,
+    gpay_number: null,
+    phonepe_number: null,
+  };
 
   it('gives a player who has no payout details only a Google Pay number', async () => {
     const { post, userId } = await as(DEMO_ACCOUNTS.unverified);
@@ -163,12 +211,18 @@ describe('market', () => {
 
   it('closes markets under a bid screen that is already open: each submission is refused', async () => {
     const { post } = await as();
-    for (const [game, id] of [['main', 101], ['starline', 3], ['jackpot', 3]] as const) {
+    for (const [game, id] of [
+      ['main', 101],
+      ['starline', 3],
+      ['jackpot', 3],
+    ] as const) {
       await control('/market', { game, id, status: game === 'main' ? 'closed' : game === 'starline' ? 0 : false });
     }
     const bids = JSON.stringify([{ digit: '5', amount: '10', market_session: 'Close', bid_type: 'single' }]);
     expect((await post('placeBids', { user_id: '1', market_id: '101', bids })).json.error_msg).toBe('MORNING STAR is closed for today');
-    const starline = await post('starline_bids_bulk', { bids: [{ user_id: 1, bet_type: '1', bet_digit: '5', bet_amount: 10, market_id: 3 }] });
+    const starline = await post('starline_bids_bulk', {
+      bids: [{ user_id: 1, bet_type: '1', bet_digit: '5', bet_amount: 10, market_id: 3 }],
+    });
     expect(starline.json).toEqual({ message: 'The 14:30 Starline market is closed', status: false });
     const jackpot = await post('king-jackpot/bids', [{ user_id: 1, bet_digit: '42', bet_amount: 20, king_jackpot_id: 3 }]);
     expect([jackpot.status, jackpot.json]).toEqual([403, { message: 'Betting is closed for this jackpot.', success: false }]);

@@ -135,7 +135,14 @@ function addRecord(state: State, kind: HistoryKind, body: JsonObject, user: User
         throw new Refusal(422, 'This transaction id is already recorded');
       }
       const amount = nonNegative(body, 'amount', 500);
-      state.deposits.push({ id, userId: user.id, amount, transactionId, paymentApp: optionalText(body, 'payment_app') ?? 'UPI', createdAt: at });
+      state.deposits.push({
+        id,
+        userId: user.id,
+        amount,
+        transactionId,
+        paymentApp: optionalText(body, 'payment_app') ?? 'UPI',
+        createdAt: at,
+      });
       return id;
     }
     case 'withdrawal': {

@@ -14,9 +14,23 @@ describe('bank and UPI details', () => {
     const post = await asVerified();
     const { json } = await post('get_bank_info', {});
     expect(Object.keys(json)).toEqual([
-      'error', 'success', 'ac_holder_name', 'bank_name', 'ac_number', 'ifsc_code', 'paytm_number', 'gpay_number', 'phonepe_number',
+      'error',
+      'success',
+      'ac_holder_name',
+      'bank_name',
+      'ac_number',
+      'ifsc_code',
+      'paytm_number',
+      'gpay_number',
+      'phonepe_number',
     ]);
-    expect(json).toMatchObject({ success: true, bank_name: 'Demo Bank', ac_number: '001234567890', gpay_number: '9876543210', paytm_number: null });
+    expect(json).toMatchObject({
+      success: true,
+      bank_name: 'Demo Bank',
+      ac_number: '001234567890',
+      gpay_number: '9876543210',
+      paytm_number: null,
+    });
   });
 
   it('add_bank_info saves the account and get_bank_info gives it back', async () => {
@@ -37,7 +51,10 @@ describe('bank and UPI details', () => {
   it.each(['paytm_number', 'gpay_number', 'phonepe_number'])('add_upi_number saves %s alone', async (key) => {
     const post = await asVerified();
     const before = (await post('get_bank_info', {})).json;
-    expect((await post('add_upi_number', { [key]: '9000011111' })).json).toEqual({ success: true, message: 'Details updated successfully' });
+    expect((await post('add_upi_number', { [key]: '9000011111' })).json).toEqual({
+      success: true,
+      message: 'Details updated successfully',
+    });
     expect((await post('get_bank_info', {})).json).toEqual({ ...before, [key]: '9000011111' });
   });
 
@@ -101,9 +118,21 @@ describe('withdrawals', () => {
     expect(await api.balance()).toBe(3_800);
     const history = (await post('withdraw_order_history', {})).json;
     expect(history.status).toBe(true);
-    expect(history.data[0]).toMatchObject({ user_id: '1', request_amount: '1200', payment_number: 'GPay (9876543210)', request_status: 'Pending' });
+    expect(history.data[0]).toMatchObject({
+      user_id: '1',
+      request_amount: '1200',
+      payment_number: 'GPay (9876543210)',
+      request_status: 'Pending',
+    });
     expect(Object.keys(history.data[0])).toEqual([
-      'id', 'user_id', 'request_message', 'request_amount', 'payment_number', 'request_status', 'created_at', 'updated_at',
+      'id',
+      'user_id',
+      'request_message',
+      'request_amount',
+      'payment_number',
+      'request_status',
+      'created_at',
+      'updated_at',
     ]);
   });
 

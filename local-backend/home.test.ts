@@ -11,7 +11,11 @@ describe('games: markets laid out around the clock (14:02 here)', () => {
     expect(status).toBe(200);
     expect(json.status).toBe(1);
     const rows = json.games.map((g: Record<string, unknown>) => [
-      g.market_name, g.market_open_time, g.market_close_time, g.open_market_status, g.market_status,
+      g.market_name,
+      g.market_open_time,
+      g.market_close_time,
+      g.open_market_status,
+      g.market_status,
     ]);
     expect(rows).toEqual([
       ['MORNING STAR', '15:00', '17:00', 1, 1],
@@ -24,8 +28,19 @@ describe('games: markets laid out around the clock (14:02 here)', () => {
       ['MIDNIGHT KING', '18:00', '20:00', 1, 1],
     ]);
     expect(Object.keys(json.games[0])).toEqual([
-      'id', 'market_id', 'market_name', 'open_pana', 'close_pana', 'open_market_status', 'close_market_status',
-      'market_status', 'market_open_time', 'market_close_time', 'is_active', 'saturday_status', 'sunday_status',
+      'id',
+      'market_id',
+      'market_name',
+      'open_pana',
+      'close_pana',
+      'open_market_status',
+      'close_market_status',
+      'market_status',
+      'market_open_time',
+      'market_close_time',
+      'is_active',
+      'saturday_status',
+      'sunday_status',
     ]);
   });
 
@@ -60,8 +75,18 @@ describe('payment_details', () => {
   it('gives the payee and the limits, the limits as integers', async () => {
     const { json } = await api.api('payment_details');
     expect(Object.keys(json)).toEqual([
-      'id', 'upi_id', 'min_amount', 'max_amount', 'payment_desc', 'business_name', 'withdrawal_time_title',
-      'min_withdrawal', 'merchant_code', 'max_withdrawal', 'helper_text', 'show_info_banner',
+      'id',
+      'upi_id',
+      'min_amount',
+      'max_amount',
+      'payment_desc',
+      'business_name',
+      'withdrawal_time_title',
+      'min_withdrawal',
+      'merchant_code',
+      'max_withdrawal',
+      'helper_text',
+      'show_info_banner',
     ]);
     expect(json).toMatchObject({ min_amount: 100, min_withdrawal: 500, show_info_banner: 1 });
   });
@@ -72,12 +97,24 @@ describe('market_rates', () => {
     const { json } = await api.api('market_rates');
     expect(json.status).toBe(true);
     expect(json.game_rates.map((r: { game_key: string; market_rate: number }) => [r.game_key, r.market_rate])).toEqual([
-      ['single', 10], ['double', 95], ['single_panel', 150], ['double_panel', 300], ['triple_panel', 1000],
-      ['half_sangam', 1000], ['full_sangam', 10000],
+      ['single', 10],
+      ['double', 95],
+      ['single_panel', 150],
+      ['double_panel', 300],
+      ['triple_panel', 1000],
+      ['half_sangam', 1000],
+      ['full_sangam', 10000],
     ]);
     expect(Object.keys(json.game_rates[0])).toEqual([
-      'id', 'market_id', 'market_name', 'market_key', 'game_key', 'market_rate', 'market_digits_from',
-      'market_digits_to', 'created_at',
+      'id',
+      'market_id',
+      'market_name',
+      'market_key',
+      'game_key',
+      'market_rate',
+      'market_digits_from',
+      'market_digits_to',
+      'created_at',
     ]);
   });
 });
@@ -97,11 +134,15 @@ describe('game_chart', () => {
   it('links under the origin the app asked through, as the dev and preview servers forward it', async () => {
     // Their proxies keep the browser's Host, so the chart is on the app's origin, under /api/ as they forward it.
     const reply = await new Promise<string>((resolve, reject) => {
-      const request = httpRequest(`${api.url}/api/game_chart`, { method: 'POST', headers: { host: '127.0.0.1:4173', 'content-type': 'application/json' } }, (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve(text));
-      });
+      const request = httpRequest(
+        `${api.url}/api/game_chart`,
+        { method: 'POST', headers: { host: '127.0.0.1:4173', 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolve(text));
+        },
+      );
       request.on('error', reject);
       request.end(JSON.stringify({ id: 103 }));
     });
@@ -134,8 +175,12 @@ describe('update_notifications', () => {
     const answer = await api.api('update_notifications', { userId: 1, ...allOff, starline_notification: true });
     expect(answer.status).toBe(200);
     const profile = (await api.api('user_profile_data', { id: '1' }, { token })).json.user;
-    expect([profile.main_notification, profile.result_notification, profile.starline_notification, profile.jackpot_notification]).toEqual([0, 0, 1, 0]);
-    const login = (await api.api('login', { username: DEMO_ACCOUNTS.verified.mobile, password: DEMO_ACCOUNTS.verified.password, mpin: '1234' })).json.user;
+    expect([profile.main_notification, profile.result_notification, profile.starline_notification, profile.jackpot_notification]).toEqual([
+      0, 0, 1, 0,
+    ]);
+    const login = (
+      await api.api('login', { username: DEMO_ACCOUNTS.verified.mobile, password: DEMO_ACCOUNTS.verified.password, mpin: '1234' })
+    ).json.user;
     expect([login.jackpot_notification, login.starline_notification]).toEqual([0, 1]);
   });
 

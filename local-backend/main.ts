@@ -8,7 +8,11 @@ const testMode = process.env.LOCAL_BACKEND_TEST_MODE === '1';
 try {
   const server = await startServer({ port, testMode });
   console.log(`Local back end on ${server.url}/api/${testMode ? ' (test mode: control surface on /__control)' : ''}`);
-  console.log(`Demo accounts: ${Object.values(DEMO_ACCOUNTS).map((a) => `${a.mobile} / ${a.password}`).join(', ')}`);
+  console.log(
+    `Demo accounts: ${Object.values(DEMO_ACCOUNTS)
+      .map((a) => `${a.mobile} / ${a.password}`)
+      .join(', ')}`,
+  );
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

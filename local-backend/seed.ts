@@ -77,7 +77,12 @@ const allOffsets = [
   ...jackpotPlans.map((plan) => plan.time),
 ];
 
-function demoUser(id: number, account: { name: string; mobile: string; password: string }, createdAt: Date, extra: Partial<UserRecord>): UserRecord {
+function demoUser(
+  id: number,
+  account: { name: string; mobile: string; password: string },
+  createdAt: Date,
+  extra: Partial<UserRecord>,
+): UserRecord {
   return { ...newUser({ id, name: account.name, username: account.mobile, password: demoHash(account.password), createdAt }), ...extra };
 }
 
@@ -104,20 +109,18 @@ export function createSeed(now: Date): State {
   ].map((rate) => ({ ...rate, marketKey: rate.gameKey }));
   const rateOf = (gameKey: string) => rates.find((rate) => rate.gameKey === gameKey)?.marketRate ?? 0;
 
-  const markets = marketPlans.map(
-    (plan, index): MainMarket => ({
-      id: index + 1,
-      marketId: 101 + index,
-      marketName: plan.name,
-      openPana: plan.openPana,
-      closePana: plan.closePana,
-      marketOpenTime: at(plan.open),
-      marketCloseTime: at(plan.close),
-      isActive: 1,
-      saturdayStatus: 1,
-      sundayStatus: 0,
-    }),
-  );
+  const markets = marketPlans.map((plan, index): MainMarket => ({
+    id: index + 1,
+    marketId: 101 + index,
+    marketName: plan.name,
+    openPana: plan.openPana,
+    closePana: plan.closePana,
+    marketOpenTime: at(plan.open),
+    marketCloseTime: at(plan.close),
+    isActive: 1,
+    saturdayStatus: 1,
+    sundayStatus: 0,
+  }));
   const starlineRates: Record<number, number> = { 1: 10, 2: 160, 3: 320, 4: 1000 };
 
   const state: State = {

@@ -30,12 +30,21 @@ describe('star_markets', () => {
 describe('starline_bids_bulk', () => {
   it('places the bets, debits the total, and the history shows them first', async () => {
     const post = await asVerified();
-    const answer = await post('starline_bids_bulk', { bids: [starlineBid(), starlineBid({ bet_type: '1', bet_digit: '5', bet_amount: 10 })] });
+    const answer = await post('starline_bids_bulk', {
+      bids: [starlineBid(), starlineBid({ bet_type: '1', bet_digit: '5', bet_amount: 10 })],
+    });
     expect(answer.json).toEqual({ message: 'Bids placed successfully', status: true });
     expect(await api.balance()).toBe(4_940);
     const page = (await post('starline-history', { page: 1, per_page: 20 })).json.data;
     expect(page.total).toBe(49);
-    expect(page.data[0]).toMatchObject({ bet_type: 1, bet_digit: 5, bet_amount: 10, is_win: null, close_time: '14:30', bet_date: '2025-01-15' });
+    expect(page.data[0]).toMatchObject({
+      bet_type: 1,
+      bet_digit: 5,
+      bet_amount: 10,
+      is_win: null,
+      close_time: '14:30',
+      bet_date: '2025-01-15',
+    });
     expect(page.data[1]).toMatchObject({ bet_type: 2, bet_digit: 137, bet_amount: 50, bet_rate: 160 });
   });
 
@@ -75,13 +84,28 @@ describe('starline-history', () => {
     const first = (await post('starline-history', { page: 1, per_page: 20 })).json;
     expect(first.status).toBe('success');
     expect(Object.keys(first.data)).toEqual([
-      'current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'links', 'next_page_url', 'path',
-      'per_page', 'prev_page_url', 'to', 'total',
+      'current_page',
+      'data',
+      'first_page_url',
+      'from',
+      'last_page',
+      'last_page_url',
+      'links',
+      'next_page_url',
+      'path',
+      'per_page',
+      'prev_page_url',
+      'to',
+      'total',
     ]);
     expect(first.data).toMatchObject({ current_page: 1, from: 1, to: 20, last_page: 3, per_page: 20, total: 47, prev_page_url: null });
     expect(first.data.next_page_url).toBe(`${api.url}/api/starline-history?page=2`);
     expect(first.data.links.map((l: { label: string; active: boolean }) => [l.label, l.active])).toEqual([
-      ['&laquo; Previous', false], ['1', true], ['2', false], ['3', false], ['Next &raquo;', false],
+      ['&laquo; Previous', false],
+      ['1', true],
+      ['2', false],
+      ['3', false],
+      ['Next &raquo;', false],
     ]);
     const pages = [first.data];
     for (const page of [2, 3]) pages.push((await post('starline-history', { page, per_page: 20 })).json.data);
@@ -96,7 +120,17 @@ describe('starline-history', () => {
     expect(new Set(bets.map((b: { is_win: number | null }) => b.is_win))).toEqual(new Set([1, 0, null]));
     expect(bets[0]).toMatchObject({ bet_date: '2025-01-15', is_win: null });
     expect(Object.keys(bets[0])).toEqual([
-      'id', 'user_id', 'market_id', 'bet_type', 'bet_digit', 'bet_rate', 'bet_amount', 'bet_date', 'bet_time', 'is_win', 'close_time',
+      'id',
+      'user_id',
+      'market_id',
+      'bet_type',
+      'bet_digit',
+      'bet_rate',
+      'bet_amount',
+      'bet_date',
+      'bet_time',
+      'is_win',
+      'close_time',
     ]);
   });
 
@@ -149,7 +183,16 @@ describe('king-jackpot/bids', () => {
     const history = (await post('king-jackpot/bids-history', { user_id: 1 })).json;
     expect(history.data[0]).toMatchObject({ bet_digit: 7, bet_amount: 30, king_jackpot_id: 3, game_time: '14:45', is_win: null });
     expect(Object.keys(history.data[0])).toEqual([
-      'id', 'user_id', 'king_jackpot_id', 'bet_rate', 'bet_digit', 'bet_amount', 'is_win', 'game_time', 'created_at', 'updated_at',
+      'id',
+      'user_id',
+      'king_jackpot_id',
+      'bet_rate',
+      'bet_digit',
+      'bet_amount',
+      'is_win',
+      'game_time',
+      'created_at',
+      'updated_at',
     ]);
   });
 

@@ -90,7 +90,11 @@ describe('the Android shell', () => {
   it('takes in no exported component from a plugin', () => {
     const plugins = pluginManifests();
     expect(plugins.length).toBeGreaterThan(0);
-    const exported = plugins.flatMap(([name, xml]) => components(xml).filter((c) => c.exported).map((c) => `${name}: ${c.name}`));
+    const exported = plugins.flatMap(([name, xml]) =>
+      components(xml)
+        .filter((c) => c.exported)
+        .map((c) => `${name}: ${c.name}`),
+    );
     expect(exported).toEqual([]);
   });
 
@@ -102,7 +106,9 @@ describe('the Android shell', () => {
       // Only a call started through startActivityForResult is saved and restored by Capacitor.
       const callback = /startActivityForResult\(call, [^;]*, "(\w+)"\);/.exec(upi)?.[1];
       expect(callback).toBeDefined();
-      const body = new RegExp(`@ActivityCallback\\s+private void ${callback}\\(PluginCall call, ActivityResult result\\) \\{([\\s\\S]*?)\\n    \\}`).exec(upi)?.[1];
+      const body = new RegExp(
+        `@ActivityCallback\\s+private void ${callback}\\(PluginCall call, ActivityResult result\\) \\{([\\s\\S]*?)\\n    \\}`,
+      ).exec(upi)?.[1];
       expect(body).toMatch(/reply\.put\("tr", call\.getString\("tr"\)\);/);
     });
 

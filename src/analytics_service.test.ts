@@ -16,7 +16,10 @@ describe('AnalyticsService', () => {
   });
 
   it('completes when the analytics call fails, since nobody waits for it', async () => {
-    const failing = { logEvent: vi.fn().mockRejectedValue(new Error('offline')), logScreenView: vi.fn().mockRejectedValue(new Error('offline')) };
+    const failing = {
+      logEvent: vi.fn().mockRejectedValue(new Error('offline')),
+      logScreenView: vi.fn().mockRejectedValue(new Error('offline')),
+    };
     const service = new AnalyticsService(failing);
     await expect(service.logEvent('x')).resolves.toBeUndefined();
     await expect(service.logScreenView('Auth')).resolves.toBeUndefined();

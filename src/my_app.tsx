@@ -45,7 +45,5 @@ export function MyApp({ children }: { children?: ReactNode }) {
 /** What a route shows until its screen is entered in the route table. */
 function ShellTitle() {
   const { sp, h } = useScreenUtil();
-  return (
-    <h1 style={{ fontSize: sp(TextSizes.xl6), marginTop: h(320), textAlign: 'center', fontWeight: 400 }}>{APP_TITLE}</h1>
-  );
+  return <h1 style={{ fontSize: sp(TextSizes.xl6), marginTop: h(320), textAlign: 'center', fontWeight: 400 }}>{APP_TITLE}</h1>;
 }

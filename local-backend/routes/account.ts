@@ -104,4 +104,3 @@ export const accountEndpoints: Endpoint[] = [
     },
   },
 ];
-

@@ -30,7 +30,12 @@ export const gameRules: Record<string, GameRule> = {
 const placeBidsRefusal = (message: string) => ({ error_msg: message, response: 0, success: false });
 
 /** Checks every bid of a submission before any is placed, so a refusal places none. */
-function readBids(state: State, market: MainMarket, openSession: boolean, encoded: string): Omit<MainBid, 'id' | 'userId' | 'betDate' | 'createdAt'>[] {
+function readBids(
+  state: State,
+  market: MainMarket,
+  openSession: boolean,
+  encoded: string,
+): Omit<MainBid, 'id' | 'userId' | 'betDate' | 'createdAt'>[] {
   let list: unknown[];
   try {
     list = asArray(parseBody(encoded), '"bids"');

@@ -4,16 +4,7 @@ import { jackpotStatus, starlineStatus } from '../schedule';
 import { newestFirst, nextId, type StarlineBet, type State } from '../state';
 import { isCalendarDay, ymd } from '../time';
 import { jackpotBidView, jackpotView, starlineBetView, starlineMarketView } from '../views';
-import {
-  Refusal,
-  asArray,
-  asObject,
-  integer,
-  isObject,
-  optionalText,
-  text,
-  type JsonObject,
-} from '../wire';
+import { Refusal, asArray, asObject, integer, isObject, optionalText, text, type JsonObject } from '../wire';
 
 /** Starline bet types: "1" single ank, then the three kinds of pana. */
 const starlineGames: Record<string, { label: string; digits: (digit: string) => boolean }> = {
@@ -49,7 +40,10 @@ function readPage(request: JsonObject): Page {
   const endDate = optionalText(request, 'end_date');
   if (page < 1) throw new Refusal(422, '"page" must be 1 or more');
   if (perPage < 1 || perPage > 100) throw new Refusal(422, '"per_page" must be from 1 to 100');
-  for (const [key, day] of [['start_date', startDate], ['end_date', endDate]] as const) {
+  for (const [key, day] of [
+    ['start_date', startDate],
+    ['end_date', endDate],
+  ] as const) {
     if (day !== undefined && !isCalendarDay(day)) throw new Refusal(422, `"${key}" must be a day written yyyy-MM-dd`);
   }
   if (startDate && endDate && startDate > endDate) throw new Refusal(422, '"start_date" must not be after "end_date"');
@@ -147,8 +141,7 @@ export const sideGameEndpoints: Endpoint[] = [
       const { page, perPage, startDate, endDate } = readPage(asObject(context.body));
       const bets = newestFirst(
         state.starlineBets.filter(
-          (bet) =>
-            bet.userId === user.id && (!startDate || bet.betDate >= startDate) && (!endDate || bet.betDate <= endDate),
+          (bet) => bet.userId === user.id && (!startDate || bet.betDate >= startDate) && (!endDate || bet.betDate <= endDate),
         ),
       );
       const marketOf = (bet: StarlineBet) => state.starline.find((market) => market.id === bet.marketId);
@@ -185,7 +178,15 @@ export const sideGameEndpoints: Endpoint[] = [
         if (!isJodi(digit)) throw new Refusal(422, `${digit} is not a jodi of two digits`);
         const { minBet, maxBet } = state.config;
         if (amount < minBet || amount > maxBet) throw new Refusal(422, `Bids must be from ${minBet} to ${maxBet} points`);
-        return { userId: user.id, jackpotId: jackpot.id, digit: Number(digit), amount, rate: state.jackpotRate, isWin: null, createdAt: now };
+        return {
+          userId: user.id,
+          jackpotId: jackpot.id,
+          digit: Number(digit),
+          amount,
+          rate: state.jackpotRate,
+          isWin: null,
+          createdAt: now,
+        };
       });
       const total = bids.reduce((sum, bid) => sum + bid.amount, 0);
       if (total > user.balance) throw new Refusal(422, 'Insufficient balance');

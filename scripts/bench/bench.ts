@@ -39,7 +39,8 @@ const median = (values: readonly number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
-const percentile = (values: readonly number[], p: number) => sorted(values)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)]!;
+const percentile = (values: readonly number[], p: number) =>
+  sorted(values)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)]!;
 
 interface Row {
   figure: string;
@@ -53,7 +54,8 @@ interface Row {
 }
 
 function cell(values: readonly number[], unit: string): string {
-  const format = (v: number) => (unit === 'KiB' || unit === 'MB' ? v.toFixed(1) : unit === 's' || unit === 'x' ? v.toFixed(2) : Math.round(v).toString());
+  const format = (v: number) =>
+    unit === 'KiB' || unit === 'MB' ? v.toFixed(1) : unit === 's' || unit === 'x' ? v.toFixed(2) : Math.round(v).toString();
   const s = sorted(values);
   return `${format(s[0]!)} / ${format(median(s))} / ${format(s[s.length - 1]!)} ${unit}`;
 }
@@ -62,7 +64,8 @@ function table(rows: readonly Row[]): string {
   const lines = ['| figure | budget | min / median / max | verdict |', '| --- | --- | --- | --- |'];
   for (const row of rows) {
     const verdict = row.values.length === 0 ? 'skipped' : row.within(median(row.values)) ? 'within' : 'OVER';
-    const values = row.values.length === 0 ? (row.note ?? '-') : (row.shown ?? cell(row.values, row.unit)) + (row.note ? ` (${row.note})` : '');
+    const values =
+      row.values.length === 0 ? (row.note ?? '-') : (row.shown ?? cell(row.values, row.unit)) + (row.note ? ` (${row.note})` : '');
     lines.push(`| ${row.figure} | ${row.budget} | ${values} | ${verdict} |`);
   }
   return lines.join('\n');
@@ -84,13 +87,20 @@ async function main(): Promise<void> {
   await waitForUrl(`http://127.0.0.1:${backendPort}/api/app_config`, backend);
   await waitForUrl(baseUrl, preview);
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const reset = () =>
+    fetch(`http://127.0.0.1:${backendPort}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
 
   const lighthouse: LighthouseFigures[] = [];
   for (let i = 0; i < lighthouseRuns; i++) {
     await reset();
     lighthouse.push(await lighthouseRun(baseUrl));
-    console.log(`Lighthouse ${i + 1}/${lighthouseRuns}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`);
+    console.log(
+      `Lighthouse ${i + 1}/${lighthouseRuns}: LCP ${Math.round(lighthouse[i]!.lcpMs)} ms, TBT ${Math.round(lighthouse[i]!.tbtMs)} ms`,
+    );
   }
 
   const flows: FlowFigures[] = [];
@@ -107,7 +117,9 @@ async function main(): Promise<void> {
       await reset();
       await planLists(backendUrl);
       lists.push(await longLists(browser, baseUrl));
-      console.log(`Player flow ${i + 1}/${runs}: cold start ${Math.round(coldStarts[i]!)} ms, login ${Math.round(flows[i]!.login.totalMs)} ms`);
+      console.log(
+        `Player flow ${i + 1}/${runs}: cold start ${Math.round(coldStarts[i]!)} ms, login ${Math.round(flows[i]!.login.totalMs)} ms`,
+      );
     }
   } finally {
     await browser.close();
@@ -133,8 +145,20 @@ async function main(): Promise<void> {
         note: `its own chunk ${(weighed.ownGzipBytes / 1024).toFixed(1)} KiB; ${weighed.beyondFirstScreen.files.length} files`,
       };
     }),
-    { figure: 'Lighthouse LCP of the first screen', budget: '1.5 s', values: lighthouse.map((l) => l.lcpMs / 1000), unit: 's', within: (m) => m <= 1.5 },
-    { figure: 'Lighthouse FCP of the first screen', budget: '-', values: lighthouse.map((l) => l.fcpMs / 1000), unit: 's', within: () => true },
+    {
+      figure: 'Lighthouse LCP of the first screen',
+      budget: '1.5 s',
+      values: lighthouse.map((l) => l.lcpMs / 1000),
+      unit: 's',
+      within: (m) => m <= 1.5,
+    },
+    {
+      figure: 'Lighthouse FCP of the first screen',
+      budget: '-',
+      values: lighthouse.map((l) => l.fcpMs / 1000),
+      unit: 's',
+      within: () => true,
+    },
     { figure: 'Lighthouse TBT', budget: '50 ms', values: lighthouse.map((l) => l.tbtMs), unit: 'ms', within: (m) => m <= 50 },
     {
       figure: 'cold start with local files to the mobile field taking a digit, 4x CPU, cache off',
@@ -149,14 +173,29 @@ async function main(): Promise<void> {
       values: flows.map((f) => f.login.totalMs),
       unit: 'ms',
       within: () => median(flows.map((f) => f.login.totalMs - f.login.networkMs)) <= 300,
-      note: `network ${cell(flows.map((f) => f.login.networkMs), 'ms')}`,
+      note: `network ${cell(
+        flows.map((f) => f.login.networkMs),
+        'ms',
+      )}`,
     },
   ];
   for (const grid of GRIDS) {
     const perRun = flows.map((f) => f.keystrokes[grid.route]).filter((k): k is number[] => k !== undefined);
     rows.push(
-      { figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`, budget: '50 ms', values: perRun.map((k) => Math.max(...k)), unit: 'ms', within: (m) => m <= 50 },
-      { figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`, budget: '24 ms', values: perRun.map((k) => percentile(k, 75)), unit: 'ms', within: (m) => m <= 24 },
+      {
+        figure: `keystroke to next paint, worst, ${grid.boxes}-box grid, 4x CPU`,
+        budget: '50 ms',
+        values: perRun.map((k) => Math.max(...k)),
+        unit: 'ms',
+        within: (m) => m <= 50,
+      },
+      {
+        figure: `keystroke to next paint, P75, ${grid.boxes}-box grid, 4x CPU`,
+        budget: '24 ms',
+        values: perRun.map((k) => percentile(k, 75)),
+        unit: 'ms',
+        within: (m) => m <= 24,
+      },
     );
   }
   for (const grid of GRIDS) {
@@ -183,7 +222,13 @@ async function main(): Promise<void> {
     const figures = lists.map((l) => l[list.name]).filter((f): f is ListFigures => f !== undefined);
     const what = `${list.rows.toLocaleString('en-US')} rows of ${list.endpoint} (${list.name})`;
     rows.push(
-      { figure: `${what}: first row painted after the reply, 4x CPU`, budget: '300 ms', values: figures.map((f) => f.firstRowMs), unit: 'ms', within: (m) => m <= 300 },
+      {
+        figure: `${what}: first row painted after the reply, 4x CPU`,
+        budget: '300 ms',
+        values: figures.map((f) => f.firstRowMs),
+        unit: 'ms',
+        within: (m) => m <= 300,
+      },
       {
         figure: `${what}: longest task until then, 4x CPU`,
         budget: '100 ms',
@@ -218,7 +263,14 @@ async function main(): Promise<void> {
   const resultsDir = join(root, 'scripts/bench/results');
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), runs, firstScreenJs: js, lighthouse, coldStarts, flows, lists, table: printed }, null, 2));
+  writeFileSync(
+    file,
+    JSON.stringify(
+      { at: new Date().toISOString(), runs, firstScreenJs: js, lighthouse, coldStarts, flows, lists, table: printed },
+      null,
+      2,
+    ),
+  );
   console.log(`Run written to ${file}`);
 }
 

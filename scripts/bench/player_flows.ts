@@ -88,7 +88,10 @@ async function measureLogin(page: Page): Promise<LoginFigure> {
             }
             resolve({ totalMs: end - tapped, networkMs: network });
           };
-          const cards = () => document.querySelector('.route-page[aria-hidden="false"][data-route="/home"] [role="article"], .route-page[aria-hidden="false"][data-route="/home"] article');
+          const cards = () =>
+            document.querySelector(
+              '.route-page[aria-hidden="false"][data-route="/home"] [role="article"], .route-page[aria-hidden="false"][data-route="/home"] article',
+            );
           const afterPaint = () =>
             requestAnimationFrame(() => {
               const channel = new MessageChannel();
@@ -180,11 +183,7 @@ export async function launchBrowser(): Promise<Browser> {
  * One fresh install, start to end: welcome, login (timed), PLAY on the market, each grid (typed through,
  * then its floor in a page beside), then the open-and-close rounds of the entry screens.
  */
-export async function playerFlow(
-  browser: Browser,
-  baseUrl: string,
-  heapRounds: number,
-): Promise<FlowFigures> {
+export async function playerFlow(browser: Browser, baseUrl: string, heapRounds: number): Promise<FlowFigures> {
   const context = await browser.newContext(PHONE);
   try {
     const { page, cdp } = await atFilledLogin(context, baseUrl);

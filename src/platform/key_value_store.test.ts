@@ -5,7 +5,7 @@ import { PreferencesStore } from './services/capacitor_key_value_store';
 /** A store whose every call waits until the test lets it go. */
 function heldStore(stored: Record<string, string>) {
   const held: (() => void)[] = [];
-  const hold = <T,>(result: () => T) => new Promise<T>((resolve) => held.push(() => resolve(result())));
+  const hold = <T>(result: () => T) => new Promise<T>((resolve) => held.push(() => resolve(result())));
   const store: KeyValueStore = {
     get: (key) => hold(() => stored[key] ?? null),
     set: (key, value) => hold(() => void (stored[key] = value)),
@@ -56,7 +56,7 @@ describe('CachedKeyValueStore', () => {
 });
 
 describe('a store shared with another tab', () => {
-  it('follows the other tab\'s writes and tells what this app held before, key by key also on a clear', async () => {
+  it("follows the other tab's writes and tells what this app held before, key by key also on a clear", async () => {
     const stored: Record<string, string> = { token: 'tok-a', user_id: '42' };
     let tellOutside: (change: OutsideChange) => void = () => undefined;
     const backend: KeyValueStore = {
@@ -86,12 +86,13 @@ describe('a store shared with another tab', () => {
   });
 });
 
-describe('the browser\'s preferences', () => {
-  it('tell of another tab\'s changes to the app\'s own keys only', () => {
+describe("the browser's preferences", () => {
+  it("tell of another tab's changes to the app's own keys only", () => {
     const store = new PreferencesStore();
     const told: OutsideChange[] = [];
     const stop = store.watchOutside((change) => told.push(change));
-    const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', { storageArea: window.localStorage, ...init }));
+    const fire = (init: StorageEventInit) =>
+      window.dispatchEvent(new StorageEvent('storage', { storageArea: window.localStorage, ...init }));
     fire({ key: 'CapacitorStorage.token', oldValue: 'tok-a', newValue: null });
     fire({ key: 'someone-else', oldValue: 'x', newValue: 'y' });
     fire({ key: null });

@@ -29,7 +29,8 @@ export class CachedKeyValueStore implements KeyValueStore {
 
   constructor(backend: KeyValueStore) {
     this.#backend = backend;
-    if (backend.watchOutside !== undefined) this.watchOutside = (listener) => backend.watchOutside!((change) => this.#outside(change, listener));
+    if (backend.watchOutside !== undefined)
+      this.watchOutside = (listener) => backend.watchOutside!((change) => this.#outside(change, listener));
   }
 
   readonly watchOutside?: (listener: (change: OutsideChange) => void) => () => void;

@@ -5,7 +5,9 @@ import { Suspense, lazy, useState, type ComponentType } from 'react';
  * stays out of the first load. Once the code is there it draws at once. The choice is made once per
  * mount: a mount that suspended keeps its lazy element, so it is never remounted when the code arrives.
  */
-export function loadOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): {
+export function loadOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): {
   View: ComponentType<P>;
   preload: () => Promise<ComponentType<P>>;
 } {

@@ -13,7 +13,13 @@ const request: UpiPaymentRequest = {
 describe('the UPI payment link', () => {
   it('carries the payee, our reference and the amount in rupees with paise', () => {
     expect(upiLinkParameters(request)).toEqual({
-      pa: 'quorvale.demo@upi', pn: 'QUORVALE Demo', mc: '5816', tr: 'TID1735000000000001', tn: 'Wallet deposit', am: '250.00', cu: 'INR',
+      pa: 'quorvale.demo@upi',
+      pn: 'QUORVALE Demo',
+      mc: '5816',
+      tr: 'TID1735000000000001',
+      tn: 'Wallet deposit',
+      am: '250.00',
+      cu: 'INR',
     });
   });
 

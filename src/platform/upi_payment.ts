@@ -26,9 +26,7 @@ export interface UpiPaymentRequest {
 /** How a payment started by an earlier run of the app ended, as far as this run learnt. */
 export type RestoredPayment =
   /** No reply for it reached this run. */
-  | { readonly kind: 'none' }
-  | { readonly kind: 'paid' }
-  | { readonly kind: 'failed'; readonly error: UpiPaymentError };
+  { readonly kind: 'none' } | { readonly kind: 'paid' } | { readonly kind: 'failed'; readonly error: UpiPaymentError };
 
 export const NOT_RESTORED: RestoredPayment = { kind: 'none' };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiRootOrigin, isLoadableWebAddress } from './web_view';
 
-describe('the API root\'s origin', () => {
+describe("the API root's origin", () => {
   it.each([
     { root: '/api/', base: 'http://127.0.0.1:4173/home', origin: 'http://127.0.0.1:4173' },
     { root: 'api/', base: 'https://localhost/', origin: 'https://localhost' },

@@ -7,8 +7,15 @@ import { User } from '@/data/data_sources/models/login_response';
 import { UserPoints } from '@/data/data_sources/models/user_points';
 import { nav } from '@/platform/navigation';
 import { platform } from '@/platform';
-import { withRecordingServer} from '@/test/recording_server';
-import { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
+import { withRecordingServer } from '@/test/recording_server';
+import {
+  AppProviders,
+  readAppConfigProvider,
+  readPaymentDetailsProvider,
+  readRepository,
+  readUserPointsProvider,
+  readUserProvider,
+} from './app_providers';
 import { followSessionElsewhere, SESSION_ENDED_MESSAGE } from './session';
 import { appRepositoryPorts } from './app_repository_ports';
 import { SharedObjects } from './shared_objects';
@@ -125,7 +132,7 @@ describe('a session the back end no longer takes', () => {
     await expectEnded();
   });
 
-  it('says so once, also when a screen\'s call sent after the end is refused too', async () => {
+  it("says so once, also when a screen's call sent after the end is refused too", async () => {
     await signedInOnHome();
     server.once('withdraw_funds', { status: 401, body: {} });
     await readRepository().fundsRepository.generateWithdrawOrder('500', '9876543210');
@@ -148,7 +155,7 @@ describe('a session the back end no longer takes', () => {
     await expectEnded();
   });
 
-  it('keeps the message the refused call\'s screen showed above the notice, and drops the screens\' snackbars', async () => {
+  it("keeps the message the refused call's screen showed above the notice, and drops the screens' snackbars", async () => {
     await signedInOnHome();
     nav.showSnackbar({ title: 'Error', message: 'Failed to load bet history' });
     server.once('add_funds', { status: 401, body: { message: 'Unauthenticated.' } });
@@ -210,7 +217,7 @@ describe('another tab of the browser build', () => {
   it.each([
     { name: 'signs out', token: null },
     { name: 'signs in as another player', token: 'tok-b' },
-  ])('ends this app\'s session when it $name, writing nothing to the shared store', async ({ token }) => {
+  ])("ends this app's session when it $name, writing nothing to the shared store", async ({ token }) => {
     await signedIn();
     const store = fakePlatform().keyValueStore;
     store.changeOutside('token', token);

@@ -1,2 +1,9 @@
-export { AppProviders, readAppConfigProvider, readPaymentDetailsProvider, readRepository, readUserPointsProvider, readUserProvider } from './app_providers';
+export {
+  AppProviders,
+  readAppConfigProvider,
+  readPaymentDetailsProvider,
+  readRepository,
+  readUserPointsProvider,
+  readUserProvider,
+} from './app_providers';
 export { followSessionElsewhere } from './session';

@@ -22,7 +22,9 @@ const fieldsOf = (record: object) => Object.fromEntries(Object.entries(record));
 describe('the four holders', () => {
   it('start with empty texts where the record has them and null elsewhere', () => {
     const config = fieldsOf(new AppConfigProvider().appConfig);
-    const emptyConfigTexts = Object.entries(config).filter(([, value]) => value === '').map(([key]) => key);
+    const emptyConfigTexts = Object.entries(config)
+      .filter(([, value]) => value === '')
+      .map(([key]) => key);
     expect(emptyConfigTexts).toHaveLength(12);
     expect(config).toMatchObject({ id: null, minBet: null, maxBet: null, welcomeBonus: null, createdAt: null, phoneNumber: '' });
 
@@ -35,15 +37,56 @@ describe('the four holders', () => {
   });
 
   /** A holder, a record for it, its setter and its field, as one row. */
-  function row<H extends { addListener(listener: () => void): void }, R>(holder: H, record: R, set: (h: H, r: R) => void, held: (h: H) => R) {
+  function row<H extends { addListener(listener: () => void): void }, R>(
+    holder: H,
+    record: R,
+    set: (h: H, r: R) => void,
+    held: (h: H) => R,
+  ) {
     return { holder, record, set: () => set(holder, record), held: () => held(holder) };
   }
 
   it.each([
-    ['AppConfigProvider', () => row(new AppConfigProvider(), new AppConfig({ phoneNumber: '1' }), (h, r) => h.setAppConfig(r), (h) => h.appConfig)],
-    ['UserProvider', () => row(new UserProvider(), new User({ id: 1 }), (h, r) => h.setUser(r), (h) => h.user)],
-    ['UserPointsProvider', () => row(new UserPointsProvider(), new UserPoints({ balance: 0 }), (h, r) => h.setPointsFromModel(r), (h) => h.userPoints)],
-    ['PaymentDetailsProvider', () => row(new PaymentDetailsProvider(), new PaymentDetails({ upiId: 'x@upi' }), (h, r) => h.setPaymentDetails(r), (h) => h.paymentDetails)],
+    [
+      'AppConfigProvider',
+      () =>
+        row(
+          new AppConfigProvider(),
+          new AppConfig({ phoneNumber: '1' }),
+          (h, r) => h.setAppConfig(r),
+          (h) => h.appConfig,
+        ),
+    ],
+    [
+      'UserProvider',
+      () =>
+        row(
+          new UserProvider(),
+          new User({ id: 1 }),
+          (h, r) => h.setUser(r),
+          (h) => h.user,
+        ),
+    ],
+    [
+      'UserPointsProvider',
+      () =>
+        row(
+          new UserPointsProvider(),
+          new UserPoints({ balance: 0 }),
+          (h, r) => h.setPointsFromModel(r),
+          (h) => h.userPoints,
+        ),
+    ],
+    [
+      'PaymentDetailsProvider',
+      () =>
+        row(
+          new PaymentDetailsProvider(),
+          new PaymentDetails({ upiId: 'x@upi' }),
+          (h, r) => h.setPaymentDetails(r),
+          (h) => h.paymentDetails,
+        ),
+    ],
   ])('%s replaces its record and notifies for every set, the same record twice included', (_name, make) => {
     const { holder, record, set, held } = make();
     const listener = vi.fn();

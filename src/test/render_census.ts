@@ -22,7 +22,10 @@ export function Counted({ part, children }: { part: string; children: ReactNode 
  * the component's own comparison, so a render the memo skips is not counted and one it lets through is.
  */
 export function counted<P extends object>(component: NamedExoticComponent<P>): ComponentType<P> {
-  const { type: inner, compare } = component as unknown as { type?: ComponentType<P>; compare?: ((before: Readonly<P>, after: Readonly<P>) => boolean) | null };
+  const { type: inner, compare } = component as unknown as {
+    type?: ComponentType<P>;
+    compare?: ((before: Readonly<P>, after: Readonly<P>) => boolean) | null;
+  };
   if (inner === undefined) throw new Error('Only a memo component can be counted this way; wrap other parts in <Counted>.');
   const part = component.displayName ?? inner.displayName ?? inner.name;
   const Measured = (props: P) => createElement(Profiler, { id: part, onRender: noteRender }, createElement(inner, props));

@@ -22,7 +22,16 @@ export interface FadeProps {
 }
 
 /** The one entrance of the app: fades in from transparent once, when first drawn. */
-export function Fade({ children, durationMs = 1000, easing = 'decelerate', delayMs = 0, rise, layout = 'column', dropWhenPlayed = false, testId }: FadeProps) {
+export function Fade({
+  children,
+  durationMs = 1000,
+  easing = 'decelerate',
+  delayMs = 0,
+  rise,
+  layout = 'column',
+  dropWhenPlayed = false,
+  testId,
+}: FadeProps) {
   const [played, setPlayed] = useState(false);
   const drops = dropWhenPlayed;
   const keyframes = rise === undefined ? 'fade-in' : 'rise-in';

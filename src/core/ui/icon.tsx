@@ -35,7 +35,9 @@ export function Icon({ shape, size = 24, color, style, testId }: IconProps) {
       data-testid={testId}
       style={{ display: 'inline-block', flexShrink: 0, fill: color ?? 'currentColor', color, ...style }}
     >
-      {shape.fill?.map((d) => <path key={d} d={d} fillRule={shape.evenOdd === true ? 'evenodd' : undefined} />)}
+      {shape.fill?.map((d) => (
+        <path key={d} d={d} fillRule={shape.evenOdd === true ? 'evenodd' : undefined} />
+      ))}
       {shape.line !== undefined && (
         <path d={shape.line} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       )}

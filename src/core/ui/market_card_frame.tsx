@@ -26,7 +26,13 @@ export function MarketCardFrame({ children, label, onPress, look, fillsCell = fa
   } as CSSProperties;
   if (onPress !== undefined) {
     return (
-      <Pressable as="article" onPress={onPress} aria-label={label} className="market-card" style={{ ...style, width: '100%', alignItems: 'stretch', justifyContent: 'flex-start', fontFamily: 'inherit' }}>
+      <Pressable
+        as="article"
+        onPress={onPress}
+        aria-label={label}
+        className="market-card"
+        style={{ ...style, width: '100%', alignItems: 'stretch', justifyContent: 'flex-start', fontFamily: 'inherit' }}
+      >
         {children}
       </Pressable>
     );

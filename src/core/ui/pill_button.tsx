@@ -40,13 +40,25 @@ export function PillButton({ children, background, onClick, size = 'small', shad
   if (onClick === undefined) {
     return (
       // A name on a bare span is not read out; as a group it is.
-      <span style={style} data-testid={rest['data-testid']} aria-label={rest['aria-label']} role={rest['aria-label'] === undefined ? undefined : 'group'}>
+      <span
+        style={style}
+        data-testid={rest['data-testid']}
+        aria-label={rest['aria-label']}
+        role={rest['aria-label'] === undefined ? undefined : 'group'}
+      >
         {children}
       </span>
     );
   }
   return (
-    <button type="button" className="pressable-dim" onClick={onClick} style={style} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
+    <button
+      type="button"
+      className="pressable-dim"
+      onClick={onClick}
+      style={style}
+      aria-label={rest['aria-label']}
+      data-testid={rest['data-testid']}
+    >
       {children}
     </button>
   );

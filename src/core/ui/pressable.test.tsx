@@ -6,12 +6,28 @@ import { Pressable } from './pressable';
 describe('Pressable', () => {
   it.each([
     ['a tap', (user: ReturnType<typeof userEvent.setup>, card: HTMLElement) => user.click(card)],
-    ['Enter', async (user: ReturnType<typeof userEvent.setup>, card: HTMLElement) => { card.focus(); await user.keyboard('{Enter}'); }],
-    ['Space', async (user: ReturnType<typeof userEvent.setup>, card: HTMLElement) => { card.focus(); await user.keyboard(' '); }],
+    [
+      'Enter',
+      async (user: ReturnType<typeof userEvent.setup>, card: HTMLElement) => {
+        card.focus();
+        await user.keyboard('{Enter}');
+      },
+    ],
+    [
+      'Space',
+      async (user: ReturnType<typeof userEvent.setup>, card: HTMLElement) => {
+        card.focus();
+        await user.keyboard(' ');
+      },
+    ],
   ])('a card drawn as an article is a button that %s presses once', async (_, press) => {
     const onPress = vi.fn();
     const user = userEvent.setup();
-    render(<Pressable as="article" onPress={onPress}>12:30 PM</Pressable>);
+    render(
+      <Pressable as="article" onPress={onPress}>
+        12:30 PM
+      </Pressable>,
+    );
     await press(user, screen.getByRole('button', { name: '12:30 PM' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -33,8 +49,12 @@ describe('Pressable', () => {
     const onPress = vi.fn();
     render(
       <>
-        <Pressable feedback="dim" onPress={onPress}>Home</Pressable>
-        <Pressable disabled onPress={onPress}>Submit</Pressable>
+        <Pressable feedback="dim" onPress={onPress}>
+          Home
+        </Pressable>
+        <Pressable disabled onPress={onPress}>
+          Submit
+        </Pressable>
       </>,
     );
     const home = screen.getByRole('button', { name: 'Home' });

@@ -36,7 +36,19 @@ function inkCircle(rect: { width: number; height: number }, x: number, y: number
 }
 
 /** The one base of the app's buttons: a plain element with press feedback and no theme behind it. */
-export function Pressable({ children, onPress, feedback = 'ripple', centred = false, as = 'button', className, style, disabled, onPointerDown, ref, ...rest }: PressableProps) {
+export function Pressable({
+  children,
+  onPress,
+  feedback = 'ripple',
+  centred = false,
+  as = 'button',
+  className,
+  style,
+  disabled,
+  onPointerDown,
+  ref,
+  ...rest
+}: PressableProps) {
   const [inks, setInks] = useState<readonly Ink[]>([]);
   const nextKey = useRef(0);
   const ripple = feedback === 'ripple';

@@ -10,13 +10,21 @@ it.each([
   { state: 'a disabled', disabled: true, calls: 0 },
 ])('$state solid button runs its action $calls time(s) per tap', async ({ disabled, calls }) => {
   const onPress = vi.fn();
-  render(<SolidButton fill="#E91E63" disabled={disabled} onPress={onPress}>NEXT</SolidButton>);
+  render(
+    <SolidButton fill="#E91E63" disabled={disabled} onPress={onPress}>
+      NEXT
+    </SolidButton>,
+  );
   await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
   expect(onPress).toHaveBeenCalledTimes(calls);
 });
 
 it('an icon button spreads its ripple from the centre wherever it is pressed', () => {
-  render(<IconButton aria-label="Back" onPress={() => undefined}>←</IconButton>);
+  render(
+    <IconButton aria-label="Back" onPress={() => undefined}>
+      ←
+    </IconButton>,
+  );
   const button = screen.getByRole('button', { name: 'Back' });
   button.getBoundingClientRect = () => ({ left: 0, top: 0, width: 40, height: 40 }) as DOMRect;
   fireEvent.pointerDown(button, { clientX: 2, clientY: 3 });

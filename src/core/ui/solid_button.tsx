@@ -34,13 +34,31 @@ const GREYS = {
 };
 
 /** A filled button of a caption, raised on a shadow unless `flat`, answering a press with a ripple. */
-export function SolidButton({ children, onPress, fill, caption = AppColors.white, flat = false, caps = false, disabled, endIcon, style }: SolidButtonProps) {
+export function SolidButton({
+  children,
+  onPress,
+  fill,
+  caption = AppColors.white,
+  flat = false,
+  caps = false,
+  disabled,
+  endIcon,
+  style,
+}: SolidButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       className={flat ? 'solid-button' : 'solid-button raised'}
-      style={{ ...GREYS, '--button-fill': fill, '--button-caption': caption, textTransform: caps ? 'uppercase' : undefined, ...style } as CSSProperties}
+      style={
+        {
+          ...GREYS,
+          '--button-fill': fill,
+          '--button-caption': caption,
+          textTransform: caps ? 'uppercase' : undefined,
+          ...style,
+        } as CSSProperties
+      }
     >
       {children}
       {endIcon !== undefined && <span className="solid-button-end-icon">{endIcon}</span>}

@@ -21,7 +21,13 @@ export function RingSpinner({ label, size, color }: SpinnerProps) {
  * The turning arc that grows and shrinks as it goes round; with `value` (0 to 100) it stands still
  * and fills that share of the circle instead (a pull that is not yet far enough).
  */
-export function ArcSpinner({ label, size = 40, color, thickness = 3.6, value }: Omit<SpinnerProps, 'size'> & { size?: number; thickness?: number; value?: number }) {
+export function ArcSpinner({
+  label,
+  size = 40,
+  color,
+  thickness = 3.6,
+  value,
+}: Omit<SpinnerProps, 'size'> & { size?: number; thickness?: number; value?: number }) {
   const radius = (44 - thickness) / 2;
   const filling = value !== undefined;
   const circumference = 2 * Math.PI * radius;
@@ -51,7 +57,12 @@ const DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
 /** Nine cubes pulsing in a wave, one cycle every `cycleMs`. */
 export function CubeGridSpinner({ label, size, color, cycleMs = 1200 }: SpinnerProps & { cycleMs?: number }) {
   return (
-    <div role="progressbar" aria-label={label} className="cube-spinner" style={{ width: size, height: size, color, '--cycle': `${cycleMs}ms` } as CSSProperties}>
+    <div
+      role="progressbar"
+      aria-label={label}
+      className="cube-spinner"
+      style={{ width: size, height: size, color, '--cycle': `${cycleMs}ms` } as CSSProperties}
+    >
       {DELAYS.map((delay, index) => (
         <span key={index} style={{ animationDelay: `${Math.round(delay * cycleMs)}ms` }} />
       ))}

@@ -6,14 +6,7 @@ import { Navigator } from '@/platform/navigation';
 import { nav } from '@/platform/navigation';
 import { showLoading } from '@/core/widgets/loading_cover';
 import { TOAST_DURATION_MS } from './toast_clearance';
-import {
-  errorDialog,
-  showErrorDialog,
-  showErrorToast,
-  showInfoDialog,
-  showSuccessDialog,
-  showSuccessToast,
-} from './dialogs';
+import { errorDialog, showErrorDialog, showErrorToast, showInfoDialog, showSuccessDialog, showSuccessToast } from './dialogs';
 
 function renderShell() {
   render(

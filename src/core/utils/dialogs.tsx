@@ -4,7 +4,6 @@ import { loadOnDemand } from '@/platform/load_on_demand';
 import { nav, type PlainRouteName } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
 
-
 // The dialogs' bodies draw with MUI's buttons, which the first screen does not need.
 const messageDialog = loadOnDemand(() => import('../widgets/message_dialogs').then((m) => m.MessageDialogOfKind));
 const MessageDialog = messageDialog.View;
@@ -38,7 +37,10 @@ export async function showInfoDialog(message: string): Promise<void> {
  * were showing: the outcome the last screen had just reported (a transaction id) is not lost.
  */
 export async function clearAndOpenWithInfo(route: PlainRouteName, message: string): Promise<void> {
-  await nav.clearAndOpenWithNotice(route, () => <MessageDialog kind="info" message={message} />, { barrierDismissible: false, message: true });
+  await nav.clearAndOpenWithNotice(route, () => <MessageDialog kind="info" message={message} />, {
+    barrierDismissible: false,
+    message: true,
+  });
 }
 
 /** The validation-error dialog; OK or a tap outside closes it. */

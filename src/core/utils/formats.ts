@@ -17,8 +17,18 @@ interface WallClock {
 }
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 function pad(value: number, width: number): string {
@@ -33,20 +43,34 @@ function hour12(hour: number): number {
 function formatWallClock(clock: WallClock, pattern: string): string {
   return pattern.replace(/d{1,2}|M{2,4}|yyyy|y|HH|hh|h|mm|ss|a/g, (token) => {
     switch (token) {
-      case 'd': return String(clock.day);
-      case 'dd': return pad(clock.day, 2);
-      case 'MM': return pad(clock.month, 2);
-      case 'MMM': return MONTHS[clock.month - 1].slice(0, 3);
-      case 'MMMM': return MONTHS[clock.month - 1];
-      case 'yyyy': return pad(clock.year, 4);
-      case 'HH': return pad(clock.hour, 2);
-      case 'hh': return pad(hour12(clock.hour), 2);
-      case 'h': return String(hour12(clock.hour));
-      case 'mm': return pad(clock.minute, 2);
-      case 'ss': return pad(clock.second, 2);
-      case 'a': return clock.hour < 12 ? 'AM' : 'PM';
-      case 'y': return String(clock.year);
-      default: return token;
+      case 'd':
+        return String(clock.day);
+      case 'dd':
+        return pad(clock.day, 2);
+      case 'MM':
+        return pad(clock.month, 2);
+      case 'MMM':
+        return MONTHS[clock.month - 1].slice(0, 3);
+      case 'MMMM':
+        return MONTHS[clock.month - 1];
+      case 'yyyy':
+        return pad(clock.year, 4);
+      case 'HH':
+        return pad(clock.hour, 2);
+      case 'hh':
+        return pad(hour12(clock.hour), 2);
+      case 'h':
+        return String(hour12(clock.hour));
+      case 'mm':
+        return pad(clock.minute, 2);
+      case 'ss':
+        return pad(clock.second, 2);
+      case 'a':
+        return clock.hour < 12 ? 'AM' : 'PM';
+      case 'y':
+        return String(clock.year);
+      default:
+        return token;
     }
   });
 }

@@ -29,13 +29,7 @@ export function isWellFormedChatLink(link: string, chatUrl: string): boolean {
   } catch {
     return false;
   }
-  return (
-    url.protocol === 'https:' &&
-    url.origin === base.origin &&
-    url.username === '' &&
-    url.password === '' &&
-    url.href === link
-  );
+  return url.protocol === 'https:' && url.origin === base.origin && url.username === '' && url.password === '' && url.href === link;
 }
 
 /**

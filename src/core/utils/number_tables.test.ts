@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildBidNumbers,
-  buildDoublePanaBidNumbers,
-  buildJodiFamilies,
-  buildTriplePanaBidNumbers,
-} from './number_tables';
+import { buildBidNumbers, buildDoublePanaBidNumbers, buildJodiFamilies, buildTriplePanaBidNumbers } from './number_tables';
 
 const ank = (pana: string) => [...pana].reduce((sum, ch) => sum + Number(ch), 0) % 10;
 const rank = (ch: string) => (ch === '0' ? 10 : Number(ch));
-const writtenInPanaOrder = (pana: string) =>
-  [...pana].every((ch, i, all) => i === 0 || rank(all[i - 1]) <= rank(ch));
+const writtenInPanaOrder = (pana: string) => [...pana].every((ch, i, all) => i === 0 || rank(all[i - 1]) <= rank(ch));
 const ascending = (group: readonly string[]) => [...group].sort((a, b) => Number(a) - Number(b));
 
 const single = buildBidNumbers();
@@ -55,9 +49,7 @@ it('shows the groups with a stored order in that order', () => {
 });
 
 it('holds the ten triple panas in one group', () => {
-  expect(buildTriplePanaBidNumbers()).toEqual([
-    ['000', '111', '222', '333', '444', '555', '666', '777', '888', '999'],
-  ]);
+  expect(buildTriplePanaBidNumbers()).toEqual([['000', '111', '222', '333', '444', '555', '666', '777', '888', '999']]);
 });
 
 describe('jodi families', () => {
@@ -85,7 +77,6 @@ describe('jodi families', () => {
     expect(all).toHaveLength(100);
     expect(new Set(all)).toEqual(new Set(Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'))));
   });
-
 });
 
 it('cannot be changed by a caller', () => {

@@ -48,18 +48,22 @@ function freeze(groups: string[][]): NumberTable {
 
 function singlePanas(): Set<string> {
   const panas = new Set<string>();
-  for (const a of DIGITS) for (const b of DIGITS) for (const c of DIGITS) {
-    if (a !== b && b !== c && a !== c) panas.add(writePana([a, b, c]));
-  }
+  for (const a of DIGITS)
+    for (const b of DIGITS)
+      for (const c of DIGITS) {
+        if (a !== b && b !== c && a !== c) panas.add(writePana([a, b, c]));
+      }
   return panas;
 }
 
 function doublePanas(): Set<string> {
   const panas = new Set<string>();
-  for (const a of DIGITS) for (const b of DIGITS) for (const c of DIGITS) {
-    const distinct = new Set([a, b, c]).size;
-    if (distinct === 2) panas.add(writePana([a, b, c]));
-  }
+  for (const a of DIGITS)
+    for (const b of DIGITS)
+      for (const c of DIGITS) {
+        const distinct = new Set([a, b, c]).size;
+        if (distinct === 2) panas.add(writePana([a, b, c]));
+      }
   return panas;
 }
 
@@ -91,7 +95,16 @@ function pair(index: number): readonly [number, number] {
 
 /** Which two digit pairs each of the ten families combines, in the order the screens search them. */
 const FAMILY_PAIRS: readonly (readonly [number, number])[] = [
-  [1, 2], [1, 3], [1, 4], [0, 1], [2, 3], [2, 4], [0, 2], [3, 4], [0, 3], [0, 4],
+  [1, 2],
+  [1, 3],
+  [1, 4],
+  [0, 1],
+  [2, 3],
+  [2, 4],
+  [0, 2],
+  [3, 4],
+  [0, 3],
+  [0, 4],
 ];
 
 function family(first: number, second: number): string[] {
@@ -104,10 +117,11 @@ export function buildJodiFamilies(): NumberTable {
   const groups = FAMILY_PAIRS.map(([first, second]) => family(first, second));
   const differByFive: string[] = [];
   const doubles: string[] = [];
-  for (const a of DIGITS) for (const b of DIGITS) {
-    if (Math.abs(a - b) === 5) differByFive.push(`${a}${b}`);
-    if (a === b) doubles.push(`${a}${b}`);
-  }
+  for (const a of DIGITS)
+    for (const b of DIGITS) {
+      if (Math.abs(a - b) === 5) differByFive.push(`${a}${b}`);
+      if (a === b) doubles.push(`${a}${b}`);
+    }
   groups.push(differByFive, doubles);
   return freeze(groups);
 }

@@ -45,9 +45,7 @@ export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
 
   return (
     <span style={{ position: 'relative', display: 'block', overflow: 'hidden', minWidth: 0 }}>
-      <span style={{ ...style, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {text}
-      </span>
+      <span style={{ ...style, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
       {scrolling === null && (
         <span
           ref={measureRef}

@@ -5,7 +5,6 @@ import { useCloseRoute } from '@/platform/navigation';
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { TextSizes } from '@/core/constants/design_tokens';
 
-
 export interface CustomAlertDialogProps {
   message: string;
   /** Colour of the circle behind the icon, drawn at 20 % opacity. */

@@ -28,7 +28,9 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
   const { w, h, sp } = useScreenUtil();
   return (
     <div style={{ padding: `${h(Spacing.lg)}px ${w(Spacing.sm)}px ${h(Spacing.sm)}px`, fontSize: sp(TextSizes.md) }}>
-      <p style={{ margin: `0 ${w(Spacing.sm)}px ${h(Spacing.sm)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 600 }}>{formatDate(picked)}</p>
+      <p style={{ margin: `0 ${w(Spacing.sm)}px ${h(Spacing.sm)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 600 }}>
+        {formatDate(picked)}
+      </p>
       <DayPicker
         mode="single"
         required

@@ -19,8 +19,20 @@ function Rates({ load }: { load: () => Promise<string[] | null> }) {
   return (
     <>
       <button onClick={() => redraw((n) => n + 1)}>redraw</button>
-      <LoadStates state={state} waitingLabel="Loading rates" onRetry={() => void reload()} isEmpty={(rates) => rates?.length === 0} empty={<p>No rates</p>}>
-        {(rates) => <ul>{(rates ?? []).map((rate) => <li key={rate}>{rate}</li>)}</ul>}
+      <LoadStates
+        state={state}
+        waitingLabel="Loading rates"
+        onRetry={() => void reload()}
+        isEmpty={(rates) => rates?.length === 0}
+        empty={<p>No rates</p>}
+      >
+        {(rates) => (
+          <ul>
+            {(rates ?? []).map((rate) => (
+              <li key={rate}>{rate}</li>
+            ))}
+          </ul>
+        )}
       </LoadStates>
     </>
   );
@@ -72,7 +84,11 @@ describe('holderLoadState', () => {
   it.each([
     { name: 'a new holder waits', change: () => {}, state: { status: 'waiting' } },
     { name: 'an update is loaded', change: (h: StateHolder<number>) => h.update(5), state: { status: 'loaded', data: 5 } },
-    { name: 'a failure after data is failed', change: (h: StateHolder<number>) => (h.update(5), h.fail('down')), state: { status: 'failed', message: 'down' } },
+    {
+      name: 'a failure after data is failed',
+      change: (h: StateHolder<number>) => (h.update(5), h.fail('down')),
+      state: { status: 'failed', message: 'down' },
+    },
   ])('$name', ({ change, state }) => {
     const holder = new StateHolder(0);
     change(holder);

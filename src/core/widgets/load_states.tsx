@@ -93,13 +93,25 @@ export interface LoadStatesProps<T> {
   readonly children: (data: T) => ReactNode;
 }
 
-export function LoadStates<T>({ state, waitingLabel, waiting, fill = false, failed, onRetry, isEmpty, empty, children }: LoadStatesProps<T>) {
+export function LoadStates<T>({
+  state,
+  waitingLabel,
+  waiting,
+  fill = false,
+  failed,
+  onRetry,
+  isEmpty,
+  empty,
+  children,
+}: LoadStatesProps<T>) {
   const { h, sp } = useScreenUtil();
   const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), paddingTop: h(40) } as const;
   switch (state.status) {
     case 'waiting':
       return (
-        <div style={fill ? { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } : { ...centred, paddingTop: h(50) }}>
+        <div
+          style={fill ? { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } : { ...centred, paddingTop: h(50) }}
+        >
           {waiting ?? <ArcSpinner label={waitingLabel} color={AppColors.pink} />}
         </div>
       );

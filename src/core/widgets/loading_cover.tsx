@@ -7,10 +7,10 @@ const LOADING_IMAGE = `${import.meta.env.BASE_URL}assets/icons/loading.gif`;
  * closer). The caller must close it before showing any other dialog or toast.
  */
 export function showLoading(): void {
-  void nav.showDialog(
-    () => <img src={LOADING_IMAGE} alt="Loading" width={80} height={80} style={{ display: 'block' }} />,
-    { barrierDismissible: false, bare: true },
-  );
+  void nav.showDialog(() => <img src={LOADING_IMAGE} alt="Loading" width={80} height={80} style={{ display: 'block' }} />, {
+    barrierDismissible: false,
+    bare: true,
+  });
 }
 
 /**

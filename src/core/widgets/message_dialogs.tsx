@@ -81,7 +81,10 @@ function IconCircle({ background, animated, children }: { background: string; an
 }
 
 /** What tells the three kinds apart: the icon, the title and its colour, and the OK button. */
-const KINDS: Record<MessageDialogKind, { icon: () => ReactNode; title: string; titleColor: string; buttonColor: string; fullWidthButton: boolean }> = {
+const KINDS: Record<
+  MessageDialogKind,
+  { icon: () => ReactNode; title: string; titleColor: string; buttonColor: string; fullWidthButton: boolean }
+> = {
   error: {
     icon: () => <Icon shape={Icons.error} size={60} color={AppColors.red} />,
     title: 'Error',

@@ -37,10 +37,26 @@ export function WalletBalanceWidget({ userPointsProvider }: WalletBalanceWidgetP
   const { userPoints } = useListenable(userPointsProvider);
   const { sp, w } = useScreenUtil();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(Spacing.xs3), minWidth: 0, maxWidth: '100%', color: AppColors.brownGrey }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: w(Spacing.xs3),
+        minWidth: 0,
+        maxWidth: '100%',
+        color: AppColors.brownGrey,
+      }}
+    >
       <Icon shape={Icons.rupee} size={sp(18)} />
       <span
-        style={{ fontSize: sp(TextSizes.xl), fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={{
+          fontSize: sp(TextSizes.xl),
+          fontWeight: 500,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
         aria-label={userPoints.balance === null ? UNKNOWN_BALANCE_LABEL : undefined}
       >
         {balanceText(userPoints.balance)}

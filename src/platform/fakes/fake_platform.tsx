@@ -10,7 +10,14 @@ import type { RemoteConfig, RemoteConfigSettings } from '../remote_config';
 import type { Share } from '../share';
 import { FetchTransport } from '../http_transport';
 import { isLoadableWebAddress, type WebPageProps, type WebView } from '../web_view';
-import { NOT_RESTORED, UpiPaymentError, type RestoredPayment, type UpiFailure, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
+import {
+  NOT_RESTORED,
+  UpiPaymentError,
+  type RestoredPayment,
+  type UpiFailure,
+  type UpiPayment,
+  type UpiPaymentRequest,
+} from '../upi_payment';
 
 /** In-memory stand-ins for the native services, with what they were asked kept for tests to read. */
 
@@ -154,7 +161,13 @@ class FakeAppInfo implements AppInfo {
 class FakeWebView implements WebView {
   readonly Page = ({ url, title, settings, trustedOrigin = null }: WebPageProps) =>
     isLoadableWebAddress(url, trustedOrigin) ? (
-      <div role="document" aria-label={title} data-url={url} data-javascript={String(settings.javaScript)} data-zoom={String(settings.zoom)} />
+      <div
+        role="document"
+        aria-label={title}
+        data-url={url}
+        data-javascript={String(settings.javaScript)}
+        data-zoom={String(settings.zoom)}
+      />
     ) : null;
 }
 

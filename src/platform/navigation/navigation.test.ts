@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { aGame } from '@/test/builders';
 import { Navigation } from './navigation';
 
-const names = (navigation: Navigation) =>
-  navigation.state.routes.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+const names = (navigation: Navigation) => navigation.state.routes.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 describe('Navigation', () => {
   it('clears under a notice, keeping the messages showing above it and nothing else of the old stack', async () => {

@@ -224,7 +224,13 @@ export class Navigation {
     return { kind: 'page', key: this.#nextKey++, name, argument };
   }
 
-  #overlay(kind: 'dialog' | 'sheet', render: () => ReactNode, barrierDismissible: boolean, bare: boolean, message: boolean): OverlayEntry<() => ReactNode> {
+  #overlay(
+    kind: 'dialog' | 'sheet',
+    render: () => ReactNode,
+    barrierDismissible: boolean,
+    bare: boolean,
+    message: boolean,
+  ): OverlayEntry<() => ReactNode> {
     return { kind, key: this.#nextKey++, render, barrierDismissible, bare, message };
   }
 

@@ -14,12 +14,7 @@ export function OverlayLayer({ entry }: { entry: OverlayEntry<() => ReactNode> }
   };
   if (entry.kind === 'sheet') {
     return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={onClose}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-      >
+      <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
         {entry.render()}
       </Drawer>
     );

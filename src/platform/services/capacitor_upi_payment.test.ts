@@ -31,7 +31,12 @@ function restoredResults() {
 const adapter = () => new CapacitorUpiPayment(restoredResults());
 
 const request: UpiPaymentRequest = {
-  payeeAddress: 'quorvale@upi', payeeName: 'QUORVALE', merchantCode: '5816', transactionRef: 'TID1', description: 'Deposit', amount: 250,
+  payeeAddress: 'quorvale@upi',
+  payeeName: 'QUORVALE',
+  merchantCode: '5816',
+  transactionRef: 'TID1',
+  description: 'Deposit',
+  amount: 250,
 };
 
 describe('the Android UPI adapter', () => {
@@ -51,13 +56,18 @@ describe('the Android UPI adapter', () => {
     { name: 'backed out of the app', reply: { resolves: { resultCode: 0, response: null } }, message: UPI_MESSAGES.cancelled },
     { name: 'a result without a reply', reply: { resolves: { resultCode: -1, response: null } }, message: UPI_MESSAGES.noReply },
     { name: 'a failed payment', reply: { resolves: { resultCode: -1, response: 'Status=FAILURE' } }, message: UPI_MESSAGES.failed },
-  ] as { name: string; reply: { rejects?: { message: string; code?: string }; resolves?: unknown }; message: string }[])('$name ends with a payment error', async ({ reply, message }) => {
-    // The plugin rejects as Capacitor does: an error carrying the plugin's code.
-    const { rejects, resolves } = reply;
-    native.answer = () =>
-      rejects === undefined ? Promise.resolve(resolves) : Promise.reject(Object.assign(new Error(rejects.message), { code: rejects.code }));
-    await expect(adapter().startPayment(request)).rejects.toThrow(message);
-  });
+  ] as { name: string; reply: { rejects?: { message: string; code?: string }; resolves?: unknown }; message: string }[])(
+    '$name ends with a payment error',
+    async ({ reply, message }) => {
+      // The plugin rejects as Capacitor does: an error carrying the plugin's code.
+      const { rejects, resolves } = reply;
+      native.answer = () =>
+        rejects === undefined
+          ? Promise.resolve(resolves)
+          : Promise.reject(Object.assign(new Error(rejects.message), { code: rejects.code }));
+      await expect(adapter().startPayment(request)).rejects.toThrow(message);
+    },
+  );
 
   it('a payee that is not a UPI address never reaches the plugin', async () => {
     await expect(adapter().startPayment({ ...request, payeeAddress: 'not an address' })).rejects.toThrow(UPI_MESSAGES.invalidPayee);
@@ -66,17 +76,45 @@ describe('the Android UPI adapter', () => {
 
   describe('a payment that an earlier run started, whose result Capacitor restores', () => {
     const restored = (data: unknown, fields: Partial<RestoredListenerEvent> = {}): RestoredListenerEvent => ({
-      pluginId: 'UpiPayment', methodName: 'startPayment', success: true, data, ...fields,
+      pluginId: 'UpiPayment',
+      methodName: 'startPayment',
+      success: true,
+      data,
+      ...fields,
     });
 
     it.each([
-      { name: 'a success for our reference', event: restored({ resultCode: -1, response: 'Status=SUCCESS&txnRef=TID1', tr: 'TID1' }), end: { kind: 'paid' } },
-      { name: 'a cancel', event: restored({ resultCode: 0, response: null, tr: 'TID1' }), end: { kind: 'failed', message: UPI_MESSAGES.cancelled } },
-      { name: 'a pending payment', event: restored({ resultCode: -1, response: 'Status=PENDING&txnRef=TID1', tr: 'TID1' }), end: { kind: 'failed', message: UPI_MESSAGES.submitted } },
-      { name: 'a result without its code or reply', event: restored({ tr: 'TID1' }), end: { kind: 'failed', message: UPI_MESSAGES.noReply } },
-      { name: 'a result for another payment', event: restored({ resultCode: -1, response: 'Status=SUCCESS&txnRef=TID2', tr: 'TID2' }), end: { kind: 'none' } },
+      {
+        name: 'a success for our reference',
+        event: restored({ resultCode: -1, response: 'Status=SUCCESS&txnRef=TID1', tr: 'TID1' }),
+        end: { kind: 'paid' },
+      },
+      {
+        name: 'a cancel',
+        event: restored({ resultCode: 0, response: null, tr: 'TID1' }),
+        end: { kind: 'failed', message: UPI_MESSAGES.cancelled },
+      },
+      {
+        name: 'a pending payment',
+        event: restored({ resultCode: -1, response: 'Status=PENDING&txnRef=TID1', tr: 'TID1' }),
+        end: { kind: 'failed', message: UPI_MESSAGES.submitted },
+      },
+      {
+        name: 'a result without its code or reply',
+        event: restored({ tr: 'TID1' }),
+        end: { kind: 'failed', message: UPI_MESSAGES.noReply },
+      },
+      {
+        name: 'a result for another payment',
+        event: restored({ resultCode: -1, response: 'Status=SUCCESS&txnRef=TID2', tr: 'TID2' }),
+        end: { kind: 'none' },
+      },
       { name: 'a result without its reference', event: restored({ resultCode: -1, response: 'Status=SUCCESS' }), end: { kind: 'none' } },
-      { name: "another plugin's result", event: restored({ resultCode: -1, response: 'Status=SUCCESS', tr: 'TID1' }, { pluginId: 'Camera' }), end: { kind: 'none' } },
+      {
+        name: "another plugin's result",
+        event: restored({ resultCode: -1, response: 'Status=SUCCESS', tr: 'TID1' }, { pluginId: 'Camera' }),
+        end: { kind: 'none' },
+      },
       { name: 'a failed call', event: restored(undefined, { success: false, error: { message: 'gone' } }), end: { kind: 'none' } },
     ])('$name', async ({ event, end }) => {
       const results = restoredResults();

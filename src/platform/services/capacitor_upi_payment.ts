@@ -48,9 +48,11 @@ export class CapacitorUpiPayment implements UpiPayment {
 
   constructor(restoredResults: RestoredResults = App) {
     // Made at start-up: Capacitor keeps a restored result until the first listener takes it.
-    restoredResults.addListener('appRestoredResult', (event) => this.#keep(event)).catch((error: unknown) => {
-      console.debug('Restored payment results cannot be received:', error);
-    });
+    restoredResults
+      .addListener('appRestoredResult', (event) => this.#keep(event))
+      .catch((error: unknown) => {
+        console.debug('Restored payment results cannot be received:', error);
+      });
   }
 
   async startPayment(request: UpiPaymentRequest): Promise<void> {

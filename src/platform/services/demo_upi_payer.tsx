@@ -21,9 +21,17 @@ function DemoPayer({ request }: { request: UpiPaymentRequest }) {
       </p>
       <p style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700 }}>₹ {request.amount}</p>
       <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
-        <Button onClick={() => close('fail')} sx={{ color: AppColors.red }}>Fail</Button>
-        <Button onClick={() => close('cancel')} sx={{ color: AppColors.darkGrey }}>Cancel</Button>
-        <Button variant="contained" onClick={() => close('pay')} sx={{ background: AppColors.green, '&:hover': { background: AppColors.green } }}>
+        <Button onClick={() => close('fail')} sx={{ color: AppColors.red }}>
+          Fail
+        </Button>
+        <Button onClick={() => close('cancel')} sx={{ color: AppColors.darkGrey }}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => close('pay')}
+          sx={{ background: AppColors.green, '&:hover': { background: AppColors.green } }}
+        >
           Pay
         </Button>
       </div>

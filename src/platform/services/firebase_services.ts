@@ -39,9 +39,7 @@ export class FirebaseMessagingService implements Messaging {
 
   async onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
     const platform = Capacitor.getPlatform();
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-      listener(pushMessageFrom(notification, platform)),
-    );
+    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => listener(pushMessageFrom(notification, platform)));
   }
 
   async registerBackgroundHandler(): Promise<void> {

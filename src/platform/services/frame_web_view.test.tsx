@@ -15,7 +15,9 @@ describe('the framed web page', () => {
   });
 
   it('lets a page with scripts on run them and send its forms, and nothing more', () => {
-    const { container } = render(<Page url="https://pay.example/qr?order=1" title="Scan and Pay" settings={{ javaScript: true, zoom: true }} />);
+    const { container } = render(
+      <Page url="https://pay.example/qr?order=1" title="Scan and Pay" settings={{ javaScript: true, zoom: true }} />,
+    );
     expect(container.querySelector('iframe')?.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 

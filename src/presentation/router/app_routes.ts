@@ -62,7 +62,10 @@ const ROUTES = {
   '/jodi_family': lazy('JodiFamily', () => import('../screens/dashboard/bids/jodi_family/jodi_family')),
   '/red_jodi': lazy('RedJodi', () => import('../screens/dashboard/bids/red_jodi/red_jodi')),
   '/bid_menu': lazy('BidMenu', () => import('../screens/dashboard/bids/bid_menu')),
-  '/withdraw_order_history': lazy('WithdrawFundHistory', () => import('../screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history')),
+  '/withdraw_order_history': lazy(
+    'WithdrawFundHistory',
+    () => import('../screens/dashboard/funds/withdraw_fund_history/withdraw_fund_history'),
+  ),
   '/add_fund_history': lazy('AddFundHistory', () => import('../screens/dashboard/funds/add_fund_history/add_fund_history')),
   '/game_rates': lazy('GameRates', () => import('../screens/dashboard/game_rates/game_rates')),
   '/change_password': lazy('ChangePassword', () => import('../screens/dashboard/change_password/change_password')),
@@ -129,7 +132,11 @@ export class AppRoute {
 
   /** Readies the screens that come with the app's code, so the first one draws without suspending. */
   static preloadFirstScreens(): Promise<unknown> {
-    return Promise.all(routePages().filter((route) => FIRST_SCREENS.has(route.name)).map((route) => route.preload()));
+    return Promise.all(
+      routePages()
+        .filter((route) => FIRST_SCREENS.has(route.name))
+        .map((route) => route.preload()),
+    );
   }
 
   /**

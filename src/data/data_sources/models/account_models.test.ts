@@ -76,9 +76,7 @@ describe('"created_at" of the three users', () => {
 
 describe('writing an absent user', () => {
   it('the login reply leaves the key out', () => {
-    expect(stringifyJson(new LoginResponse({ token: 't' }).toJson())).toBe(
-      '{"error":null,"isError":null,"token":"t","message":null}',
-    );
+    expect(stringifyJson(new LoginResponse({ token: 't' }).toJson())).toBe('{"error":null,"isError":null,"token":"t","message":null}');
   });
 
   it.each<[string, { toJson(): JsonObject }, string]>([

@@ -1,7 +1,4 @@
 import { boolean, field, jsonModel, text } from '@/data/data_sources/models/json';
 
 /** The reply of "verify_mobile": whether the mobile number is registered. */
-export class AuthModel extends jsonModel([
-  field('status', 'status', boolean),
-  field('message', 'message', text),
-]) {}
+export class AuthModel extends jsonModel([field('status', 'status', boolean), field('message', 'message', text)]) {}

@@ -1,14 +1,4 @@
-import {
-  anyJson,
-  dateTime,
-  field,
-  integer,
-  jsonModel,
-  listOf,
-  modelOf,
-  requiring,
-  text,
-} from '@/data/data_sources/models/json';
+import { anyJson, dateTime, field, integer, jsonModel, listOf, modelOf, requiring, text } from '@/data/data_sources/models/json';
 import { marketFields } from './home_model';
 
 /** The market nested in a placed bid: the market record with its name and times required. */
@@ -33,7 +23,4 @@ export class Bid extends jsonModel([
 ]) {}
 
 /** The reply of "bid_history". */
-export class BidsModel extends jsonModel([
-  field('status', 'status', integer),
-  field('bids', 'bids', listOf(Bid)),
-]) {}
+export class BidsModel extends jsonModel([field('status', 'status', integer), field('bids', 'bids', listOf(Bid))]) {}

@@ -14,7 +14,4 @@ export class GameRate extends jsonModel([
 ]) {}
 
 /** The reply of "market_rates". */
-export class GameRatesModel extends jsonModel([
-  field('status', 'status', boolean),
-  field('gameRates', 'game_rates', listOf(GameRate)),
-]) {}
+export class GameRatesModel extends jsonModel([field('status', 'status', boolean), field('gameRates', 'game_rates', listOf(GameRate))]) {}

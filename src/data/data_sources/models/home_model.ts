@@ -21,7 +21,4 @@ export const marketFields = [
 export class Game extends jsonModel(marketFields) {}
 
 /** The reply of "games": the market list of the home screen. */
-export class HomeModel extends jsonModel([
-  field('status', 'status', integer),
-  field('games', 'games', listOf(Game)),
-]) {}
+export class HomeModel extends jsonModel([field('status', 'status', integer), field('games', 'games', listOf(Game))]) {}

@@ -67,11 +67,7 @@ describe('read then write gives back the reply', () => {
         '"telegram_link":null,"how_to_play_link":"https://example.com/how"}',
     ],
     ['AuthModel', AuthModel, '{"status":true,"message":"User found"}'],
-    [
-      'LoginResponse',
-      LoginResponse,
-      `{"error":0,"isError":false,"token":"12|aBcD","message":"Login successful","user":${loginUser}}`,
-    ],
+    ['LoginResponse', LoginResponse, `{"error":0,"isError":false,"token":"12|aBcD","message":"Login successful","user":${loginUser}}`],
     ['UserProfileModel', UserProfileModel, `{"user":{${account},${notifications},${stamps}},"points":1500}`],
     [
       'RegisterModel',

@@ -18,10 +18,7 @@ export const accountFields = [
   field('status', 'status', integer),
 ] as const;
 
-export const timestampFields = [
-  field('createdAt', 'created_at', dateTime),
-  field('updatedAt', 'updated_at', dateTime),
-] as const;
+export const timestampFields = [field('createdAt', 'created_at', dateTime), field('updatedAt', 'updated_at', dateTime)] as const;
 
 /** The player as the profile reply gives it. */
 export class User extends jsonModel([
@@ -34,7 +31,4 @@ export class User extends jsonModel([
 ]) {}
 
 /** The reply of "user_profile_data". */
-export class UserProfileModel extends jsonModel([
-  field('user', 'user', modelOf(User)),
-  field('points', 'points', integer),
-]) {}
+export class UserProfileModel extends jsonModel([field('user', 'user', modelOf(User)), field('points', 'points', integer)]) {}

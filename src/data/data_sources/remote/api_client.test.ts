@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withRecordingServer, until} from '@/test/recording_server';
+import { withRecordingServer, until } from '@/test/recording_server';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { isLosslessNumber, jsonInteger, type JsonObject } from '../models/json/json_value';
 import { ApiClient, decodeBody } from './api_client';

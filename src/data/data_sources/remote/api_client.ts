@@ -67,7 +67,12 @@ export class HttpClient {
         }),
         timedOut,
       ]);
-      return { endpoint, statusCode: response.status, data: decodeBody(response.contentType, response.text), statusMessage: response.statusText };
+      return {
+        endpoint,
+        statusCode: response.status,
+        data: decodeBody(response.contentType, response.text),
+        statusMessage: response.statusText,
+      };
     } finally {
       clearTimeout(timer);
     }

@@ -39,7 +39,13 @@ describe('the requests', () => {
       name: 'verifyUser keeps the text untrimmed',
       call: (r: AuthRepo) => r.verifyUser(' 9876543210 '),
       session: ['tok-1', 42],
-      request: { method: 'POST', endpoint: 'verify_mobile', authorization: undefined, contentType: 'application/json', body: '{"username":" 9876543210 "}' },
+      request: {
+        method: 'POST',
+        endpoint: 'verify_mobile',
+        authorization: undefined,
+        contentType: 'application/json',
+        body: '{"username":" 9876543210 "}',
+      },
     },
     {
       name: 'userLogin sends the configured PIN as text',
@@ -69,13 +75,25 @@ describe('the requests', () => {
       name: 'userProfile sends the id as text with the token',
       call: (r: AuthRepo) => r.userProfile('42'),
       session: ['tok-1', 42],
-      request: { method: 'POST', endpoint: 'user_profile_data', authorization: 'Bearer tok-1', contentType: 'application/json', body: '{"id":"42"}' },
+      request: {
+        method: 'POST',
+        endpoint: 'user_profile_data',
+        authorization: 'Bearer tok-1',
+        contentType: 'application/json',
+        body: '{"id":"42"}',
+      },
     },
     {
       name: 'userProfile with no session sends "Bearer null" and the id "null"',
       call: (r: AuthRepo) => r.userProfile('null'),
       session: [null, null],
-      request: { method: 'POST', endpoint: 'user_profile_data', authorization: 'Bearer null', contentType: 'application/json', body: '{"id":"null"}' },
+      request: {
+        method: 'POST',
+        endpoint: 'user_profile_data',
+        authorization: 'Bearer null',
+        contentType: 'application/json',
+        body: '{"id":"null"}',
+      },
     },
     {
       name: 'changePassword sends the stored id as a number, and the token',
@@ -118,7 +136,7 @@ describe('the requests', () => {
 });
 
 describe('the accepted replies', () => {
-  it('reads the configuration, keeping the back end\'s spelling of the WhatsApp key', async () => {
+  it("reads the configuration, keeping the back end's spelling of the WhatsApp key", async () => {
     server.once('app_config', { body: { phone_number: '9000012345', whatsapp_numebr: '919000054321', min_bet: 10 } });
     const config = await repo.getAppConfig();
     expect(config).toMatchObject({ phoneNumber: '9000012345', whatsappNumber: '919000054321', minBet: 10 });
@@ -127,18 +145,43 @@ describe('the accepted replies', () => {
   });
 
   it.each([
-    { endpoint: 'verify_mobile', call: (r: AuthRepo) => r.verifyUser('1'), body: { status: true, message: 'Registered' }, expected: { status: true, message: 'Registered' } },
-    { endpoint: 'login', call: (r: AuthRepo) => r.userLogin('1', '2'), body: { isError: false, token: 't', user: { id: 42 } }, expected: { isError: false, token: 't', user: { id: 42 } } },
-    { endpoint: 'register', call: (r: AuthRepo) => r.userRegister('a', '1', '2'), body: { isError: false, userId: 7, token: 't' }, expected: { userId: 7, token: 't' } },
-    { endpoint: 'user_profile_data', call: (r: AuthRepo) => r.userProfile('42'), body: { user: profileUser, points: 250 }, expected: { points: 250, user: { id: 42, status: 0 } } },
+    {
+      endpoint: 'verify_mobile',
+      call: (r: AuthRepo) => r.verifyUser('1'),
+      body: { status: true, message: 'Registered' },
+      expected: { status: true, message: 'Registered' },
+    },
+    {
+      endpoint: 'login',
+      call: (r: AuthRepo) => r.userLogin('1', '2'),
+      body: { isError: false, token: 't', user: { id: 42 } },
+      expected: { isError: false, token: 't', user: { id: 42 } },
+    },
+    {
+      endpoint: 'register',
+      call: (r: AuthRepo) => r.userRegister('a', '1', '2'),
+      body: { isError: false, userId: 7, token: 't' },
+      expected: { userId: 7, token: 't' },
+    },
+    {
+      endpoint: 'user_profile_data',
+      call: (r: AuthRepo) => r.userProfile('42'),
+      body: { user: profileUser, points: 250 },
+      expected: { points: 250, user: { id: 42, status: 0 } },
+    },
     // A refusal with status 200 is the caller's to judge, not the repository's.
-    { endpoint: 'login', call: (r: AuthRepo) => r.userLogin('1', '2'), body: { isError: true, message: 'Invalid' }, expected: { isError: true, message: 'Invalid', user: null } },
+    {
+      endpoint: 'login',
+      call: (r: AuthRepo) => r.userLogin('1', '2'),
+      body: { isError: true, message: 'Invalid' },
+      expected: { isError: true, message: 'Invalid', user: null },
+    },
   ])('$endpoint 200 gives the model read from the reply: $body', async ({ endpoint, call, body, expected }) => {
     server.once(endpoint, { body });
     expect(await call(repo)).toMatchObject(expected);
   });
 
-  it('changePassword gives the reply\'s message', async () => {
+  it("changePassword gives the reply's message", async () => {
     server.once('change_password', { body: { message: 'Password changed' } });
     expect(await repo.changePassword('n', 'o')).toBe('Password changed');
   });
@@ -161,7 +204,12 @@ const unreadable = [
   { endpoint: 'verify_mobile', call: (r: AuthRepo) => r.verifyUser('1'), empty: new AuthModel(), body: '{"status":1}' },
   { endpoint: 'login', call: (r: AuthRepo) => r.userLogin('1', '2'), empty: new LoginResponse(), body: '{"isError":"false"}' },
   { endpoint: 'register', call: (r: AuthRepo) => r.userRegister('a', '1', '2'), empty: new RegisterModel(), body: '{"userId":7.0}' },
-  { endpoint: 'user_profile_data', call: (r: AuthRepo) => r.userProfile('42'), empty: new UserProfileModel(), body: '{"user":{"id":42,"created_at":"yesterday"}}' },
+  {
+    endpoint: 'user_profile_data',
+    call: (r: AuthRepo) => r.userProfile('42'),
+    empty: new UserProfileModel(),
+    body: '{"user":{"id":42,"created_at":"yesterday"}}',
+  },
 ];
 
 describe('the failure values', () => {
@@ -179,11 +227,19 @@ describe('the failure values', () => {
   });
 
   it.each([
-    { name: '422 whatever its body says', reply: { status: 422, body: { message: 'Old password is wrong' } }, expected: 'Something went wrong' },
+    {
+      name: '422 whatever its body says',
+      reply: { status: 422, body: { message: 'Old password is wrong' } },
+      expected: 'Something went wrong',
+    },
     { name: '500', reply: { status: 500, body: { message: 'Server Error' } }, expected: 'Something went wrong' },
     { name: '200 without a message', reply: { body: { status: true } }, expected: 'Something went wrong' },
     { name: '200 with a message that is no text', reply: { body: { message: 1 } }, expected: 'Something went wrong' },
-    { name: '200 as text/html', reply: { contentType: 'text/html', body: '{"message":"Password changed"}' }, expected: 'Something went wrong' },
+    {
+      name: '200 as text/html',
+      reply: { contentType: 'text/html', body: '{"message":"Password changed"}' },
+      expected: 'Something went wrong',
+    },
     { name: 'a dropped connection', reply: { drop: true }, expected: 'No internet connection' },
   ])('changePassword, $name: "$expected"', async ({ reply, expected }) => {
     server.once('change_password', reply);

@@ -58,13 +58,25 @@ describe('the requests', () => {
       name: 'getInitialBidHistory sends the id as text',
       call: (r: BidsRepository) => r.getInitialBidHistory(),
       session: ['tok-1', 42],
-      request: { method: 'POST', endpoint: 'bid_history', authorization: 'Bearer tok-1', contentType: 'application/json', body: '{"user_id":"42"}' },
+      request: {
+        method: 'POST',
+        endpoint: 'bid_history',
+        authorization: 'Bearer tok-1',
+        contentType: 'application/json',
+        body: '{"user_id":"42"}',
+      },
     },
     {
       name: 'getInitialBidHistory with no session sends "Bearer null" and the id "null"',
       call: (r: BidsRepository) => r.getInitialBidHistory(),
       session: [null, null],
-      request: { method: 'POST', endpoint: 'bid_history', authorization: 'Bearer null', contentType: 'application/json', body: '{"user_id":"null"}' },
+      request: {
+        method: 'POST',
+        endpoint: 'bid_history',
+        authorization: 'Bearer null',
+        contentType: 'application/json',
+        body: '{"user_id":"null"}',
+      },
     },
     {
       name: 'getBidsHistory sends every filter value as text',
@@ -110,7 +122,13 @@ describe('the requests', () => {
       name: 'postBids with an empty list',
       call: (r: BidsRepository) => r.postBids('null', '3', []),
       session: [null, null],
-      request: { method: 'POST', endpoint: 'placeBids', authorization: 'Bearer null', contentType: 'application/json', body: '{"user_id":"null","market_id":"3","bids":"[]"}' },
+      request: {
+        method: 'POST',
+        endpoint: 'placeBids',
+        authorization: 'Bearer null',
+        contentType: 'application/json',
+        body: '{"user_id":"null","market_id":"3","bids":"[]"}',
+      },
     },
   ] as const)('$name', async ({ call, session, request }) => {
     await storeSession(session[0], session[1]);
@@ -216,8 +234,18 @@ const failures: { name: string; reply: ScriptedReply }[] = [
 /** Each method with its empty model and a 200 body, exactly as sent, that fails the model. */
 const methods = [
   { endpoint: 'gameTypes', call: (r: BidsRepository) => r.getGamesType(), empty: new GameTypes(), unreadable: '{"status":"1"}' },
-  { endpoint: 'marketsNames', call: (r: BidsRepository) => r.getGamesName(), empty: new GamesModel(), unreadable: '{"games":[{"market_id":"3"}]}' },
-  { endpoint: 'bid_history', call: (r: BidsRepository) => r.getInitialBidHistory(), empty: new BidsModel(), unreadable: '{"bids":[{"id":9}]}' },
+  {
+    endpoint: 'marketsNames',
+    call: (r: BidsRepository) => r.getGamesName(),
+    empty: new GamesModel(),
+    unreadable: '{"games":[{"market_id":"3"}]}',
+  },
+  {
+    endpoint: 'bid_history',
+    call: (r: BidsRepository) => r.getInitialBidHistory(),
+    empty: new BidsModel(),
+    unreadable: '{"bids":[{"id":9}]}',
+  },
   {
     endpoint: 'bid_history',
     call: (r: BidsRepository) => r.getBidsHistory('3', 'jodi', '2026-12-21'),
@@ -255,8 +283,16 @@ describe('the failure values', () => {
 describe('how a bid post ended', () => {
   const unknown: PostOutcome = { kind: 'unknown' };
   it.each<{ name: string; reply: ScriptedReply; outcome: PostOutcome }>([
-    { name: 'a 422 with a message', reply: { status: 422, body: { message: 'Market closed' } }, outcome: { kind: 'refused', status: 422, message: 'Market closed' } },
-    { name: 'a 422 without a message', reply: { status: 422, body: { success: true } }, outcome: { kind: 'refused', status: 422, message: null } },
+    {
+      name: 'a 422 with a message',
+      reply: { status: 422, body: { message: 'Market closed' } },
+      outcome: { kind: 'refused', status: 422, message: 'Market closed' },
+    },
+    {
+      name: 'a 422 without a message',
+      reply: { status: 422, body: { success: true } },
+      outcome: { kind: 'refused', status: 422, message: null },
+    },
     // A server error says no more than a gateway's about whether the bids were placed.
     { name: 'a 500 with a message', reply: { status: 500, body: { message: 'Server Error' } }, outcome: unknown },
     { name: 'a 503 as text/html', reply: { status: 503, contentType: 'text/html', body: '<h1>Error</h1>' }, outcome: unknown },

@@ -11,7 +11,17 @@ import { ApiClient, type ApiReply } from '../remote/api_client';
 import { isSessionEnded } from '../remote/api_exception';
 import type { HomeRepository } from './home_repository';
 import { flagIsTrue, storedUserIdJson, takenByStatusOrFlags } from './home_repository_support';
-import { ANSWERED, heardBy, isUnknown, outcomeOfFailure, postSession, refusedBy, UNKNOWN, type PostResult, type SessionCheck } from './post_outcome';
+import {
+  ANSWERED,
+  heardBy,
+  isUnknown,
+  outcomeOfFailure,
+  postSession,
+  refusedBy,
+  UNKNOWN,
+  type PostResult,
+  type SessionCheck,
+} from './post_outcome';
 import { modelOf200, modelOrEmpty, textMember } from './reply_support';
 import { clientOptions, type RepositoryPorts } from './repository_ports';
 
@@ -23,7 +33,8 @@ const NUMBER_UPDATED = 'Details updated successfully';
 const NUMBER_REFUSED = 'Something went wrong! Cannot update details';
 const CALL_FAILED = 'Something went wrong!';
 /** Said when no readable reply told whether the payout details were saved. */
-export const DETAILS_UNCONFIRMED = 'Your details could not be confirmed as saved. Please open Bank Details again to check them before updating again.';
+export const DETAILS_UNCONFIRMED =
+  'Your details could not be confirmed as saved. Please open Bank Details again to check them before updating again.';
 /** What an accepted withdrawal says when the reply brought no message of its own. */
 export const WITHDRAWAL_PLACED = 'Withdrawal request placed.';
 

@@ -54,7 +54,17 @@ export function holdRepositoryPosts(repository: Repository): () => void {
   return () => releases.forEach((release) => release());
 }
 
-const bet = { id: 1, user_id: 42, market_id: 3, bet_type: 1, bet_digit: 7, bet_rate: 9, bet_amount: 50, bet_date: '2024-05-01', bet_time: '10:58' };
+const bet = {
+  id: 1,
+  user_id: 42,
+  market_id: 3,
+  bet_type: 1,
+  bet_digit: 7,
+  bet_rate: 9,
+  bet_amount: 50,
+  bet_date: '2024-05-01',
+  bet_time: '10:58',
+};
 
 /** A readable "starline-history" reply holding one bet. */
 export const betHistoryBody = {

@@ -62,7 +62,11 @@ export class KingJackpotRepository extends ApiClient {
     });
     let reply: ApiReply;
     try {
-      reply = await this.postRequest(bids.map((bid) => bid.toJson()), true, 'king-jackpot/bids');
+      reply = await this.postRequest(
+        bids.map((bid) => bid.toJson()),
+        true,
+        'king-jackpot/bids',
+      );
     } catch (error) {
       return failed(error);
     }

@@ -20,12 +20,36 @@ const bids = [new BidModel({ digit: '5', amount: '10', marketSession: 'Open', bi
 
 /** The seven posts that place bids or move money, each with a reply it takes. */
 const posts: { endpoint: string; accepted: ScriptedReply; post: (repository: Repository, bids: BidsRepository) => Promise<unknown> }[] = [
-  { endpoint: 'placeBids', accepted: { body: { status: true, error_msg: 'Bids placed successfully' } }, post: (_, b) => b.postBids('42', '3', bids) },
-  { endpoint: 'starline_bids_bulk', accepted: { body: { status: true, message: 'Placed' } }, post: (r) => r.starlineRepository.postStarlineBids(starlineBids) },
-  { endpoint: 'king-jackpot/bids', accepted: { body: { success: true, message: 'Placed' } }, post: (r) => r.kingJackpotRepository.postJackpotBids(jackpotBids) },
-  { endpoint: 'add_funds', accepted: { body: { status: true, message: 'Transaction Successful' } }, post: (r) => r.fundsRepository.addFunds('TID1', '500') },
-  { endpoint: 'withdraw_funds', accepted: { body: { status: true, message: 'Request placed' } }, post: (r) => r.fundsRepository.generateWithdrawOrder('700', 'Paytm') },
-  { endpoint: 'add_bank_info', accepted: { body: { status: true } }, post: (r) => r.fundsRepository.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123') },
+  {
+    endpoint: 'placeBids',
+    accepted: { body: { status: true, error_msg: 'Bids placed successfully' } },
+    post: (_, b) => b.postBids('42', '3', bids),
+  },
+  {
+    endpoint: 'starline_bids_bulk',
+    accepted: { body: { status: true, message: 'Placed' } },
+    post: (r) => r.starlineRepository.postStarlineBids(starlineBids),
+  },
+  {
+    endpoint: 'king-jackpot/bids',
+    accepted: { body: { success: true, message: 'Placed' } },
+    post: (r) => r.kingJackpotRepository.postJackpotBids(jackpotBids),
+  },
+  {
+    endpoint: 'add_funds',
+    accepted: { body: { status: true, message: 'Transaction Successful' } },
+    post: (r) => r.fundsRepository.addFunds('TID1', '500'),
+  },
+  {
+    endpoint: 'withdraw_funds',
+    accepted: { body: { status: true, message: 'Request placed' } },
+    post: (r) => r.fundsRepository.generateWithdrawOrder('700', 'Paytm'),
+  },
+  {
+    endpoint: 'add_bank_info',
+    accepted: { body: { status: true } },
+    post: (r) => r.fundsRepository.addBankDetails('Asha K', 'State Bank', '0012', 'SBIN0000123'),
+  },
   { endpoint: 'add_upi_number', accepted: { body: { success: true } }, post: (r) => r.fundsRepository.addGooglePayNumber('9876543210') },
 ];
 
@@ -36,10 +60,12 @@ function holdBoth(repository: Repository, bidsRepository: BidsRepository): () =>
 }
 
 describe('a money post belongs to the session that made it', () => {
-  it.each(posts.flatMap((row) => [
-    { ...row, replyName: 'a reply that takes it', reply: row.accepted },
-    { ...row, replyName: 'a 500', reply: { status: 500, body: { message: 'Server Error' } } as ScriptedReply },
-  ]))('$endpoint, $replyName after a logout and another login: no dialog, no balance asked or written', async ({ endpoint, reply, post }) => {
+  it.each(
+    posts.flatMap((row) => [
+      { ...row, replyName: 'a reply that takes it', reply: row.accepted },
+      { ...row, replyName: 'a 500', reply: { status: 500, body: { message: 'Server Error' } } as ScriptedReply },
+    ]),
+  )('$endpoint, $replyName after a logout and another login: no dialog, no balance asked or written', async ({ endpoint, reply, post }) => {
     const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { status: 1, balance: 1 } });
@@ -103,9 +129,24 @@ describe('a reply that lands after the player left the screen', () => {
   });
 
   it.each([
-    { name: 'a withdrawal', endpoint: 'withdraw_funds', reply: { body: { status: true, message: 'Request placed' } }, post: (h: Repository) => h.fundsRepository.generateWithdrawOrder('700', 'Paytm') },
-    { name: 'a number', endpoint: 'add_upi_number', reply: { status: 422, body: {} }, post: (h: Repository) => h.fundsRepository.addGooglePayNumber('9876543210') },
-    { name: 'a chart', endpoint: 'game_chart', reply: { status: 500, body: {} }, post: (h: Repository) => h.homeRepository.getGameChart(3) },
+    {
+      name: 'a withdrawal',
+      endpoint: 'withdraw_funds',
+      reply: { body: { status: true, message: 'Request placed' } },
+      post: (h: Repository) => h.fundsRepository.generateWithdrawOrder('700', 'Paytm'),
+    },
+    {
+      name: 'a number',
+      endpoint: 'add_upi_number',
+      reply: { status: 422, body: {} },
+      post: (h: Repository) => h.fundsRepository.addGooglePayNumber('9876543210'),
+    },
+    {
+      name: 'a chart',
+      endpoint: 'game_chart',
+      reply: { status: 500, body: {} },
+      post: (h: Repository) => h.homeRepository.getGameChart(3),
+    },
   ])('$name: no dialog over the screen the player went back to', async ({ endpoint, reply, post }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, reply);

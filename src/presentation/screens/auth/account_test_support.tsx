@@ -36,7 +36,6 @@ function OtherRoute() {
   return null;
 }
 
-
 export interface AccountApp {
   analytics: FakeAnalytics;
   /** The Repository the providers made; set once a screen has looked it up. */

@@ -6,15 +6,7 @@ import { nav } from '@/platform/navigation';
 import type { ScriptedReply } from '@/test/recording_server';
 import { AuthModel } from '@/data/data_sources/models/auth_model';
 import { CHECK_FAILED_MESSAGE, verifyDestination } from './auth_view_model';
-import {
-  fieldMessages,
-  gate,
-  inShownScreen,
-  openOverlays,
-  renderAccountApp,
-  sentBodies,
-  stackedPages,
-} from './account_test_support';
+import { fieldMessages, gate, inShownScreen, openOverlays, renderAccountApp, sentBodies, stackedPages } from './account_test_support';
 
 const server = withRecordingServer();
 

@@ -16,7 +16,6 @@ import { welcomeMobileValidator } from './validators';
 import { AccountPage, FadeSlideIn, ModernTextField } from './widgets/account_widgets';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-
 /** The welcome screen: a mobile number is checked, and the player goes on to login or registration. */
 export function Auth() {
   const repository = useRepository();
@@ -44,7 +43,15 @@ export function Auth() {
 function AuthContent({ viewModel, onContinue }: { viewModel: AuthViewModel; onContinue: () => void }) {
   const { w, h } = useScreenUtil();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px` }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px`,
+      }}
+    >
       <AnimatedHeader />
       <GlassmorphicCard>
         <ModernForm viewModel={viewModel} />
@@ -63,7 +70,16 @@ function AnimatedHeader() {
     <FadeSlideIn distance={h(30)}>
       <div style={{ textAlign: 'center', marginBottom: h(Spacing.xl4) }}>
         <AppLogo style={{ width: h(150), height: h(150), objectFit: 'contain' }} />
-        <h1 style={{ margin: `${h(Spacing.lg)}px 0 ${h(Spacing.xs2)}px`, fontSize: sp(TextSizes.xl8), fontWeight: 700, color: AppColors.grey900 }}>Welcome</h1>
+        <h1
+          style={{
+            margin: `${h(Spacing.lg)}px 0 ${h(Spacing.xs2)}px`,
+            fontSize: sp(TextSizes.xl8),
+            fontWeight: 700,
+            color: AppColors.grey900,
+          }}
+        >
+          Welcome
+        </h1>
         <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>Sign in to continue your journey</p>
       </div>
     </FadeSlideIn>
@@ -93,8 +109,17 @@ function ModernForm({ viewModel }: { viewModel: AuthViewModel }) {
   const mobile = useFormField(viewModel.formKey, 'mobile', viewModel.mobileController, welcomeMobileValidator);
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <label style={{ display: 'block', marginBottom: h(Spacing.sm), fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>Mobile Number</label>
-      <ModernTextField binding={mobile} hint="Enter your mobile number" icon={<Icon shape={FirstScreenIcons.mobilePhone} />} inputMode="text" />
+      <label
+        style={{ display: 'block', marginBottom: h(Spacing.sm), fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}
+      >
+        Mobile Number
+      </label>
+      <ModernTextField
+        binding={mobile}
+        hint="Enter your mobile number"
+        icon={<Icon shape={FirstScreenIcons.mobilePhone} />}
+        inputMode="text"
+      />
     </form>
   );
 }
@@ -111,7 +136,16 @@ function ModernFooter() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(Spacing.sm), marginTop: h(Spacing.lg) }}>
         <span style={{ fontSize: sp(TextSizes.sm), color: AppColors.grey600 }}>Need Help?</span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(Spacing.xs2), fontSize: sp(TextSizes.sm), fontWeight: 600, color: AppColors.pink }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(Spacing.xs2),
+            fontSize: sp(TextSizes.sm),
+            fontWeight: 600,
+            color: AppColors.pink,
+          }}
+        >
           <Icon shape={FirstScreenIcons.chat} size={sp(16)} />
           Chat with us
         </span>

@@ -28,10 +28,25 @@ const shownTitle = () => screen.queryByRole('button', { name: 'Back' })?.textCon
 
 describe('the dashboard', () => {
   it.each([
-    { isVerified: 1, offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'], afterMyBids: 'BID HISTORY', afterSupport: 'CONTACT US' },
+    {
+      isVerified: 1,
+      offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'],
+      afterMyBids: 'BID HISTORY',
+      afterSupport: 'CONTACT US',
+    },
     { isVerified: 0, offered: ['Home'], afterMyBids: null, afterSupport: null },
-    { isVerified: null, offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'], afterMyBids: 'the home screen', afterSupport: 'the home screen' },
-    { isVerified: 2, offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'], afterMyBids: 'the home screen', afterSupport: 'the home screen' },
+    {
+      isVerified: null,
+      offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'],
+      afterMyBids: 'the home screen',
+      afterSupport: 'the home screen',
+    },
+    {
+      isVerified: 2,
+      offered: ['My Bids', 'Game Rate', 'Home', 'Funds', 'Support'],
+      afterMyBids: 'the home screen',
+      afterSupport: 'the home screen',
+    },
   ])('at verification $isVerified offers $offered and opens on Home', async ({ isVerified, offered, afterMyBids, afterSupport }) => {
     await openDashboard(isVerified);
     expect(tabs().map((button) => button.textContent)).toEqual(offered);
@@ -43,7 +58,7 @@ describe('the dashboard', () => {
     await waitFor(() => expect(shownTitle()).toBe(afterSupport));
   });
 
-  it('draws one bar: the tabs, without the home page\'s own bottom bar', async () => {
+  it("draws one bar: the tabs, without the home page's own bottom bar", async () => {
     await openDashboard(1);
     expect(screen.getAllByRole('navigation').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Dashboard tabs']);
   });

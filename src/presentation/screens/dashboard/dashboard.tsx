@@ -78,7 +78,12 @@ export function Dashboard() {
           height: h(64),
           // Five labels share a phone's width: each keeps to one line, and the outer ones stay off the edges.
           padding: `0 ${w(Spacing.xs2)}px`,
-          '& .MuiBottomNavigationAction-root': { color: alpha(AppColors.pink, 0.5), minWidth: 0, padding: `0 ${w(1)}px`, fontFamily: 'inherit' },
+          '& .MuiBottomNavigationAction-root': {
+            color: alpha(AppColors.pink, 0.5),
+            minWidth: 0,
+            padding: `0 ${w(1)}px`,
+            fontFamily: 'inherit',
+          },
           '& .MuiBottomNavigationAction-root.Mui-selected': { color: AppColors.pink },
           '& .MuiSvgIcon-root': { fontSize: sp(28) },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {

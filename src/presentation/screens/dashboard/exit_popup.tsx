@@ -12,7 +12,16 @@ function ExitPrompt() {
   const { w, h, sp } = designScale();
   const button = { flex: 1, fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.lg) } as const;
   return (
-    <div style={{ minHeight: h(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${h(Spacing.xl2)}px ${w(Spacing.xl3)}px` }}>
+    <div
+      style={{
+        minHeight: h(150),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `${h(Spacing.xl2)}px ${w(Spacing.xl3)}px`,
+      }}
+    >
       <p style={{ margin: 0, fontSize: sp(TextSizes.xl2), fontWeight: 500 }}>Do you want to exit?</p>
       <Icon shape={Icons.run} size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(Spacing.xl3) }} />
       <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(Spacing.lg) }}>
@@ -24,7 +33,11 @@ function ExitPrompt() {
         >
           Yes
         </Button>
-        <Button variant="contained" onClick={() => close()} sx={{ ...button, background: AppColors.white, color: AppColors.black, '&:hover': { background: AppColors.white } }}>
+        <Button
+          variant="contained"
+          onClick={() => close()}
+          sx={{ ...button, background: AppColors.white, color: AppColors.black, '&:hover': { background: AppColors.white } }}
+        >
           No
         </Button>
       </div>

@@ -69,7 +69,8 @@ function recordingPorts<Bid, Reply>({ balance = 1000, reply, outcome = ANSWERED,
   return { ports, events, posted, release: () => release() };
 }
 
-const jodi = (digit: string, amount: number) => new KingJackpotBidModel({ userId: 42, betDigit: digit, betAmount: amount, kingJackpotId: 4 });
+const jodi = (digit: string, amount: number) =>
+  new KingJackpotBidModel({ userId: 42, betDigit: digit, betAmount: amount, kingJackpotId: 4 });
 const twoJodis = () => new ObservableList([jodi('12', 10), jodi('45', 20)]);
 const jackpotReply = (message: string, success: boolean) => new KingJackpotBidResponse({ message, success });
 const POSTED = ['check 30', 'loading', 'post'];
@@ -83,9 +84,25 @@ async function submit<Bid, Reply>(market: SideMarket<Bid, Reply>, fixture: Fixtu
 
 describe('the side markets\u2019 Submit', () => {
   it.each([
-    { name: 'no pending bid, checked after the balance, also at a balance of 0', bids: [], fixture: { balance: 0 }, events: ['check 0', `error: ${EMPTY_LIST_MESSAGE}`], outcome: 'empty' },
-    { name: 'a total above the balance', fixture: { balance: 29 }, events: ['check 30', `error: ${INSUFFICIENT_MESSAGE}`], outcome: 'insufficient' },
-    { name: 'no balance stored yet', fixture: { balance: 'unknown' as const }, events: ['check 30', 'refresh', `error: ${BALANCE_UNKNOWN_MESSAGE}`, 'refreshed'], outcome: 'balanceUnknown' },
+    {
+      name: 'no pending bid, checked after the balance, also at a balance of 0',
+      bids: [],
+      fixture: { balance: 0 },
+      events: ['check 0', `error: ${EMPTY_LIST_MESSAGE}`],
+      outcome: 'empty',
+    },
+    {
+      name: 'a total above the balance',
+      fixture: { balance: 29 },
+      events: ['check 30', `error: ${INSUFFICIENT_MESSAGE}`],
+      outcome: 'insufficient',
+    },
+    {
+      name: 'no balance stored yet',
+      fixture: { balance: 'unknown' as const },
+      events: ['check 30', 'refresh', `error: ${BALANCE_UNKNOWN_MESSAGE}`, 'refreshed'],
+      outcome: 'balanceUnknown',
+    },
     {
       name: 'a success, with the balance refreshed before the dialog closes and the list empties',
       fixture: { balance: 30 },
@@ -93,7 +110,12 @@ describe('the side markets\u2019 Submit', () => {
       outcome: 'placed',
       left: 0,
     },
-    { name: 'a refusal of the server', fixture: { reply: jackpotReply('Try later', false) }, events: [...POSTED, 'loading closed', 'error: Try later'], outcome: 'refused' },
+    {
+      name: 'a refusal of the server',
+      fixture: { reply: jackpotReply('Try later', false) },
+      events: [...POSTED, 'loading closed', 'error: Try later'],
+      outcome: 'refused',
+    },
     {
       name: 'no readable reply: the bids may have been placed, so the player is sent to look first',
       fixture: { reply: jackpotReply('Something went wrong: No internet connection', false), outcome: UNKNOWN },
@@ -150,7 +172,13 @@ describe('a side-market reply that lands after the player left the bid screen', 
   it.each([
     { name: 'a success', reply: jackpotReply('Placed', true), outcome: ANSWERED, loadingTaken: false, result: 'placed' },
     { name: 'a refusal', reply: jackpotReply('Closed', false), outcome: ANSWERED, loadingTaken: false, result: 'refused' },
-    { name: 'a closed jackpot', reply: jackpotReply('Closed', false), outcome: { kind: 'refused', status: 403, message: 'Closed' } as PostOutcome, loadingTaken: true, result: 'refused' },
+    {
+      name: 'a closed jackpot',
+      reply: jackpotReply('Closed', false),
+      outcome: { kind: 'refused', status: 403, message: 'Closed' } as PostOutcome,
+      loadingTaken: true,
+      result: 'refused',
+    },
     { name: 'an unknown outcome', reply: jackpotReply('x', false), outcome: UNKNOWN, loadingTaken: false, result: 'unconfirmed' },
   ])('shows nothing and closes nothing for $name', async ({ reply, outcome, loadingTaken, result }) => {
     nav.open('/kingjackpot');
@@ -162,6 +190,8 @@ describe('a side-market reply that lands after the player left the bid screen', 
     nav.open('/jackpot_bid_history');
     recorded.release();
     expect(await submitted).toBe(result);
-    expect(recorded.events.filter((event) => event.startsWith('error') || event.startsWith('success') || event === 'screen closed')).toEqual([]);
+    expect(
+      recorded.events.filter((event) => event.startsWith('error') || event.startsWith('success') || event === 'screen closed'),
+    ).toEqual([]);
   });
 });

@@ -63,15 +63,7 @@ export interface SideMarket<Bid, Reply> {
 }
 
 export type SideSubmissionOutcome =
-  | 'busy'
-  | 'balanceUnknown'
-  | 'empty'
-  | 'insufficient'
-  | 'placed'
-  | 'refused'
-  | 'closed'
-  | 'unconfirmed'
-  | 'sessionEnded';
+  'busy' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'refused' | 'closed' | 'unconfirmed' | 'sessionEnded';
 
 export function totalOfSideBids<Bid>(market: SideMarket<Bid, unknown>, bids: readonly Bid[]): number {
   return bids.reduce((sum, bid) => sum + market.amountOf(bid), 0);

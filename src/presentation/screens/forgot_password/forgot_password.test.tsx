@@ -4,13 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import {
-  fieldMessages,
-  inShownScreen,
-  openOverlays,
-  renderAccountApp,
-  stackedPages,
-} from '../auth/account_test_support';
+import { fieldMessages, inShownScreen, openOverlays, renderAccountApp, stackedPages } from '../auth/account_test_support';
 
 const server = withRecordingServer();
 beforeEach(async () => {
@@ -39,7 +33,7 @@ describe('the forgotten-password screen', () => {
     expect(inShownScreen().queryByRole('button', { name: 'Clear mobile number' })).not.toBeInTheDocument();
   });
 
-  it('opens the same chat as the login screen\'s WhatsApp button', async () => {
+  it("opens the same chat as the login screen's WhatsApp button", async () => {
     renderAccountApp(server, '/login');
     await userEvent.click(inShownScreen().getByRole('button', { name: 'Chat on WhatsApp' }));
     await userEvent.click(inShownScreen().getByRole('button', { name: 'Forgot Password?' }));

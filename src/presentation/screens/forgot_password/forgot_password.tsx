@@ -44,7 +44,16 @@ export function ForgotPassword() {
       >
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(Spacing.md) }}>
           <div style={{ width: w(5), height: h(56), borderRadius: r(3), background: AppColors.pink }} />
-          <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl7), lineHeight: 1.2, fontWeight: 700, color: AppColors.pink, textTransform: 'uppercase' }}>
+          <h1
+            style={{
+              margin: 0,
+              fontSize: sp(TextSizes.xl7),
+              lineHeight: 1.2,
+              fontWeight: 700,
+              color: AppColors.pink,
+              textTransform: 'uppercase',
+            }}
+          >
             Forgot your
             <br />
             Password
@@ -94,7 +103,12 @@ function MobileField({ controller }: { controller: TextController }) {
         sx={{ flex: 1, fontSize: sp(TextSizes.lg) }}
       />
       {focused && value !== '' && (
-        <IconButton size="small" aria-label="Clear mobile number" onMouseDown={(event) => event.preventDefault()} onClick={() => controller.clear()}>
+        <IconButton
+          size="small"
+          aria-label="Clear mobile number"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => controller.clear()}
+        >
           <Icon shape={Icons.close} size={sp(18)} />
         </IconButton>
       )}

@@ -18,7 +18,16 @@ export function OtpEnter() {
   const { w, h, sp, r } = useScreenUtil();
   const accent = focused ? AppColors.pink : AppColors.orange;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <div
         style={{
           alignSelf: 'stretch',
@@ -70,7 +79,15 @@ export function OtpEnter() {
             type="tel"
             inputMode="tel"
             maxLength={OTP_LENGTH}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(TextSizes.xl), fontFamily: 'inherit' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: sp(TextSizes.xl),
+              fontFamily: 'inherit',
+            }}
           />
         </label>
         <SolidButton

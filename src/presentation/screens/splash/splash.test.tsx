@@ -6,7 +6,7 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { createRepository } from '@/data/data_sources/repositories/repository';
 import { Navigator, nav } from '@/platform/navigation';
 import { AppProviders, readUserProvider } from '@/providers/app_providers';
-import { withRecordingServer} from '@/test/recording_server';
+import { withRecordingServer } from '@/test/recording_server';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { Splash, START_FAILED_MESSAGE, UNREACHABLE_MESSAGE } from './splash';
 import { SplashViewModel } from './splash_viewmodel';
@@ -14,20 +14,13 @@ import { standIn } from '@/test/stand_in_pages';
 
 const server = withRecordingServer();
 
-
 const config = { phone_number: '9000012345', whatsapp_numebr: '919000054321' };
 
 function renderApp() {
   render(
     <StrictMode>
       <AppProviders createRepository={(ports) => createRepository(ports, server.apiRoot)}>
-        <Navigator
-          pages={[
-            { name: '/', screen: Splash },
-            standIn('/auth', 'welcome'),
-            standIn('/home', 'home'),
-          ]}
-        />
+        <Navigator pages={[{ name: '/', screen: Splash }, standIn('/auth', 'welcome'), standIn('/home', 'home')]} />
       </AppProviders>
     </StrictMode>,
   );

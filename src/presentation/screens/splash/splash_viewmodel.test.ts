@@ -48,30 +48,69 @@ const stored = () => Object.fromEntries(fakePlatform().keyValueStore.values);
 describe('the session decision', () => {
   it.each([
     { name: 'a fresh install', session: [null, null], profile: null, target: '/auth', profileBody: null },
-    { name: 'a stored session whose profile has a user', session: ['tok-1', 42], profile: { body: { user: profileUser, points: 250 } }, target: '/home', profileBody: '{"id":"42"}' },
-    { name: 'a stored token without a user id', session: ['tok-1', null], profile: { body: { user: profileUser } }, target: '/home', profileBody: '{"id":"null"}' },
-    { name: 'a profile reply without user', session: ['tok-1', 42], profile: { body: { points: 250 } }, target: '/auth', profileBody: '{"id":"42"}' },
-    { name: 'a profile refused with 401', session: ['tok-1', 42], profile: { status: 401, body: { message: 'Unauthenticated.' } }, target: '/auth', profileBody: '{"id":"42"}' },
-    { name: 'a profile refused by a 4xx', session: ['tok-1', 42], profile: { status: 404, body: { message: 'Not found' } }, target: '/auth', profileBody: '{"id":"42"}' },
-    { name: 'a logged-out account', session: ['tok-1', 42], profile: { body: { user: { ...profileUser, status: 1 } } }, target: '/auth', profileBody: '{"id":"42"}' },
-  ] as { name: string; session: [string | null, number | null]; profile: ScriptedReply | null; target: string; profileBody: string | null }[])(
-    '$name ends on $target alone',
-    async ({ session, profile, target, profileBody }) => {
-      await storeSession(...session);
-      server.once('app_config', { body: config });
-      if (profile !== null) server.once('user_profile_data', profile);
-      expect(await viewModel.getAppConfig(holders)).toBe('navigated');
-      expect(routeNames()).toEqual([target]);
-      expect(server.requestsTo('user_profile_data').map((r) => r.body)).toEqual(profileBody === null ? [] : [profileBody]);
-      expect(appConfigProvider.appConfig).toMatchObject({ phoneNumber: '9000012345', minBet: 10 });
-      expect(stored()).toMatchObject({ whatsapp_number: '919000054321', phone_number: '9000012345' });
-      if (target === '/auth') expect(userProvider.user).toMatchObject({ id: null, name: '', username: '' });
-      // The session stays as it was, whatever the profile said.
-      expect(await SharedPrefs.getToken()).toBe(session[0] ?? 'null');
+    {
+      name: 'a stored session whose profile has a user',
+      session: ['tok-1', 42],
+      profile: { body: { user: profileUser, points: 250 } },
+      target: '/home',
+      profileBody: '{"id":"42"}',
     },
-  );
+    {
+      name: 'a stored token without a user id',
+      session: ['tok-1', null],
+      profile: { body: { user: profileUser } },
+      target: '/home',
+      profileBody: '{"id":"null"}',
+    },
+    {
+      name: 'a profile reply without user',
+      session: ['tok-1', 42],
+      profile: { body: { points: 250 } },
+      target: '/auth',
+      profileBody: '{"id":"42"}',
+    },
+    {
+      name: 'a profile refused with 401',
+      session: ['tok-1', 42],
+      profile: { status: 401, body: { message: 'Unauthenticated.' } },
+      target: '/auth',
+      profileBody: '{"id":"42"}',
+    },
+    {
+      name: 'a profile refused by a 4xx',
+      session: ['tok-1', 42],
+      profile: { status: 404, body: { message: 'Not found' } },
+      target: '/auth',
+      profileBody: '{"id":"42"}',
+    },
+    {
+      name: 'a logged-out account',
+      session: ['tok-1', 42],
+      profile: { body: { user: { ...profileUser, status: 1 } } },
+      target: '/auth',
+      profileBody: '{"id":"42"}',
+    },
+  ] as {
+    name: string;
+    session: [string | null, number | null];
+    profile: ScriptedReply | null;
+    target: string;
+    profileBody: string | null;
+  }[])('$name ends on $target alone', async ({ session, profile, target, profileBody }) => {
+    await storeSession(...session);
+    server.once('app_config', { body: config });
+    if (profile !== null) server.once('user_profile_data', profile);
+    expect(await viewModel.getAppConfig(holders)).toBe('navigated');
+    expect(routeNames()).toEqual([target]);
+    expect(server.requestsTo('user_profile_data').map((r) => r.body)).toEqual(profileBody === null ? [] : [profileBody]);
+    expect(appConfigProvider.appConfig).toMatchObject({ phoneNumber: '9000012345', minBet: 10 });
+    expect(stored()).toMatchObject({ whatsapp_number: '919000054321', phone_number: '9000012345' });
+    if (target === '/auth') expect(userProvider.user).toMatchObject({ id: null, name: '', username: '' });
+    // The session stays as it was, whatever the profile said.
+    expect(await SharedPrefs.getToken()).toBe(session[0] ?? 'null');
+  });
 
-  it('copies the profile\'s player into the signed-in user, the mobile being the username', async () => {
+  it("copies the profile's player into the signed-in user, the mobile being the username", async () => {
     await storeSession('tok-1', 42);
     server.once('app_config', { body: config });
     server.once('user_profile_data', { body: { user: profileUser, points: 250 } });
@@ -151,19 +190,22 @@ describe('where the splash stays', () => {
     { name: 'no reply', profile: { drop: true } },
     { name: 'an unreadable 200', profile: { body: '<html>', contentType: 'text/html' } },
     { name: 'a 200 whose user is of the wrong kind', profile: { body: { user: 'Asha' } } },
-  ] as { name: string; profile: ScriptedReply }[])('offers a retry, keeping the session, when the profile gets $name', async ({ profile }) => {
-    await storeSession('tok-1', 42);
-    server.once('app_config', { body: config });
-    server.once('user_profile_data', profile);
-    await expect(viewModel.getAppConfig(holders)).resolves.toBe('failed');
-    expect(routeNames()).toEqual(['/']);
-    expect(await SharedPrefs.getToken()).toBe('tok-1');
-    // The retry runs the decision again and goes on as soon as the profile answers.
-    server.once('app_config', { body: config });
-    server.once('user_profile_data', { body: { user: profileUser, points: 250 } });
-    await expect(viewModel.getAppConfig(holders)).resolves.toBe('navigated');
-    expect(routeNames()).toEqual(['/home']);
-  });
+  ] as { name: string; profile: ScriptedReply }[])(
+    'offers a retry, keeping the session, when the profile gets $name',
+    async ({ profile }) => {
+      await storeSession('tok-1', 42);
+      server.once('app_config', { body: config });
+      server.once('user_profile_data', profile);
+      await expect(viewModel.getAppConfig(holders)).resolves.toBe('failed');
+      expect(routeNames()).toEqual(['/']);
+      expect(await SharedPrefs.getToken()).toBe('tok-1');
+      // The retry runs the decision again and goes on as soon as the profile answers.
+      server.once('app_config', { body: config });
+      server.once('user_profile_data', { body: { user: profileUser, points: 250 } });
+      await expect(viewModel.getAppConfig(holders)).resolves.toBe('navigated');
+      expect(routeNames()).toEqual(['/home']);
+    },
+  );
 
   it.each([
     { step: 'the token read', breakIt: () => void fakePlatform().keyValueStore.unreadable.add('token') },

@@ -55,8 +55,6 @@ describe('DateTimeValue.toDate', () => {
 
   it('gives a local value its written clock in the device zone', () => {
     const date = DateTimeValue.parse('2024-05-01 10:20:30')?.toDate();
-    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([
-      2024, 4, 1, 10, 20,
-    ]);
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([2024, 4, 1, 10, 20]);
   });
 });

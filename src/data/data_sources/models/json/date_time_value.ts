@@ -9,8 +9,7 @@ export type DateTimeFields = Omit<DateTimeValue, 'toIsoString' | 'toDate'>;
 
 // A calendar date, then optionally "T" or a blank and a time of day with optional seconds and fraction,
 // then an optional zone designator: "Z" or a numeric offset.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function utcMidnight(year: number, monthIndex: number, day: number): Date {
   const date = new Date(0);
@@ -57,8 +56,15 @@ export class DateTimeValue {
     const millisecond = Number(fraction.slice(0, 3));
     const microsecond = Number(fraction.slice(3, 6));
     const valid =
-      month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
-      hour <= 23 && minute <= 59 && second <= 59 && offsetHours <= 23 && offsetMinutes <= 59;
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59 &&
+      offsetHours <= 23 &&
+      offsetMinutes <= 59;
     if (!valid) return null;
 
     const zoned = m[8] !== undefined || m[9] !== undefined;
@@ -83,8 +89,7 @@ export class DateTimeValue {
 
   /** Date, "T", time with milliseconds, microseconds only when not zero, and "Z" when UTC. */
   toIsoString(): string {
-    const year =
-      this.year >= 0 && this.year <= 9999 ? pad(this.year, 4) : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
+    const year = this.year >= 0 && this.year <= 9999 ? pad(this.year, 4) : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return (
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:` +

@@ -85,9 +85,7 @@ describe('reading one key of each kind', () => {
   it('reads an absent key and a null one alike: null, and an empty list for a list', () => {
     const empty = { count: null, flag: null, label: null, extra: null, at: null, item: null, items: [] };
     expect({ ...read('{}') }).toEqual(empty);
-    expect({ ...read('{"count":null,"flag":null,"label":null,"extra":null,"at":null,"item":null,"items":null}') }).toEqual(
-      empty,
-    );
+    expect({ ...read('{"count":null,"flag":null,"label":null,"extra":null,"at":null,"item":null,"items":null}') }).toEqual(empty);
   });
 
   it('ignores keys that are not in the table, and keys that only differ in case', () => {

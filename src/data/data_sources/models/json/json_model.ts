@@ -64,9 +64,7 @@ export function jsonReplyModel<const E extends readonly Field[]>(entries: E): Re
   return replyClass(entries) as unknown as ReplyModelClass<E, ReplyFields<E>>;
 }
 
-export function jsonModel<const E extends readonly WritableField[]>(
-  entries: E,
-): ReplyModelClass<E, ReplyFields<E> & Writable> {
+export function jsonModel<const E extends readonly WritableField[]>(entries: E): ReplyModelClass<E, ReplyFields<E> & Writable> {
   return class extends replyClass(entries) {
     toJson(): JsonObject {
       return writeRecord(entries, this);

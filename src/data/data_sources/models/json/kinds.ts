@@ -4,15 +4,7 @@
  */
 import { DateTimeValue } from './date_time_value';
 import { JsonFormatError, JsonTypeError } from './json_errors';
-import {
-  isIntegerLexeme,
-  isJsonObject,
-  isLosslessNumber,
-  jsonInteger,
-  jsonTypeName,
-  type JsonObject,
-  type JsonValue,
-} from './json_value';
+import { isIntegerLexeme, isJsonObject, isLosslessNumber, jsonInteger, jsonTypeName, type JsonObject, type JsonValue } from './json_value';
 
 export interface ReadKind<T> {
   /** What the key takes, for error messages: "an integer". */
@@ -60,11 +52,7 @@ function typeError(path: string, expected: string, value: JsonValue | undefined)
 type Present = Exclude<JsonValue, null>;
 
 /** A kind whose absent or null key leaves the field null; `take` gives undefined for a value of another type. */
-function nullableKind<T>(
-  expected: string,
-  take: (value: Present, path: string) => T | undefined,
-  write: (value: T) => JsonValue,
-): Kind<T> {
+function nullableKind<T>(expected: string, take: (value: Present, path: string) => T | undefined, write: (value: T) => JsonValue): Kind<T> {
   return {
     expected,
     read(value, path) {

@@ -121,8 +121,16 @@ describe('the login screen', () => {
   });
 
   it.each<{ refusal: string; reply: ScriptedReply; message: string }>([
-    { refusal: 'an error reply', reply: { body: { isError: true, message: 'Invalid mobile number or password' } }, message: 'Invalid mobile number or password' },
-    { refusal: 'a user whose status is 1', reply: { body: { ...accepted, user: { ...loginUser, status: 1 }, message: 'Account blocked' } }, message: 'Account blocked' },
+    {
+      refusal: 'an error reply',
+      reply: { body: { isError: true, message: 'Invalid mobile number or password' } },
+      message: 'Invalid mobile number or password',
+    },
+    {
+      refusal: 'a user whose status is 1',
+      reply: { body: { ...accepted, user: { ...loginUser, status: 1 }, message: 'Account blocked' } },
+      message: 'Account blocked',
+    },
     { refusal: 'no connection', reply: { drop: true }, message: LOGIN_FAILED_MESSAGE },
     { refusal: 'a status of 500', reply: { status: 500, body: accepted }, message: LOGIN_FAILED_MESSAGE },
     { refusal: 'a refusal without message', reply: { body: { isError: true } }, message: LOGIN_FAILED_MESSAGE },

@@ -11,14 +11,7 @@ import { nav, useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { WhatsappContactWidget } from '@/presentation/screens/forgot_password/whatsapp_contact_widget';
 import { useScreenObject } from '@/core/utils/screen_hooks';
-import {
-  AccentHeader,
-  AccountCard,
-  AccountMobileField,
-  AccountPage,
-  AccountPasswordField,
-  ModernLogo,
-} from '../widgets/account_widgets';
+import { AccentHeader, AccountCard, AccountMobileField, AccountPage, AccountPasswordField, ModernLogo } from '../widgets/account_widgets';
 import { TextLinkRow } from '../widgets/text_link_row';
 import { LoginViewModel } from './login_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';

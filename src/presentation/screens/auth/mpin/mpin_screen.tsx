@@ -30,7 +30,15 @@ export function MpinScreen() {
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey, padding: `${h(32)}px ${w(Spacing.xl2)}px`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: AppColors.pageGrey,
+        padding: `${h(32)}px ${w(Spacing.xl2)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(32) }}>
         <h1
           style={{
@@ -51,7 +59,11 @@ export function MpinScreen() {
         </h1>
         <Icon shape={Icons.lockClock} size={sp(45)} color={AppColors.darkGrey} />
       </div>
-      <img src={LOGO_H} alt="QUORVALE" style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }} />
+      <img
+        src={LOGO_H}
+        alt="QUORVALE"
+        style={{ display: 'block', width: '100%', maxHeight: h(90), objectFit: 'contain', marginBottom: h(32) }}
+      />
       <input
         ref={mpinFocusNode}
         value={mpin}

@@ -37,7 +37,15 @@ const registeredUser = {
   created_at: '2025-01-05T10:00:00.000000Z',
   updated_at: '2025-01-05T10:00:00.000000Z',
 };
-const accepted = { error: null, isError: false, passcode: null, token: 'tok-77', userId: 77, message: 'Registration successful', user: registeredUser };
+const accepted = {
+  error: null,
+  isError: false,
+  passcode: null,
+  token: 'tok-77',
+  userId: 77,
+  message: 'Registration successful',
+  user: registeredUser,
+};
 
 const field = (hint: string) => inShownScreen().getByLabelText(hint);
 

@@ -48,7 +48,14 @@ export function FadeSlideIn({ distance, children }: { distance: number; children
 export function AccentHeader({ title, subtitle, badge }: { title: string; subtitle: string; badge: ReactNode }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.lg), padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px ${h(Spacing.lg)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(Spacing.lg),
+        padding: `${h(Spacing.xl4)}px ${w(Spacing.xl3)}px ${h(Spacing.lg)}px`,
+      }}
+    >
       <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl6), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
@@ -76,9 +83,7 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
 export function ModernLogo() {
   const { w, h } = useScreenUtil();
   return (
-    <AppLogo
-      style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(Spacing.xl2)}px` }}
-    />
+    <AppLogo style={{ display: 'block', width: w(150), height: h(120), objectFit: 'contain', margin: `0 auto ${h(Spacing.xl2)}px` }} />
   );
 }
 
@@ -144,7 +149,11 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
         {end !== undefined && <span style={{ display: 'inline-flex' }}>{end}</span>}
       </div>
       {failed && (
-        <p id={errorId} data-field-error="" style={{ margin: `${h(Spacing.xs2)}px ${w(Spacing.xl)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}>
+        <p
+          id={errorId}
+          data-field-error=""
+          style={{ margin: `${h(Spacing.xs2)}px ${w(Spacing.xl)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}
+        >
           {binding.error}
         </p>
       )}

@@ -16,14 +16,38 @@ beforeAll(() => AppRoute.preloadAll(), 60_000);
 
 /** The menu as the player sees it: each line's tiles, with the icon each one shows. */
 const MENU: readonly (readonly [title: string, icon: string])[][] = [
-  [['Single Ank', 'p_sa'], ['Single Ank Bulk', 'p_sa']],
-  [['Jodi', 'p_j'], ['Jodi Bulk', 'p_j']],
-  [['Single Pana', 'p_sp'], ['Single Pana Bulk', 'p_sp']],
-  [['Double Pana', 'p_dp'], ['Double Pana Bulk', 'p_dp']],
-  [['Triple Pana', 'p_tp'], ['Pana Family', 'p_tp']],
-  [['SP MOTOR', 'p_spm'], ['DP MOTOR', 'p_dpm']],
-  [['Jodi Family', 'p_jf'], ['Red Jodi', 'p_j']],
-  [['Half Sangam A', 'p_hsa'], ['Half Sangam B', 'p_hsb']],
+  [
+    ['Single Ank', 'p_sa'],
+    ['Single Ank Bulk', 'p_sa'],
+  ],
+  [
+    ['Jodi', 'p_j'],
+    ['Jodi Bulk', 'p_j'],
+  ],
+  [
+    ['Single Pana', 'p_sp'],
+    ['Single Pana Bulk', 'p_sp'],
+  ],
+  [
+    ['Double Pana', 'p_dp'],
+    ['Double Pana Bulk', 'p_dp'],
+  ],
+  [
+    ['Triple Pana', 'p_tp'],
+    ['Pana Family', 'p_tp'],
+  ],
+  [
+    ['SP MOTOR', 'p_spm'],
+    ['DP MOTOR', 'p_dpm'],
+  ],
+  [
+    ['Jodi Family', 'p_jf'],
+    ['Red Jodi', 'p_j'],
+  ],
+  [
+    ['Half Sangam A', 'p_hsa'],
+    ['Half Sangam B', 'p_hsb'],
+  ],
   [['Full Sangam', 'p_fs']],
 ];
 const ALL_ROWS = MENU.map((line) => line.map(([title]) => title));
@@ -60,7 +84,8 @@ describe('BidMenu', () => {
   });
 
   // Without a drop-down the card's heading runs on into today's date.
-  const headedAs = (row: EntryScreenConfig) => (name: string) => (row.sessionChoice === 'none' ? name.startsWith(row.heading) : name === row.heading);
+  const headedAs = (row: EntryScreenConfig) => (name: string) =>
+    row.sessionChoice === 'none' ? name.startsWith(row.heading) : name === row.heading;
 
   it.each(Object.values(ENTRY_SCREENS).map((row) => [row.tile.title, row.route, row.heading, row] as const))(
     'opens %s (%s) with the very record it was given, headed "%s", and shows again unchanged on back',

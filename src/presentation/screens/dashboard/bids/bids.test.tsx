@@ -12,9 +12,28 @@ import { Bids } from './bids';
 
 const server = withRecordingServer();
 
-const ALL_BIDS = [aBidJson({ id: 1 }), aBidJson({ id: 2, is_win: 0, market: { market_id: 102, market_name: 'MORNING STAR', market_open_time: '09:00', market_close_time: '11:00' } })];
-const MARKETS = { status: 1, games: [{ market_name: 'EVENING GOLD', market_id: 101 }, { market_name: 'MORNING STAR', market_id: 102 }] };
-const TYPES = { status: 1, games_type: [{ market_name: 'Single Ank', game_key: 'single' }, { market_name: 'Jodi', game_key: 'double' }] };
+const ALL_BIDS = [
+  aBidJson({ id: 1 }),
+  aBidJson({
+    id: 2,
+    is_win: 0,
+    market: { market_id: 102, market_name: 'MORNING STAR', market_open_time: '09:00', market_close_time: '11:00' },
+  }),
+];
+const MARKETS = {
+  status: 1,
+  games: [
+    { market_name: 'EVENING GOLD', market_id: 101 },
+    { market_name: 'MORNING STAR', market_id: 102 },
+  ],
+};
+const TYPES = {
+  status: 1,
+  games_type: [
+    { market_name: 'Single Ank', game_key: 'single' },
+    { market_name: 'Jodi', game_key: 'double' },
+  ],
+};
 
 beforeEach(async () => {
   // Only the calendar is fixed: today is 15 December 2026; timers run as usual.
@@ -31,9 +50,15 @@ afterEach(() => {
 });
 
 const openBids = () => renderScreens(server, [{ name: '/bids', screen: Bids }]);
-const cardTitles = () => within(screen.getByRole('list', { name: 'Bids' })).queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
+const cardTitles = () =>
+  within(screen.getByRole('list', { name: 'Bids' }))
+    .queryAllByRole('article')
+    .map((card) => card.getAttribute('aria-label'));
 const historyBodies = () => server.requestsTo('bid_history').map((request) => request.body);
-const options = (label: string) => within(screen.getByRole('combobox', { name: label })).getAllByRole('option').map((option) => option.textContent);
+const options = (label: string) =>
+  within(screen.getByRole('combobox', { name: label }))
+    .getAllByRole('option')
+    .map((option) => option.textContent);
 
 async function searchAndWait() {
   const before = server.requestsTo('bid_history').length;

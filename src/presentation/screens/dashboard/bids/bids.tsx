@@ -54,7 +54,16 @@ function FilterBox<T>({
   return (
     <div
       data-testid={`${label} filter`}
-      style={{ flex: 1, minWidth: 0, minHeight: h(44), display: 'flex', alignItems: 'center', background: AppColors.white, border: `1px solid ${AppColors.black}`, borderRadius: r(8) }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: h(44),
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.black}`,
+        borderRadius: r(8),
+      }}
     >
       {holder.status === 'updated' && (
         <NativeSelect
@@ -62,7 +71,14 @@ function FilterBox<T>({
           onChange={(event) => onChange(event.target.value)}
           input={<InputBase />}
           inputProps={{ 'aria-label': label }}
-          sx={{ flex: 1, minWidth: 0, padding: `0 ${w(Spacing.sm)}px`, fontSize: sp(TextSizes.md), color: AppColors.black, fontFamily: 'inherit' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            padding: `0 ${w(Spacing.sm)}px`,
+            fontSize: sp(TextSizes.md),
+            color: AppColors.black,
+            fontFamily: 'inherit',
+          }}
         >
           {holder.data.map((entry, index) => {
             const { label: text, value: optionValue } = option(entry);
@@ -87,11 +103,18 @@ function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
       waitingLabel="Loading bids"
       failed={() => null}
       isEmpty={(model) => (model.bids ?? []).length === 0}
-      empty={<div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>No Bids Found</div>}
+      empty={
+        <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>No Bids Found</div>
+      }
       label="Bids"
       items={(model) => model.bids ?? []}
       keyOf={(bid, index) => bid.id ?? `bid-${index}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(Spacing.sm),
+        padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
+      }}
     >
       {(bid) => <BidCard bid={bid} />}
     </RefreshableList>
@@ -138,7 +161,16 @@ export function Bids() {
           <Pressable
             aria-label="Day"
             onPress={() => void selectDate()}
-            style={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, borderRadius: `${r(8)}px`, background: AppColors.dayBoxGrey, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
+            style={{
+              flex: 1,
+              justifyContent: 'flex-start',
+              fontFamily: 'inherit',
+              padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+              borderRadius: `${r(8)}px`,
+              background: AppColors.dayBoxGrey,
+              fontSize: sp(TextSizes.md),
+              color: AppColors.darkGrey,
+            }}
           >
             {formatDate(bidsViewModel.selectedDate)}
           </Pressable>

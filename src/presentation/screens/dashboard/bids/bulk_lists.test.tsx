@@ -42,18 +42,48 @@ interface BulkList {
 }
 
 const JODI_BULK: BulkList = {
-  name: 'JodiBulk', route: ENTRY_SCREENS.JodiBulk.route, heading: 'Jodi Bulk', label: 'Jodi', numberTitle: 'Jodi', typed: '5', offered: ['50', '51', '52', '53', '54'],
-  complete: '73', numbers: ['73', '05'], type: 'Jodi', session: 'null', bidType: 'double',
+  name: 'JodiBulk',
+  route: ENTRY_SCREENS.JodiBulk.route,
+  heading: 'Jodi Bulk',
+  label: 'Jodi',
+  numberTitle: 'Jodi',
+  typed: '5',
+  offered: ['50', '51', '52', '53', '54'],
+  complete: '73',
+  numbers: ['73', '05'],
+  type: 'Jodi',
+  session: 'null',
+  bidType: 'double',
 };
 const SINGLE_PANA_BULK: BulkList = {
-  name: 'SinglePanaBulk', route: ENTRY_SCREENS.SinglePanaBulk.route, heading: 'SINGLE PANA', label: 'SP', numberTitle: 'SP', typed: '5', offered: ['560', '567', '568', '569', '570'],
-  complete: '128', refusedAtOnce: { number: '112', title: 'Alert', message: 'Please provide valid Single Pana' },
-  numbers: ['128', '579'], type: 'Open', session: 'Open', bidType: 'single_panel',
+  name: 'SinglePanaBulk',
+  route: ENTRY_SCREENS.SinglePanaBulk.route,
+  heading: 'SINGLE PANA',
+  label: 'SP',
+  numberTitle: 'SP',
+  typed: '5',
+  offered: ['560', '567', '568', '569', '570'],
+  complete: '128',
+  refusedAtOnce: { number: '112', title: 'Alert', message: 'Please provide valid Single Pana' },
+  numbers: ['128', '579'],
+  type: 'Open',
+  session: 'Open',
+  bidType: 'single_panel',
 };
 const DOUBLE_PANA_BULK: BulkList = {
-  name: 'DoublePanaBulk', route: ENTRY_SCREENS.DoublePanaBulk.route, heading: 'DOUBLE PANA', label: 'Double Pana', numberTitle: 'DP', typed: '5', offered: ['500', '550', '556', '557', '558'],
-  complete: '118', refusedAtOnce: { number: '123', title: 'Error', message: 'Please provide valid Double Pana' },
-  numbers: ['118', '226'], type: 'Open', session: 'Open', bidType: 'double_panel',
+  name: 'DoublePanaBulk',
+  route: ENTRY_SCREENS.DoublePanaBulk.route,
+  heading: 'DOUBLE PANA',
+  label: 'Double Pana',
+  numberTitle: 'DP',
+  typed: '5',
+  offered: ['500', '550', '556', '557', '558'],
+  complete: '118',
+  refusedAtOnce: { number: '123', title: 'Error', message: 'Please provide valid Double Pana' },
+  numbers: ['118', '226'],
+  type: 'Open',
+  session: 'Open',
+  bidType: 'double_panel',
 };
 
 async function open({ route, heading }: BulkList) {
@@ -71,7 +101,11 @@ describe.each([JODI_BULK, SINGLE_PANA_BULK, DOUBLE_PANA_BULK])('$name', (list) =
     expect(fields.amount()).toHaveAttribute('maxlength', '5');
     await user.type(fields.number(), list.typed);
     const suggestions = screen.getByRole('listbox', { name: `${list.label} suggestions` });
-    expect(within(suggestions).getAllByRole('option').map((option) => option.textContent)).toEqual(list.offered);
+    expect(
+      within(suggestions)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(list.offered);
     await user.clear(fields.number());
     await user.type(fields.number(), list.complete);
     expect(fields.amount()).toHaveFocus();

@@ -4,13 +4,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import type { ScriptedReply } from '@/test/recording_server';
-import {
-  fieldMessages,
-  inShownScreen,
-  renderAccountApp,
-  sentBodies,
-  stackedPages,
-} from '@/presentation/screens/auth/account_test_support';
+import { fieldMessages, inShownScreen, renderAccountApp, sentBodies, stackedPages } from '@/presentation/screens/auth/account_test_support';
 import { confirmPasswordValidator, newPasswordValidator, oldPasswordValidator } from './change_password_validators';
 
 const server = withRecordingServer();
@@ -52,7 +46,7 @@ describe('the change-of-password rules', () => {
 });
 
 describe('the change-of-password screen', () => {
-  it('shows every field\'s first failing message under it at once and sends nothing', async () => {
+  it("shows every field's first failing message under it at once and sends nothing", async () => {
     renderAccountApp(server, '/change_password', { below: ['/home'] });
     await fill({ old: '', new: '', confirm: '' });
     expect(fieldMessages()).toEqual(['Enter old Password', 'Enter new Password', 'Enter confirm Password']);
@@ -71,7 +65,11 @@ describe('the change-of-password screen', () => {
   });
 
   it.each<{ answer: string; reply: ScriptedReply; shown: string }>([
-    { answer: 'an acceptance', reply: { body: { status: true, message: 'Password changed successfully' } }, shown: 'Password changed successfully' },
+    {
+      answer: 'an acceptance',
+      reply: { body: { status: true, message: 'Password changed successfully' } },
+      shown: 'Password changed successfully',
+    },
     { answer: 'a refusal', reply: { body: { status: false, message: 'Old password is incorrect' } }, shown: 'Old password is incorrect' },
     { answer: 'a status of 422', reply: { status: 422, body: { message: 'Invalid' } }, shown: 'Something went wrong' },
     { answer: 'no connection', reply: { drop: true }, shown: 'No internet connection' },
@@ -83,12 +81,14 @@ describe('the change-of-password screen', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Alert' })).toBeInTheDocument();
     expect(sentBodies(server, 'change_password')).toEqual([{ user_id: 42, new_password: 'asha@5678', old_password: 'asha@1234' }]);
-    await waitFor(() => expect([field(OLD), field(NEW), field(CONFIRM)].map((input) => (input as HTMLInputElement).value)).toEqual(['', '', '']));
+    await waitFor(() =>
+      expect([field(OLD), field(NEW), field(CONFIRM)].map((input) => (input as HTMLInputElement).value)).toEqual(['', '', '']),
+    );
     expect(stackedPages()).toEqual(['/home', '/change_password']);
     expect(screen.queryByAltText('Loading')).not.toBeInTheDocument();
   });
 
-  it('reveals and hides a field\'s text with its eye', async () => {
+  it("reveals and hides a field's text with its eye", async () => {
     renderAccountApp(server, '/change_password');
     expect(field(NEW)).toHaveAttribute('type', 'password');
     await userEvent.click(inShownScreen().getByRole('button', { name: `Show ${NEW}` }));

@@ -12,15 +12,9 @@ import { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { FormKey, useFormField, type Validator } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
-import {
-  PASSWORD_MAX_LENGTH,
-  confirmPasswordValidator,
-  newPasswordValidator,
-  oldPasswordValidator,
-} from './change_password_validators';
+import { PASSWORD_MAX_LENGTH, confirmPasswordValidator, newPasswordValidator, oldPasswordValidator } from './change_password_validators';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
-
 
 class ChangePasswordState {
   readonly oldPasswordController = new TextController();
@@ -151,7 +145,9 @@ function PasswordPillField({
         </IconButton>
       </div>
       {binding.error !== null && (
-        <p data-field-error style={{ margin: `${h(Spacing.xs2)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>{binding.error}</p>
+        <p data-field-error style={{ margin: `${h(Spacing.xs2)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>
+          {binding.error}
+        </p>
       )}
     </div>
   );

@@ -34,7 +34,11 @@ describe('the charts screen', () => {
   it('lists every market in order, closed ones too, from one request', async () => {
     renderScreens(server, pages);
     const list = await screen.findByRole('list', { name: 'Markets' });
-    expect(within(list).getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(['EVENING GOLD', 'MORNING STAR']);
+    expect(
+      within(list)
+        .getAllByRole('article')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['EVENING GOLD', 'MORNING STAR']);
     expect(server.requestsTo('games')).toHaveLength(1);
   });
 
@@ -58,7 +62,7 @@ describe('the charts screen', () => {
     expect(await row('MORNING STAR')).toBeInTheDocument();
   });
 
-  it('Chart asks for the market\'s address and opens its page under the market\'s name, scripts off', async () => {
+  it("Chart asks for the market's address and opens its page under the market's name, scripts off", async () => {
     renderScreens(server, pages);
     await userEvent.click(within(await row('MORNING STAR')).getByRole('button', { name: 'Chart' }));
     const page = await screen.findByRole('document', { name: 'MORNING STAR chart' });
@@ -86,17 +90,21 @@ describe('the charts screen', () => {
 });
 
 describe('the chart page', () => {
-  it.each(['http://charts.example/102', `http://${window.location.hostname}:1/api/charts/102`, 'javascript:alert(1)', 'data:text/html,chart', 'not an address', 'Unable to get chart for the game'])(
-    'shows a message instead of loading %j',
-    async (chartUrl) => {
-      renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });
-      expect(await screen.findByRole('alert')).toHaveTextContent(CHART_REFUSED_MESSAGE);
-      expect(screen.queryByRole('document')).toBeNull();
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('KALYAN'));
-    },
-  );
+  it.each([
+    'http://charts.example/102',
+    `http://${window.location.hostname}:1/api/charts/102`,
+    'javascript:alert(1)',
+    'data:text/html,chart',
+    'not an address',
+    'Unable to get chart for the game',
+  ])('shows a message instead of loading %j', async (chartUrl) => {
+    renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });
+    expect(await screen.findByRole('alert')).toHaveTextContent(CHART_REFUSED_MESSAGE);
+    expect(screen.queryByRole('document')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('KALYAN'));
+  });
 
-  it('loads a page on the API root\'s own origin, plain http too, with scripts off', async () => {
+  it("loads a page on the API root's own origin, plain http too, with scripts off", async () => {
     const chartUrl = `${window.location.origin}/api/charts/102`;
     expect(chartUrl).toMatch(/^http:/);
     renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });

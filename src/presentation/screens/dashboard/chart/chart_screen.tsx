@@ -30,11 +30,26 @@ function MarketRow({ game, onChart }: { game: Game; onChart: (marketId: number, 
         boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
       }}
     >
-      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>
+      <span
+        style={{
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: sp(TextSizes.lg),
+          fontWeight: 600,
+          color: AppColors.darkGrey,
+        }}
+      >
         {name}
       </span>
       {/* Without an id there is no chart to ask for. */}
-      <SolidButton fill={AppColors.pink} disabled={marketId === null} onPress={() => marketId !== null && onChart(marketId, name)} style={{ flexShrink: 0 }}>
+      <SolidButton
+        fill={AppColors.pink}
+        disabled={marketId === null}
+        onPress={() => marketId !== null && onChart(marketId, name)}
+        style={{ flexShrink: 0 }}
+      >
         Chart
       </SolidButton>
     </article>
@@ -65,7 +80,11 @@ export function ChartScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LoadStates state={markets.state} waitingLabel="Loading markets" onRetry={() => void markets.reload()}>
           {(games) => (
-            <div role="list" aria-label="Markets" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
+            <div
+              role="list"
+              aria-label="Markets"
+              style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
+            >
               {(games ?? []).map((game, index) => (
                 <div role="listitem" key={game.id ?? `market-${index}`}>
                   <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />

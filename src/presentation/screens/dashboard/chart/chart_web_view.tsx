@@ -30,7 +30,16 @@ export function ChartWebView() {
         {isLoadableWebAddress(chartUrl, trustedOrigin) ? (
           <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} trustedOrigin={trustedOrigin} />
         ) : (
-          <p role="alert" style={{ margin: 0, padding: `${h(40)}px ${w(Spacing.xl4)}px`, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
+          <p
+            role="alert"
+            style={{
+              margin: 0,
+              padding: `${h(40)}px ${w(Spacing.xl4)}px`,
+              textAlign: 'center',
+              fontSize: sp(TextSizes.md),
+              color: AppColors.darkGrey,
+            }}
+          >
             {CHART_REFUSED_MESSAGE}
           </p>
         )}

@@ -29,7 +29,7 @@ describe('the funds menu', () => {
     }
   });
 
-  it('opens nothing for a title that is not exactly an entry\'s', () => {
+  it("opens nothing for a title that is not exactly an entry's", () => {
     nav.reset('/funds');
     for (const title of ['add fund', 'ADD FUND', 'Add Fund ', 'toString', '']) navigateToBidPage(title);
     expect(stackNames()).toEqual(['/funds']);

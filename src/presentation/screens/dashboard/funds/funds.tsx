@@ -20,7 +20,17 @@ export function Funds() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.grey200 }}>
       <SecondaryAppBar title="Manage Funds" />
       <Fade>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(Spacing.lg), padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px` }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(Spacing.lg),
+            padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px`,
+          }}
+        >
           {FUNDS_ENTRIES.map((entry) => (
             <FundsItemCard key={entry.title} {...entry} />
           ))}

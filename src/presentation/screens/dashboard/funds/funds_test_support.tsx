@@ -75,7 +75,9 @@ export function renderFunds(
   act(() => {
     readUserProvider().setUser(new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1 }));
     readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 5000 }));
-    readAppConfigProvider().setAppConfig(new AppConfig({ whatsappNumber: '919000054321', withdrawOpenTime: '10:00', withdrawCloseTime: '18:00' }));
+    readAppConfigProvider().setAppConfig(
+      new AppConfig({ whatsappNumber: '919000054321', withdrawOpenTime: '10:00', withdrawCloseTime: '18:00' }),
+    );
     readPaymentDetailsProvider().setPaymentDetails(paymentDetails);
     for (const name of rest) nav.open(name);
   });

@@ -7,15 +7,39 @@ import { dialogWith } from '@/test/screen_queries';
 
 const server = withFundsServer();
 
-const deposit = { id: 1, user_id: '42', amount: '1500', transaction_id: 'TID1714557600000000', payment_app: 'UPI', created_at: '2024-05-01T10:00:00.000000Z' };
+const deposit = {
+  id: 1,
+  user_id: '42',
+  amount: '1500',
+  transaction_id: 'TID1714557600000000',
+  payment_app: 'UPI',
+  created_at: '2024-05-01T10:00:00.000000Z',
+};
 const order = {
-  id: 7, user_id: '42', request_message: 'Withdrawal request received', request_amount: '600',
-  payment_number: 'GPay (9876543210)', request_status: 'Pending', created_at: '2024-05-01 18:30:05',
+  id: 7,
+  user_id: '42',
+  request_message: 'Withdrawal request received',
+  request_amount: '600',
+  payment_number: 'GPay (9876543210)',
+  request_status: 'Pending',
+  created_at: '2024-05-01 18:30:05',
 };
 
 const HISTORIES = [
-  { route: '/add_fund_history', endpoint: 'add_fund_history', flag: 'success', waiting: 'Loading deposits', empty: 'No deposit history available.' },
-  { route: '/withdraw_order_history', endpoint: 'withdraw_order_history', flag: 'status', waiting: 'Loading withdrawals', empty: 'No withdrawal history available.' },
+  {
+    route: '/add_fund_history',
+    endpoint: 'add_fund_history',
+    flag: 'success',
+    waiting: 'Loading deposits',
+    empty: 'No deposit history available.',
+  },
+  {
+    route: '/withdraw_order_history',
+    endpoint: 'withdraw_order_history',
+    flag: 'status',
+    waiting: 'Loading withdrawals',
+    empty: 'No withdrawal history available.',
+  },
 ] as const;
 
 describe.each(HISTORIES)('$route', ({ route, endpoint, flag, waiting, empty }) => {
@@ -43,7 +67,9 @@ describe.each(HISTORIES)('$route', ({ route, endpoint, flag, waiting, empty }) =
 
 describe('the deposit history', () => {
   it('draws a card per deposit, dates in the zone they were sent in, amounts grouped', async () => {
-    server.once('add_fund_history', { body: { success: true, data: [deposit, { ...deposit, id: 2, amount: '12.5', created_at: null, transaction_id: 'TID2' }] } });
+    server.once('add_fund_history', {
+      body: { success: true, data: [deposit, { ...deposit, id: 2, amount: '12.5', created_at: null, transaction_id: 'TID2' }] },
+    });
     renderFunds(server, '/add_fund_history');
     const cards = await inShownScreen().findAllByRole('article');
     expect(cards.map((card) => card.textContent)).toEqual([

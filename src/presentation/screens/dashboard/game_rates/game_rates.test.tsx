@@ -33,12 +33,18 @@ describe('a rate card', () => {
 
 describe('the game rates screen', () => {
   it('lists every rate in order under the heading, from one request', async () => {
-    server.reply('market_rates', { body: { status: true, game_rates: [aRate('Single', 10), aRate('Double', 95), aRate('Full Sangam', 150)] } });
+    server.reply('market_rates', {
+      body: { status: true, game_rates: [aRate('Single', 10), aRate('Double', 95), aRate('Full Sangam', 150)] },
+    });
     renderScreens(server, [{ name: '/game_rates', screen: GameRates }]);
     expect(screen.getByRole('progressbar', { name: 'Loading game rates' })).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Game rates' });
     expect(screen.getByRole('heading', { name: 'Game Win Rates for All Bids' })).toBeInTheDocument();
-    expect(within(list).getAllByRole('article').map((card) => card.textContent)).toEqual(['Single10 - 95', 'Jodi10 - 950', 'Full Sangam10 - 1500']);
+    expect(
+      within(list)
+        .getAllByRole('article')
+        .map((card) => card.textContent),
+    ).toEqual(['Single10 - 95', 'Jodi10 - 950', 'Full Sangam10 - 1500']);
     // The reply redrew the screen; a request per redraw would have gone out again.
     expect(server.requestsTo('market_rates')).toHaveLength(1);
   });

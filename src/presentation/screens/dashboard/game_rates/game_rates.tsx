@@ -41,7 +41,9 @@ export function GameRateCard({ name, rate }: { name: string; rate: number | null
       }}
     >
       <span style={{ color: AppColors.darkGrey, fontSize: sp(TextSizes.lg), fontWeight: 500 }}>{rateName(name)}</span>
-      {text !== null && <span style={{ color: AppColors.pink, fontSize: sp(TextSizes.lg), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>}
+      {text !== null && (
+        <span style={{ color: AppColors.pink, fontSize: sp(TextSizes.lg), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>
+      )}
     </article>
   );
 }
@@ -66,7 +68,15 @@ export function GameRates() {
         >
           {(list) => (
             <>
-              <h2 style={{ margin: `${h(Spacing.lg)}px 0 ${h(Spacing.md)}px`, textAlign: 'center', fontSize: sp(TextSizes.xl2), fontWeight: 600, color: AppColors.darkGrey }}>
+              <h2
+                style={{
+                  margin: `${h(Spacing.lg)}px 0 ${h(Spacing.md)}px`,
+                  textAlign: 'center',
+                  fontSize: sp(TextSizes.xl2),
+                  fontWeight: 600,
+                  color: AppColors.darkGrey,
+                }}
+              >
                 Game Win Rates for All Bids
               </h2>
               <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>

@@ -33,7 +33,17 @@ describe('the market grid', () => {
     ctx.server.reply('games', {
       body: {
         status: 1,
-        games: [aMarketJson(), aMarketJson({ id: 2, market_name: 'MORNING STAR', open_pana: '***', close_pana: '***', market_open_time: '00:05', market_close_time: '12:00' })],
+        games: [
+          aMarketJson(),
+          aMarketJson({
+            id: 2,
+            market_name: 'MORNING STAR',
+            open_pana: '***',
+            close_pana: '***',
+            market_open_time: '00:05',
+            market_close_time: '12:00',
+          }),
+        ],
       },
     });
     renderHome(ctx.server);
@@ -127,7 +137,10 @@ describe('verified and unverified players', () => {
     await userEvent.click(screen.getByText('EVENING GOLD'));
     expect(stackNames()).toEqual(['/home']);
     const bar = within(bottomBar());
-    expect(bar.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual(['Home', 'Support']);
+    expect(bar.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Support',
+    ]);
     // The card's own button, the game and the fund buttons still work for them.
     await userEvent.click(screen.getByRole('button', { name: 'PLAY' }));
     expect(stackNames()).toEqual(['/home', '/bid_menu']);
@@ -215,7 +228,11 @@ describe('the requests', () => {
 describe('the notice banner', () => {
   it('shows the configured notice, and its button opens the link', async () => {
     const { remoteConfig, launcher } = fakePlatform();
-    remoteConfig.values.set('show_notice', true).set('notice_text', 'Diwali timings apply').set('button_text', 'Read').set('notice_link', 'https://news.example/diwali');
+    remoteConfig.values
+      .set('show_notice', true)
+      .set('notice_text', 'Diwali timings apply')
+      .set('button_text', 'Read')
+      .set('notice_link', 'https://news.example/diwali');
     await openHome();
     const notice = await screen.findByRole('region', { name: 'Important Notice' });
     expect(notice).toHaveTextContent('📢 Important Notice');
@@ -244,19 +261,22 @@ describe('the notice banner', () => {
     expect(screen.queryByRole('region', { name: 'Important Notice' })).not.toBeInTheDocument();
   });
 
-  it.each(['http://news.example/diwali', 'javascript:alert(1)', 'intent://scan#Intent;scheme=zxing;end', 'file:///etc/passwd', 'news.example/no-scheme'])(
-    'does not open the link %s, and says so',
-    async (link) => {
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-      const { remoteConfig, launcher } = fakePlatform();
-      remoteConfig.values.set('show_notice', true).set('notice_text', 'Notice').set('button_text', 'Open').set('notice_link', link);
-      await openHome();
-      await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
-      expect(launcher.opened).toEqual([]);
-      expect(debug).toHaveBeenCalledWith(`Link not opened, it is not a well-formed https link: ${link}`);
-      expect(await screen.findByText(LINK_FAILED_MESSAGE)).toBeInTheDocument();
-    },
-  );
+  it.each([
+    'http://news.example/diwali',
+    'javascript:alert(1)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'news.example/no-scheme',
+  ])('does not open the link %s, and says so', async (link) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { remoteConfig, launcher } = fakePlatform();
+    remoteConfig.values.set('show_notice', true).set('notice_text', 'Notice').set('button_text', 'Open').set('notice_link', link);
+    await openHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    expect(launcher.opened).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(`Link not opened, it is not a well-formed https link: ${link}`);
+    expect(await screen.findByText(LINK_FAILED_MESSAGE)).toBeInTheDocument();
+  });
 });
 
 describe('the help line and the support sheet', () => {

@@ -8,12 +8,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScreenLogger } from '@/core/widgets/screen_logger';
 import { WalletChip } from '@/core/widgets/wallet_balance_widget';
 import { nav, useBackGuard } from '@/platform/navigation';
-import {
-  readUserPointsProvider,
-  useAppConfigProvider,
-  useRepository,
-  useUserProvider,
-} from '@/providers/app_providers';
+import { readUserPointsProvider, useAppConfigProvider, useRepository, useUserProvider } from '@/providers/app_providers';
 import type { UserProvider } from '@/providers/user_provider';
 import { useHomeBinding } from './home_binding';
 import { HomeViewModel, isVerified } from './home_view_model';
@@ -106,7 +101,16 @@ function MarketArea({ viewModel, userProvider, verified }: { viewModel: HomeView
       waitingLabel="Loading markets"
       waiting={<RingSpinner label="Loading markets" size={w(40)} color={AppColors.pink} />}
       failed={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), gap: h(Spacing.sm), color: AppColors.grey500 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: h(40),
+            gap: h(Spacing.sm),
+            color: AppColors.grey500,
+          }}
+        >
           <Icon shape={Icons.gamepad} size={w(48)} />
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
@@ -152,7 +156,16 @@ const HomeBody = memo(function HomeBody({
     <>
       <GameButtons />
       <FundButtons />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(Spacing.xs2), fontSize: sp(TextSizes.sm), color: AppColors.darkGrey }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginTop: h(Spacing.xs2),
+          fontSize: sp(TextSizes.sm),
+          color: AppColors.darkGrey,
+        }}
+      >
         <span>For any help contact us </span>
         <WhatsappButton />
       </div>
@@ -221,9 +234,7 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
           </Pressable>
           <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(32), width: 'auto', flexShrink: 0 }} />
           <span style={{ flex: 1 }} />
-          {verified && (
-            <WalletChip userPointsProvider={readUserPointsProvider()} onClick={() => nav.open('/funds')} shrinks />
-          )}
+          {verified && <WalletChip userPointsProvider={readUserPointsProvider()} onClick={() => nav.open('/funds')} shrinks />}
         </header>
         {notice.showNotice && (
           <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />

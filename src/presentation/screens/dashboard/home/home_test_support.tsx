@@ -10,7 +10,7 @@ import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { AppConfig } from '@/data/data_sources/models/app_config';
 import { User } from '@/data/data_sources/models/login_response';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
-import { nav} from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
 import { readAppConfigProvider, readUserProvider } from '@/providers';
 import { withRecordingServer, type RecordingServer } from '@/test/recording_server';
 import { Home } from './home';
@@ -71,7 +71,10 @@ export function withHomeServer(): { readonly server: RecordingServer } {
  * Mounts the app shell on "/home" (under StrictMode, as the app runs) with the configuration the
  * splash would have set and the signed-in `user`; other routes open as empty pages.
  */
-export function renderHome(server: RecordingServer, { user = new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1 }) } = {}) {
+export function renderHome(
+  server: RecordingServer,
+  { user = new User({ id: 42, name: 'Asha Verma', username: '9876543210', isVerified: 1 }) } = {},
+) {
   nav.reset('/home');
   nav.registry.put(new AnalyticsService(fakePlatform().analytics));
   const result = mountApp(server, [{ name: '/home', screen: Home }]);

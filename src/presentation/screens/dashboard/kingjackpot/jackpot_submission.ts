@@ -1,10 +1,6 @@
 /** How the jackpot bid screen's Submit reads its bids and replies; the flow is the side markets' one. */
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import {
-  appSideSubmissionPorts,
-  type SideMarket,
-  type SideSubmissionPorts,
-} from '@/presentation/screens/dashboard/side_market_submission';
+import { appSideSubmissionPorts, type SideMarket, type SideSubmissionPorts } from '@/presentation/screens/dashboard/side_market_submission';
 import type { KingJackpotBidModel } from '@/data/data_sources/models/king_jackpot_bid_model';
 import type { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_bid_response';
 

@@ -156,7 +156,15 @@ describe('the Submit', () => {
 
   it.each([
     { name: 'an empty list', bids: [], balance: '1000', message: 'Bid List is Empty' },
-    { name: 'a total above the stored balance', bids: [['45', '600'], ['46', '500']], balance: '1000', message: 'Insufficient Points. Please recharge' },
+    {
+      name: 'a total above the stored balance',
+      bids: [
+        ['45', '600'],
+        ['46', '500'],
+      ],
+      balance: '1000',
+      message: 'Insufficient Points. Please recharge',
+    },
   ])('sends nothing for $name', async ({ bids, balance, message }) => {
     const user = userEvent.setup();
     await SharedPrefs.savePoints(balance);

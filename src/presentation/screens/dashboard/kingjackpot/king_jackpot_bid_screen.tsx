@@ -40,7 +40,9 @@ function LabelledField({
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px` }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px` }}
+    >
       <label htmlFor={`jackpot-${name}`} style={{ fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
         {label}
       </label>

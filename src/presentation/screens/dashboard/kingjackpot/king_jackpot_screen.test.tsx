@@ -21,14 +21,53 @@ async function cards(): Promise<HTMLElement[]> {
   return within(list).queryAllByRole('article');
 }
 
-
 describe('the jackpot grid', () => {
   it.each([
-    { name: 'an open market', json: { status: true, result: '84' }, time: '9:00 PM', result: '84', state: 'Open', colour: AppColors.openGreen, bar: 'PLAY NOW' },
-    { name: 'a closed market', json: { status: false }, time: '9:00 PM', result: '**', state: 'Closed', colour: AppColors.closedRed, bar: 'GAME CLOSED' },
-    { name: 'a market of status null', json: { status: null }, time: '9:00 PM', result: '**', state: 'Closed', colour: AppColors.closedRed, bar: 'GAME CLOSED' },
-    { name: 'a market without a time', json: { time: null }, time: '-', result: '**', state: 'Open', colour: AppColors.openGreen, bar: 'PLAY NOW' },
-    { name: 'a market with a time of another form', json: { time: '9 PM' }, time: '-', result: '**', state: 'Open', colour: AppColors.openGreen, bar: 'PLAY NOW' },
+    {
+      name: 'an open market',
+      json: { status: true, result: '84' },
+      time: '9:00 PM',
+      result: '84',
+      state: 'Open',
+      colour: AppColors.openGreen,
+      bar: 'PLAY NOW',
+    },
+    {
+      name: 'a closed market',
+      json: { status: false },
+      time: '9:00 PM',
+      result: '**',
+      state: 'Closed',
+      colour: AppColors.closedRed,
+      bar: 'GAME CLOSED',
+    },
+    {
+      name: 'a market of status null',
+      json: { status: null },
+      time: '9:00 PM',
+      result: '**',
+      state: 'Closed',
+      colour: AppColors.closedRed,
+      bar: 'GAME CLOSED',
+    },
+    {
+      name: 'a market without a time',
+      json: { time: null },
+      time: '-',
+      result: '**',
+      state: 'Open',
+      colour: AppColors.openGreen,
+      bar: 'PLAY NOW',
+    },
+    {
+      name: 'a market with a time of another form',
+      json: { time: '9 PM' },
+      time: '-',
+      result: '**',
+      state: 'Open',
+      colour: AppColors.openGreen,
+      bar: 'PLAY NOW',
+    },
   ])('draws $name', async ({ json, time, result, state, colour, bar }) => {
     server.reply('king-jackpots', markets(aJackpotJson(json)));
     renderJackpotScreen(server, '/kingjackpot');

@@ -24,7 +24,10 @@ function play(jackpot: KingJackpot): void {
 function HeaderLink({ icon, caption, onClick }: { icon: ReactNode; caption: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <Pressable onPress={onClick} style={{ gap: `${w(Spacing.xs)}px`, fontFamily: 'inherit', fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}>
+    <Pressable
+      onPress={onClick}
+      style={{ gap: `${w(Spacing.xs)}px`, fontFamily: 'inherit', fontSize: sp(TextSizes.md), fontWeight: 600, color: AppColors.darkGrey }}
+    >
       <span
         style={{
           width: w(32),
@@ -79,12 +82,12 @@ export function KingJackpotScreen() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="jackpot" />
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
-        <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} caption="History" onClick={() => nav.open('/jackpot_bid_history')} />
         <HeaderLink
-          icon={<Icon shape={Icons.bell} size={sp(18)} />}
-          caption="Notifications"
-          onClick={() => nav.open('/settings_screen')}
+          icon={<Icon shape={Icons.history} size={sp(18)} />}
+          caption="History"
+          onClick={() => nav.open('/jackpot_bid_history')}
         />
+        <HeaderLink icon={<Icon shape={Icons.bell} size={sp(18)} />} caption="Notifications" onClick={() => nav.open('/settings_screen')} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(Spacing.xs)}px 0` }}>
         <span
@@ -107,7 +110,11 @@ export function KingJackpotScreen() {
       </div>
       <div
         role="separator"
-        style={{ height: 1, margin: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px`, background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)` }}
+        style={{
+          height: 1,
+          margin: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px`,
+          background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)`,
+        }}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MarketArea viewModel={viewModel} />

@@ -85,7 +85,6 @@ export class KingJackpotViewModel {
     this.pointsController.clear();
   }
 
-
   get totalAmountOfBids(): number {
     return totalOfSideBids(JACKPOT_MARKET, this.bids.value);
   }

@@ -25,9 +25,21 @@ function DashedBox({ children }: { children: string }) {
   return (
     <div style={{ position: 'relative', padding: w(Spacing.xs3) }}>
       <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
-        <rect x="1" y="1" style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }} rx={r(8)} fill="none" stroke={AppColors.black} strokeWidth={2} strokeDasharray="6 3" />
+        <rect
+          x="1"
+          y="1"
+          style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
+          rx={r(8)}
+          fill="none"
+          stroke={AppColors.black}
+          strokeWidth={2}
+          strokeDasharray="6 3"
+        />
       </svg>
-      <div data-testid="referral-code" style={{ padding: w(Spacing.lg), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}>
+      <div
+        data-testid="referral-code"
+        style={{ padding: w(Spacing.lg), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}
+      >
         {children}
       </div>
     </div>
@@ -42,8 +54,23 @@ export function Refer() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <SecondaryAppBar title="Refer and Earn" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.xl), padding: `${h(Spacing.sm)}px ${w(Spacing.xl3)}px` }}>
-        <img src={asset('assets/images/refer_image.svg')} alt="Friends sharing the app" style={{ width: w(300), maxWidth: '100%', height: 'auto' }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: h(Spacing.xl),
+          padding: `${h(Spacing.sm)}px ${w(Spacing.xl3)}px`,
+        }}
+      >
+        <img
+          src={asset('assets/images/refer_image.svg')}
+          alt="Friends sharing the app"
+          style={{ width: w(300), maxWidth: '100%', height: 'auto' }}
+        />
         <h2 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
         <p style={{ margin: 0, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
           For every friend that you refer, you get ₹50 and your friend get ₹50 as bonus reward!

@@ -10,7 +10,9 @@ import { SettingsScreen } from './settings_screen';
 
 const server = withRecordingServer();
 beforeEach(async () => {
-  server.reply('user_profile_data', { body: aProfileJson({ main_notification: 0, result_notification: 0, starline_notification: 0, jackpot_notification: 0 }) });
+  server.reply('user_profile_data', {
+    body: aProfileJson({ main_notification: 0, result_notification: 0, starline_notification: 0, jackpot_notification: 0 }),
+  });
   server.reply('update_notifications', { body: { status: true, message: 'Notification settings updated' } });
   await SharedPrefs.saveToken('tok-1');
   await SharedPrefs.saveInt(42);
@@ -19,15 +21,28 @@ beforeEach(async () => {
 const LABELS = ['Main Notification', 'Result Notification', 'Starline Notification', 'Jackpot Notification'];
 const switchStates = () => LABELS.map((label) => (screen.getByRole('switch', { name: label }) as HTMLInputElement).checked);
 
-function openSettings(flags: { mainNotification?: number | null; resultNotification?: number | null; starlineNotification?: number | null; jackpotNotification?: number | null } = {}) {
+function openSettings(
+  flags: {
+    mainNotification?: number | null;
+    resultNotification?: number | null;
+    starlineNotification?: number | null;
+    jackpotNotification?: number | null;
+  } = {},
+) {
   renderScreens(server, [{ name: '/settings_screen', screen: SettingsScreen }], { user: aSignedInUser(flags) });
 }
 
 describe('the notification settings', () => {
   it.each([
     { flags: {}, on: [true, true, true, true] },
-    { flags: { mainNotification: null, resultNotification: 0, starlineNotification: 1, jackpotNotification: 2 }, on: [true, false, true, false] },
-    { flags: { mainNotification: 2, resultNotification: 1, starlineNotification: 0, jackpotNotification: null }, on: [false, true, false, true] },
+    {
+      flags: { mainNotification: null, resultNotification: 0, starlineNotification: 1, jackpotNotification: 2 },
+      on: [true, false, true, false],
+    },
+    {
+      flags: { mainNotification: 2, resultNotification: 1, starlineNotification: 0, jackpotNotification: null },
+      on: [false, true, false, true],
+    },
   ])('flags $flags open the switches as $on, and the profile reload on opening does not move them', async ({ flags, on }) => {
     openSettings(flags);
     expect(switchStates()).toEqual(on);
@@ -43,7 +58,9 @@ describe('the notification settings', () => {
 
     const dialog = (await screen.findByText('Notifications Updated Successfully!')).closest<HTMLElement>('[role="dialog"]')!;
     const [post] = server.requestsTo('update_notifications');
-    expect(post!.body).toBe('{"userId":42,"main_notification":false,"result_notification":false,"starline_notification":true,"jackpot_notification":true}');
+    expect(post!.body).toBe(
+      '{"userId":42,"main_notification":false,"result_notification":false,"starline_notification":true,"jackpot_notification":true}',
+    );
     expect(post!.headers.authorization).toBe('Bearer tok-1');
     await waitFor(() => expect(server.requestsTo('user_profile_data')).toHaveLength(2));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -16,7 +16,9 @@ function switchIsOn(flag: number | null): boolean {
   return flag === 1 || flag === null;
 }
 
-function switchesFrom(user: Pick<User, 'mainNotification' | 'resultNotification' | 'starlineNotification' | 'jackpotNotification'>): NotificationSettings {
+function switchesFrom(
+  user: Pick<User, 'mainNotification' | 'resultNotification' | 'starlineNotification' | 'jackpotNotification'>,
+): NotificationSettings {
   return {
     main: switchIsOn(user.mainNotification),
     result: switchIsOn(user.resultNotification),
@@ -35,7 +37,16 @@ const ROWS: readonly { key: keyof NotificationSettings; label: string }[] = [
 function NotificationSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.xs)}px ${w(Spacing.xl)}px`, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${h(Spacing.xs)}px ${w(Spacing.xl)}px`,
+        fontSize: sp(TextSizes.lg),
+        color: AppColors.darkGrey,
+      }}
+    >
       <span>{label}</span>
       <Switch
         checked={value}
@@ -60,7 +71,9 @@ export function SettingsScreen() {
   const [switches, setSwitches] = useState(() => switchesFrom(readUserProvider().user));
   const { w, h, sp, r } = useScreenUtil();
 
-  useStartOnce(() => viewModel.fetchUserStatus(readUserProvider()).catch((error: unknown) => console.debug('Profile reload failed:', error)));
+  useStartOnce(() =>
+    viewModel.fetchUserStatus(readUserProvider()).catch((error: unknown) => console.debug('Profile reload failed:', error)),
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
@@ -68,14 +81,34 @@ export function SettingsScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
         <section
           aria-label="Manage Notifications"
-          style={{ background: AppColors.white, borderRadius: r(12), overflow: 'hidden', boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}
+          style={{
+            background: AppColors.white,
+            borderRadius: r(12),
+            overflow: 'hidden',
+            boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+          }}
         >
-          <h2 style={{ margin: 0, padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`, background: AppColors.pink, color: AppColors.white, textAlign: 'center', fontSize: sp(TextSizes.xl), fontWeight: 600 }}>
+          <h2
+            style={{
+              margin: 0,
+              padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`,
+              background: AppColors.pink,
+              color: AppColors.white,
+              textAlign: 'center',
+              fontSize: sp(TextSizes.xl),
+              fontWeight: 600,
+            }}
+          >
             Manage Notifications
           </h2>
           <div style={{ padding: `${h(Spacing.xs)}px 0` }}>
             {ROWS.map(({ key, label }) => (
-              <NotificationSwitch key={key} label={label} value={switches[key]} onChange={(on) => setSwitches((current) => ({ ...current, [key]: on }))} />
+              <NotificationSwitch
+                key={key}
+                label={label}
+                value={switches[key]}
+                onChange={(on) => setSwitches((current) => ({ ...current, [key]: on }))}
+              />
             ))}
           </div>
         </section>

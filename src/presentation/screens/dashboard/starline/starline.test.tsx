@@ -16,7 +16,15 @@ beforeEach(() => {
   server.reply('payment_details', { body: { id: 1, upi_id: 'demo@upi' } });
 });
 
-const market = (fields: Record<string, unknown>) => ({ id: 4, open_panel: '***', result_digit: '*', close_time: '13:05', status: 1, is_active: 1, ...fields });
+const market = (fields: Record<string, unknown>) => ({
+  id: 4,
+  open_panel: '***',
+  result_digit: '*',
+  close_time: '13:05',
+  status: 1,
+  is_active: 1,
+  ...fields,
+});
 
 async function openWith(markets: unknown) {
   server.reply('star_markets', { body: markets });
@@ -73,7 +81,12 @@ describe('Starline', () => {
     expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
     expect(cards(screen.getByRole('list', { name: 'Starline markets' }))).toHaveLength(2);
-    expect(server.requests.map((request) => request.endpoint)).toEqual(['star_markets', 'payment_details', 'star_markets', 'payment_details']);
+    expect(server.requests.map((request) => request.endpoint)).toEqual([
+      'star_markets',
+      'payment_details',
+      'star_markets',
+      'payment_details',
+    ]);
   });
 
   it('opens the history and the notification settings, and comes back to the list as it was', async () => {

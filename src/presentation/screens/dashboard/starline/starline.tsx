@@ -31,7 +31,10 @@ function loadFailed(error: unknown): void {
 function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Pressable onPress={onTap} style={{ fontFamily: 'inherit', gap: `${w(Spacing.xs)}px`, padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px` }}>
+    <Pressable
+      onPress={onTap}
+      style={{ fontFamily: 'inherit', gap: `${w(Spacing.xs)}px`, padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px` }}
+    >
       <span
         style={{
           display: 'inline-flex',
@@ -54,7 +57,15 @@ function HeaderLink({ icon, label, onTap }: { icon: ReactNode; label: string; on
 function RatePanel() {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <section aria-label="Starline rates" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
+    <section
+      aria-label="Starline rates"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(Spacing.sm),
+        padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px`,
+      }}
+    >
       {RATES.map((row) => (
         <div key={row[0][0]} style={{ display: 'flex', gap: w(Spacing.md) }}>
           {row.map(([label, value]) => (
@@ -90,7 +101,16 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       waitingLabel="Loading Starline markets"
       isEmpty={(markets) => markets.length === 0}
       empty={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), paddingTop: h(40), color: AppColors.grey500 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(Spacing.sm),
+            paddingTop: h(40),
+            color: AppColors.grey500,
+          }}
+        >
           <Icon shape={Icons.calendar} size={w(48)} />
           <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
         </div>
@@ -98,7 +118,12 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       label="Starline markets"
       items={(markets) => markets}
       keyOf={(market, index) => market.id ?? `market-${index}`}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(Spacing.md), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px` }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: w(Spacing.md),
+        padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
+      }}
       rowStyle={{ minWidth: 0 }}
     >
       {(market) => <StarlineMarketCard market={market} onTap={(tapped) => viewModel.handlePlayButtonClick(tapped)} />}
@@ -119,11 +144,7 @@ export function Starline() {
       <SecondaryAppBar title="starline" />
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
         <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
-        <HeaderLink
-          icon={<Icon shape={Icons.bell} size={sp(18)} />}
-          label="Notifications"
-          onTap={() => nav.open('/settings_screen')}
-        />
+        <HeaderLink icon={<Icon shape={Icons.bell} size={sp(18)} />} label="Notifications" onTap={() => nav.open('/settings_screen')} />
       </nav>
       <RatePanel />
       <MarketArea viewModel={starlineViewModel} />

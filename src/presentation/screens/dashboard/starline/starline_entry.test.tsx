@@ -67,9 +67,30 @@ describe('the Starline entry screens', () => {
   });
 
   it.each([
-    { route: '/starline_sp' as const, title: '1:05 PM-SINGLE PANA', game: 'Single Pana', number: '12', points: '50', message: 'Enter valid single pana' },
-    { route: '/starline_dp' as const, title: '1:05 PM-DOUBLE PANA', game: 'Double Pana', number: '123', points: '50', message: 'Enter valid double pana' },
-    { route: '/starline_single' as const, title: '1:05 PM-SINGLE ANK', game: 'Single Ank', number: '5', points: '', message: 'Enter a digit or Amount' },
+    {
+      route: '/starline_sp' as const,
+      title: '1:05 PM-SINGLE PANA',
+      game: 'Single Pana',
+      number: '12',
+      points: '50',
+      message: 'Enter valid single pana',
+    },
+    {
+      route: '/starline_dp' as const,
+      title: '1:05 PM-DOUBLE PANA',
+      game: 'Double Pana',
+      number: '123',
+      points: '50',
+      message: 'Enter valid double pana',
+    },
+    {
+      route: '/starline_single' as const,
+      title: '1:05 PM-SINGLE ANK',
+      game: 'Single Ank',
+      number: '5',
+      points: '',
+      message: 'Enter a digit or Amount',
+    },
   ])('refuses $number with "$message" and keeps both fields', async ({ route, title, game, number, points, message }) => {
     const user = userEvent.setup();
     await open(route, title);
@@ -110,7 +131,11 @@ describe('the Starline entry screens', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { body: { message: 'The 13:05 Starline market is closed', status: false } }, message: 'The 13:05 Starline market is closed' },
+    {
+      name: 'a refusal',
+      reply: { body: { message: 'The 13:05 Starline market is closed', status: false } },
+      message: 'The 13:05 Starline market is closed',
+    },
     { name: 'a refusal by status', reply: { status: 404 }, message: 'Something went wrong' },
     { name: 'a server error', reply: { status: 500 }, message: STARLINE_UNCONFIRMED_MESSAGE },
   ])('keeps the list after $name and shows "$message"', async ({ reply, message }) => {

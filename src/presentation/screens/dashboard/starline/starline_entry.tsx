@@ -13,13 +13,7 @@ import { useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { NumberAutocompleteField } from '@/presentation/screens/dashboard/bids/bid_entry/number_autocomplete_field';
 import { PendingList } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
-import {
-  addRefusal,
-  panaOptionsOf,
-  panaSuggestions,
-  STARLINE_ENTRY_SCREENS,
-  type StarlineEntryRow,
-} from './starline_entry_screens';
+import { addRefusal, panaOptionsOf, panaSuggestions, STARLINE_ENTRY_SCREENS, type StarlineEntryRow } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
 import { StarlineViewModel } from './starline_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';

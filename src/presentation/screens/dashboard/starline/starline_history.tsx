@@ -29,7 +29,12 @@ function PageBar({ viewModel }: { viewModel: StarlineViewModel }) {
       aria-label="Pages"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
     >
-      <SolidButton fill={AppColors.pink} disabled={viewModel.page < 2} onPress={() => void viewModel.showPage(viewModel.page - 1)} style={buttonStyle}>
+      <SolidButton
+        fill={AppColors.pink}
+        disabled={viewModel.page < 2}
+        onPress={() => void viewModel.showPage(viewModel.page - 1)}
+        style={buttonStyle}
+      >
         Previous
       </SolidButton>
       <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
@@ -53,7 +58,17 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
     <>
       <ul
         aria-label="Starline bets"
-        style={{ listStyle: 'none', margin: 0, flex: 1, minHeight: 0, overflowY: 'auto', padding: w(Spacing.xs2), display: 'flex', flexDirection: 'column', gap: w(Spacing.xs2) }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: w(Spacing.xs2),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(Spacing.xs2),
+        }}
       >
         {(reply.data?.data ?? []).map((bet, index) => (
           <li key={index}>
@@ -100,11 +115,22 @@ export function StarlineHistory() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minHeight: h(56), padding: `0 ${w(Spacing.xs2)}px`, background: AppColors.pageGrey }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(Spacing.sm),
+          minHeight: h(56),
+          padding: `0 ${w(Spacing.xs2)}px`,
+          background: AppColors.pageGrey,
+        }}
+      >
         <IconButton aria-label="Back" onPress={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>Starline Bet History</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>
+          Starline Bet History
+        </h1>
         <IconButton aria-label="Filter by date" onPress={() => void _pickDateRange()}>
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>
@@ -123,7 +149,17 @@ export function StarlineHistory() {
         fill
         isEmpty={(reply) => reply === null}
         empty={
-          <p style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
+          <p
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              margin: 0,
+              fontSize: sp(TextSizes.lg),
+              color: AppColors.darkGrey,
+            }}
+          >
             No bet history found.
           </p>
         }

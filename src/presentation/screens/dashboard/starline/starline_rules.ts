@@ -48,7 +48,8 @@ export interface StatusLook {
 /** Only status 0 refuses bids; a status the app does not know reads running in red and still opens. */
 export function statusLook(status: number | null): StatusLook {
   if (status === 1) return { badge: 'Game Running', badgeColor: AppColors.green, bar: 'PLAY NOW', barColor: AppColors.pink, opens: true };
-  if (status === 0) return { badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: false };
+  if (status === 0)
+    return { badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: false };
   return { badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: true };
 }
 

@@ -2,11 +2,7 @@
 import type { StarlineBidResponse } from '@/data/data_sources/models/starline_bid_response';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { BIDS_PLACED_MESSAGE, postRefusedMessage } from '@/presentation/screens/dashboard/bids/bid_entry/entry_screens';
-import {
-  appSideSubmissionPorts,
-  type SideMarket,
-  type SideSubmissionPorts,
-} from '@/presentation/screens/dashboard/side_market_submission';
+import { appSideSubmissionPorts, type SideMarket, type SideSubmissionPorts } from '@/presentation/screens/dashboard/side_market_submission';
 import type { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
 
 /** No readable reply: the bids may have been placed, and a second Submit would stake them twice. */

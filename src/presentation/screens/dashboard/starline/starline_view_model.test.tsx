@@ -75,8 +75,18 @@ describe('the bet history pages', () => {
   });
 
   it.each([
-    { name: 'fails', end: (call: HistoryCall) => call.fail(new Error('Failed to load bet history: 500')), message: 'Failed to load bet history', position: 'bottom' },
-    { name: 'is refused', end: (call: HistoryCall) => call.answer({ page: 3, status: 'error' }), message: 'Validation errors occurred', position: 'top' },
+    {
+      name: 'fails',
+      end: (call: HistoryCall) => call.fail(new Error('Failed to load bet history: 500')),
+      message: 'Failed to load bet history',
+      position: 'bottom',
+    },
+    {
+      name: 'is refused',
+      end: (call: HistoryCall) => call.answer({ page: 3, status: 'error' }),
+      message: 'Validation errors occurred',
+      position: 'top',
+    },
   ])('a page change that $name keeps the page shown and its number, and says so', async ({ end, message, position }) => {
     const { repository, calls } = historyRepository();
     const viewModel = new StarlineViewModel(repository);
@@ -89,11 +99,13 @@ describe('the bet history pages', () => {
     await change;
     expect(shown(viewModel)).toEqual({ page: 3, lastPage: 3, firstDigit: 41 });
     expect(viewModel.betHistoryHolder.status).toBe('failed');
-    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message, ...(position === 'bottom' ? { position } : {}) }));
+    expect(snackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Error', message, ...(position === 'bottom' ? { position } : {}) }),
+    );
     expect(viewModel.isLoading.value).toBe(false);
   });
 
-  it('shows the latest request\'s reply, also when an older one arrives after it', async () => {
+  it("shows the latest request's reply, also when an older one arrives after it", async () => {
     const { repository, calls } = historyRepository();
     const viewModel = new StarlineViewModel(repository);
     const older = viewModel.getBetHistory({ page: 2 });

@@ -99,7 +99,6 @@ export class StarlineViewModel {
     });
   }
 
-
   get totalAmountOfBids(): number {
     return totalOfSideBids(STARLINE_MARKET, this.bidsList.value);
   }

@@ -18,7 +18,10 @@ describe('the support page', () => {
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`${WHATSAPP_NUMBER.slice(3)}$`) }));
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`${PHONE_NUMBER.slice(3)}$`) }));
     await waitFor(() =>
-      expect(fakePlatform().launcher.opened).toEqual([`https://wa.me/${WHATSAPP_NUMBER.slice(1)}`, `https://wa.me/${PHONE_NUMBER.slice(1)}`]),
+      expect(fakePlatform().launcher.opened).toEqual([
+        `https://wa.me/${WHATSAPP_NUMBER.slice(1)}`,
+        `https://wa.me/${PHONE_NUMBER.slice(1)}`,
+      ]),
     );
   });
 });

@@ -67,9 +67,12 @@ describe('the Add step', () => {
     expect([numberController.text, amountController.text]).toEqual(['', '']);
   });
 
-  it('runs both tests, so two refusals open two dialogs with the number\'s on top', async () => {
+  it("runs both tests, so two refusals open two dialogs with the number's on top", async () => {
     await add('7', '5', { numberOk: false });
-    expect(dialogTexts()).toEqual([expect.stringContaining('Minimum bid is 10 Points'), expect.stringContaining('Please provide valid jodi')]);
+    expect(dialogTexts()).toEqual([
+      expect.stringContaining('Minimum bid is 10 Points'),
+      expect.stringContaining('Please provide valid jodi'),
+    ]);
     expect(rows()).toEqual([['1', '50']]);
     expect([numberController.text, amountController.text]).toEqual(['', '']);
   });

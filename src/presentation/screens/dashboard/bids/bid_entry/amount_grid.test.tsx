@@ -54,7 +54,11 @@ describe('AmountGrid', () => {
   it('draws nothing again while a box is typed in, and keeps each keystroke in its controller', async () => {
     const user = userEvent.setup();
     await user.click(box('119'));
-    for (const [key, text] of [['2', '2'], ['5', '25'], ['{Backspace}', '2']] as const) {
+    for (const [key, text] of [
+      ['2', '2'],
+      ['5', '25'],
+      ['{Backspace}', '2'],
+    ] as const) {
       const census = renderCensus();
       await user.keyboard(key);
       expect(census.rendered()).toEqual([]);
@@ -70,7 +74,7 @@ describe('AmountGrid', () => {
     expect(census.rendered()).toEqual(['Screen']);
   });
 
-  it('moves to the following box on the keyboard\'s Next, across groups, and is a number field', async () => {
+  it("moves to the following box on the keyboard's Next, across groups, and is a number field", async () => {
     const user = userEvent.setup();
     await user.click(box('155'));
     await user.keyboard('{Enter}');

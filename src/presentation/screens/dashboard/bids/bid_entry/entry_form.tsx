@@ -99,7 +99,12 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
           inputRef={inputRef}
         />
       );
-    if (layout !== 'labelled') return <div key={field.name} style={{ flex: 1, minWidth: 0 }}>{input}</div>;
+    if (layout !== 'labelled')
+      return (
+        <div key={field.name} style={{ flex: 1, minWidth: 0 }}>
+          {input}
+        </div>
+      );
     return (
       <div key={field.name} style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.md) }}>
         <span style={{ flex: 1, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>{field.rowLabel}</span>
@@ -115,7 +120,11 @@ export function EntryForm({ formKey, fields, layout, addCaption, onAdd }: EntryF
   );
   const padding = `0 ${w(12)}px`;
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding }}>
+    <form
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding }}
+    >
       {layout === 'labelled' ? (
         <>
           {drawn}

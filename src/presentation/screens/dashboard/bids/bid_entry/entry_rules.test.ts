@@ -19,7 +19,7 @@ describe('the session list', () => {
 });
 
 describe('the replace-or-append rule', () => {
-  it('keeps one row for a number added twice, in the first row\'s place, with the new amount and session', () => {
+  it("keeps one row for a number added twice, in the first row's place, with the new amount and session", () => {
     const list = new ObservableList([row('1', '10'), row('5', '100'), row('7', '30')]);
     placeBid(list, row('5', '200', 'Close'));
     expect(digits(list)).toEqual([
@@ -75,7 +75,14 @@ describe('the grid collection', () => {
     { name: 'a box of 25000 is taken as typed, with no upper limit', filled: { 4: '25000' }, bids: [['4', '25000']] },
     { name: 'ank 3 at 50 and ank 7 at 5 give one bid', filled: { 3: '50', 7: '5' }, bids: [['3', '50']] },
     { name: 'a leading zero is kept as typed', filled: { 0: '010' }, bids: [['0', '010']] },
-    { name: 'boxes are read in table order', filled: { 9: '10', 0: '20' }, bids: [['0', '20'], ['9', '10']] },
+    {
+      name: 'boxes are read in table order',
+      filled: { 9: '10', 0: '20' },
+      bids: [
+        ['0', '20'],
+        ['9', '10'],
+      ],
+    },
     { name: 'all boxes empty give nothing', filled: {}, bids: [] },
     { name: 'all below 10 give nothing', filled: { 0: '1', 5: '9', 9: '0' }, bids: [] },
   ])('$name', ({ filled, bids }) => {

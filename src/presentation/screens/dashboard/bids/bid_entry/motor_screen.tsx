@@ -21,7 +21,15 @@ export function MotorScreen<T extends MotorViewModel>({ config, create, numberVa
       viewModel={viewModel}
       fields={[
         { name: 'number', controller: viewModel.numberController, validator: numberValidator, hint: 'Number', caretAtEnd: true },
-        { name: 'amount', controller: viewModel.amountController, validator: amountValidator, hint: 'Amount', maxLength: 5, enterKeyHint: 'done', onAction: 'blur' },
+        {
+          name: 'amount',
+          controller: viewModel.amountController,
+          validator: amountValidator,
+          hint: 'Amount',
+          maxLength: 5,
+          enterKeyHint: 'done',
+          onAction: 'blur',
+        },
       ]}
       onAdd={() => void viewModel.addBidsToList()}
       totalAmount={() => viewModel.totalAmountOfBulkBids}

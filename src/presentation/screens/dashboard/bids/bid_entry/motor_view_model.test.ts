@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { motorDigits, motorNumberValidator, orderNumbers } from './motor_view_model';
 
-describe('the motors\' number field', () => {
+describe("the motors' number field", () => {
   it.each([
     ['1123', '123'],
     ['9a8 7-9', '987'],

@@ -12,7 +12,12 @@ describe('matchSuggestions', () => {
     { name: 'an empty text offers nothing', list: jodis, typed: '', matches: [] },
     { name: 'two digits narrow to one', list: jodis, typed: '73', matches: ['73'] },
     { name: 'nothing matches a text no number starts with', list: jodis, typed: '7a', matches: [] },
-    { name: 'the matches are sorted as texts, whatever the list order', list: ['128', '100', '119', '1', '110'], typed: '1', matches: ['1', '100', '110', '119', '128'] },
+    {
+      name: 'the matches are sorted as texts, whatever the list order',
+      list: ['128', '100', '119', '1', '110'],
+      typed: '1',
+      matches: ['1', '100', '110', '119', '128'],
+    },
     { name: 'letter case is ignored', list: ['AB1', 'ab2', 'Ac3'], typed: 'aB', matches: ['AB1', 'ab2'] },
     { name: 'a match must start with the text, not merely hold it', list: ['210', '120', '012'], typed: '1', matches: ['120'] },
   ])('$name', ({ list, typed, matches }) => {
@@ -80,7 +85,7 @@ describe('NumberAutocompleteField', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('reports the text on the keyboard\'s action key and leaves it in the field', async () => {
+  it("reports the text on the keyboard's action key and leaves it in the field", async () => {
     const user = userEvent.setup();
     const { field, onSubmitted } = renderField();
     await user.type(field, '44{Enter}');

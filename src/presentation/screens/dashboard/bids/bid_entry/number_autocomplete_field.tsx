@@ -149,7 +149,9 @@ export function NumberAutocompleteField({
         role="listbox"
         aria-label={`${label} suggestions`}
         style={{
-          ...(suggestionsInFlow ? { margin: `${h(Spacing.xs2)}px 0 0` } : { position: 'absolute', zIndex: 2, left: 0, right: 0, top: '100%', margin: 0 }),
+          ...(suggestionsInFlow
+            ? { margin: `${h(Spacing.xs2)}px 0 0` }
+            : { position: 'absolute', zIndex: 2, left: 0, right: 0, top: '100%', margin: 0 }),
           padding: 0,
           listStyle: 'none',
           // A rule without a limit may offer many; the list scrolls rather than run off the screen.

@@ -69,7 +69,15 @@ export interface PendingListProps<Row> {
 }
 
 /** The pending-list layout of every list screen, over rows of any kind. */
-export function PendingList<Row>({ columns, deleteTitle, rows: list, digitOf, totalAmount, onSubmit, footerOnlyWhenPending }: PendingListProps<Row>) {
+export function PendingList<Row>({
+  columns,
+  deleteTitle,
+  rows: list,
+  digitOf,
+  totalAmount,
+  onSubmit,
+  footerOnlyWhenPending,
+}: PendingListProps<Row>) {
   const rows = useObservable(list);
   const { w, h, sp, r } = useScreenUtil();
   const cellOf = (weight = 1): CSSProperties => ({ ...cell, flex: weight });

@@ -16,9 +16,7 @@ let panas: ReadonlySet<string> | undefined;
 
 /** One of the 220 panas of the tables: single, double or triple. */
 export function isPana(text: string): boolean {
-  panas ??= new Set(
-    [BidRules.bidNumbers, BidRules.doublePanaBidNumbers, BidRules.triplePanaBidNumbers].flatMap((table) => table.flat()),
-  );
+  panas ??= new Set([BidRules.bidNumbers, BidRules.doublePanaBidNumbers, BidRules.triplePanaBidNumbers].flatMap((table) => table.flat()));
   return panas.has(text);
 }
 

@@ -37,7 +37,9 @@ export function SessionCard({ heading, bold = false, choice = true, sessions, se
         <>
           <h2 style={{ ...headingStyle, marginBottom: h(Spacing.sm) }}>{heading}</h2>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(Spacing.sm) }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>
+            <span
+              style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
+            >
               <Icon shape={Icons.calendar} size={sp(20)} color={AppColors.pink} />
               {currentDate()}
             </span>

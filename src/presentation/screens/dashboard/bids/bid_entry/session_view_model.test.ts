@@ -8,7 +8,7 @@ function setUp(name: EntryScreenName, openSessionClosed: boolean): SessionViewMo
   return viewModel;
 }
 
-describe('the session set-up of a screen\'s row', () => {
+describe("the session set-up of a screen's row", () => {
   it.each([
     { name: 'SingleAnk', closed: false, sessions: ['Open', 'Close'], sent: 'Open' },
     { name: 'SingleAnkBulk', closed: true, sessions: ['Close'], sent: 'Close' },

@@ -53,7 +53,11 @@ function fixtureList(
   numberText?: (bid: BidModel) => string,
 ) {
   return function FixtureList() {
-    const { game, viewModel } = useEntryScreen(config, () => new FixtureListViewModel(config), () => {});
+    const { game, viewModel } = useEntryScreen(
+      config,
+      () => new FixtureListViewModel(config),
+      () => {},
+    );
     return (
       <ListEntryScreen
         config={config}
@@ -77,8 +81,22 @@ const JodiList = fixtureList(ENTRY_SCREENS.JodiBulk, (viewModel) => [
 const SangamList = fixtureList(
   ENTRY_SCREENS.HalfSangamAScreen,
   (viewModel) => [
-    { name: 'pana', rowLabel: 'Enter Open Pana :', hint: 'Open Pana', controller: viewModel.number, maxLength: 3, advanceWhen: (t) => t.length === 3 },
-    { name: 'digit', rowLabel: 'Enter Close Digit :', hint: 'Close Digit', controller: viewModel.second, maxLength: 1, advanceWhen: (t) => t !== '' },
+    {
+      name: 'pana',
+      rowLabel: 'Enter Open Pana :',
+      hint: 'Open Pana',
+      controller: viewModel.number,
+      maxLength: 3,
+      advanceWhen: (t) => t.length === 3,
+    },
+    {
+      name: 'digit',
+      rowLabel: 'Enter Close Digit :',
+      hint: 'Close Digit',
+      controller: viewModel.second,
+      maxLength: 1,
+      advanceWhen: (t) => t !== '',
+    },
     { name: 'amount', rowLabel: 'Enter Points :', hint: 'Amount', controller: viewModel.amount, maxLength: 5, onAction: 'add' },
   ],
   (bid) => addDashAfterThreeDigits(bid.digit),
@@ -95,7 +113,11 @@ class FixtureGridViewModel extends SessionViewModel {
 }
 
 function GroupedGrid() {
-  const { game, viewModel } = useEntryScreen(ENTRY_SCREENS.DoublePana, () => new FixtureGridViewModel(), () => {});
+  const { game, viewModel } = useEntryScreen(
+    ENTRY_SCREENS.DoublePana,
+    () => new FixtureGridViewModel(),
+    () => {},
+  );
   return <GridEntryScreen config={ENTRY_SCREENS.DoublePana} game={game} viewModel={viewModel} table={TABLE} onSubmit={onGridSubmit} />;
 }
 
@@ -126,7 +148,7 @@ describe('the list screen', () => {
     expect(rows()).toEqual([['73', '20', 'Jodi']]);
   });
 
-  it('draws a sangam row: the heading run into the date with no drop-down, labelled fields, and Add from the amount\'s key', async () => {
+  it("draws a sangam row: the heading run into the date with no drop-down, labelled fields, and Add from the amount's key", async () => {
     const user = userEvent.setup();
     open('/half_sangam_a_route');
     expect(await screen.findByRole('heading', { name: `HALF SANGAM (OPEN) / ${currentDate()}` })).toBeInTheDocument();
@@ -141,7 +163,7 @@ describe('the list screen', () => {
 });
 
 describe('the grid screen', () => {
-  it('heads each group, names the market alone and submits with its row\'s caption', async () => {
+  it("heads each group, names the market alone and submits with its row's caption", async () => {
     const user = userEvent.setup();
     open('/double_pana');
     expect(await screen.findByText('KALYAN')).toBeInTheDocument();

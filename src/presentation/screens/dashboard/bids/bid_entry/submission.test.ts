@@ -117,10 +117,26 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
   });
 
   it.each<{ name: string; reply?: BidResponse; outcome?: PostOutcome; result: string; message: string }>([
-    { name: 'a refusal with its message', reply: new BidResponse({ success: false, errorMsg: 'Market closed' }), result: 'failed', message: 'Market closed' },
+    {
+      name: 'a refusal with its message',
+      reply: new BidResponse({ success: false, errorMsg: 'Market closed' }),
+      result: 'failed',
+      message: 'Market closed',
+    },
     { name: 'a message without the flag', reply: new BidResponse({ errorMsg: 'No flag' }), result: 'failed', message: 'No flag' },
-    { name: 'a refusal without a message', reply: new BidResponse({ success: false }), result: 'failed', message: 'The bids were not accepted. Please try again.' },
-    { name: 'a status refusal with a message', reply: new BidResponse(), outcome: { kind: 'refused', status: 422, message: 'Amount too low' }, result: 'failed', message: 'Amount too low' },
+    {
+      name: 'a refusal without a message',
+      reply: new BidResponse({ success: false }),
+      result: 'failed',
+      message: 'The bids were not accepted. Please try again.',
+    },
+    {
+      name: 'a status refusal with a message',
+      reply: new BidResponse(),
+      outcome: { kind: 'refused', status: 422, message: 'Amount too low' },
+      result: 'failed',
+      message: 'Amount too low',
+    },
     {
       name: 'a status refusal without a message',
       reply: new BidResponse(),
@@ -128,7 +144,13 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
       result: 'failed',
       message: 'The bids were not accepted (error 500). Please try again.',
     },
-    { name: 'no readable reply', reply: new BidResponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed', message: POST_UNCONFIRMED_MESSAGE },
+    {
+      name: 'no readable reply',
+      reply: new BidResponse(),
+      outcome: { kind: 'unknown' },
+      result: 'unconfirmed',
+      message: POST_UNCONFIRMED_MESSAGE,
+    },
   ])('closes the loading dialog, shows what $name says and empties nothing', async ({ reply, outcome, result, message }) => {
     const { ports, events } = recordingPorts({ reply, outcome });
     expect(await submitBids(config, ports, 7, listOf(twoBids(), events))).toBe(result);
@@ -157,7 +179,12 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
 
 describe('a reply that lands after the player left the screen', () => {
   it.each<{ name: string; reply: BidResponse; outcome: PostOutcome; result: string }>([
-    { name: 'a success', reply: new BidResponse({ success: true, errorMsg: 'Bids placed' }), outcome: { kind: 'answered' }, result: 'placed' },
+    {
+      name: 'a success',
+      reply: new BidResponse({ success: true, errorMsg: 'Bids placed' }),
+      outcome: { kind: 'answered' },
+      result: 'placed',
+    },
     { name: 'a refusal', reply: new BidResponse({ success: false, errorMsg: 'Closed' }), outcome: { kind: 'answered' }, result: 'failed' },
     { name: 'an unknown outcome', reply: new BidResponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed' },
   ])('tells nothing of $name on the screen the player went to', async ({ reply, outcome, result }) => {
@@ -203,9 +230,14 @@ describe('a grid', () => {
   function grid(texts: string[]) {
     const controllers = texts.map((text) => new TextController(text));
     const state = { gridBids: [] as BidModel[] };
-    const source = gridSource(numbers, controllers, () => ({ session: 'Open', bidType: 'single' }), (bids) => {
-      state.gridBids = bids;
-    });
+    const source = gridSource(
+      numbers,
+      controllers,
+      () => ({ session: 'Open', bidType: 'single' }),
+      (bids) => {
+        state.gridBids = bids;
+      },
+    );
     return { controllers, state, source };
   }
   const sent = (bids: readonly BidModel[]) => bids.map((b) => `${b.digit}=${b.amount}`);

@@ -116,16 +116,7 @@ export function listSource(list: ObservableList<BidModel>): BidSource {
 }
 
 export type SubmissionOutcome =
-  | 'busy'
-  | 'noMarket'
-  | 'refused'
-  | 'balanceUnknown'
-  | 'empty'
-  | 'insufficient'
-  | 'placed'
-  | 'failed'
-  | 'unconfirmed'
-  | 'sessionEnded';
+  'busy' | 'noMarket' | 'refused' | 'balanceUnknown' | 'empty' | 'insufficient' | 'placed' | 'failed' | 'unconfirmed' | 'sessionEnded';
 
 /**
  * A screen's Submit, guarded per screen. Once the back key has taken the loading dialog, a second tap

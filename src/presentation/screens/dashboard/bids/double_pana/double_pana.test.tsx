@@ -16,7 +16,18 @@ describe('DoublePana', () => {
     const user = userEvent.setup();
     renderBidScreen(server, '/double_pana', aGame(), GRID_AND_BULK_PAGES);
     await screen.findByRole('heading', { name: 'Double Pana' });
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     expect(screen.getAllByRole('textbox')).toHaveLength(90);
 
     await user.type(box('100'), '9');

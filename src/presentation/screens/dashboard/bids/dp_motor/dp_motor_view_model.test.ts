@@ -15,13 +15,35 @@ describe('generateCombinationsWithRepetition', () => {
 
   it('turns 1234 into the twelve double panas in numeric order', () => {
     expect(generateCombinationsWithRepetition(orderNumbers('1234'))).toEqual([
-      '112', '113', '114', '122', '133', '144', '223', '224', '233', '244', '334', '344',
+      '112',
+      '113',
+      '114',
+      '122',
+      '133',
+      '144',
+      '223',
+      '224',
+      '233',
+      '244',
+      '334',
+      '344',
     ]);
   });
 
   it('turns typed 3012 into twelve panas, those with 0 among them', () => {
     expect(generateCombinationsWithRepetition(orderNumbers('3012'))).toEqual([
-      '100', '110', '112', '113', '122', '133', '200', '220', '223', '233', '300', '330',
+      '100',
+      '110',
+      '112',
+      '113',
+      '122',
+      '133',
+      '200',
+      '220',
+      '223',
+      '233',
+      '300',
+      '330',
     ]);
   });
 

@@ -45,7 +45,7 @@ describe('FullSangamScreen', () => {
     expect(fieldTexts()).toEqual(['7', '', '']);
   });
 
-  it('moves the focus on at three digits of each pana, and adds from the amount\'s key', async () => {
+  it("moves the focus on at three digits of each pana, and adds from the amount's key", async () => {
     const user = userEvent.setup();
     await open();
     await user.type(field('Open Pana'), '100');

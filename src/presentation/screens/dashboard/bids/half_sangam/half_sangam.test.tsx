@@ -30,7 +30,11 @@ async function open(shown: Screen, game = aGame()) {
 
 /** Types the pana, the digit and the amount, each into its field, then taps Add. */
 async function add(user: UserEvent, shown: Screen, pana: string, digit: string, amount: string) {
-  for (const [name, text] of [[shown.pana, pana], [shown.digit, digit], ['Amount', amount]] as const) {
+  for (const [name, text] of [
+    [shown.pana, pana],
+    [shown.digit, digit],
+    ['Amount', amount],
+  ] as const) {
     await user.clear(field(name));
     if (text !== '') await user.type(field(name), text);
   }
@@ -41,27 +45,42 @@ const fieldTexts = (shown: Screen) => [shown.pana, shown.digit, 'Amount'].map((n
 describe('HalfSangamAScreen and HalfSangamBScreen', () => {
   it.each([
     { name: 'A', shown: SCREEN_A, game: aGame(), row: ['123-4', '20', 'Open'], posted: { digit: '1234', market_session: 'Open' } },
-    { name: 'A once the open session has closed', shown: SCREEN_A, game: aGame({ openMarketStatus: 0 }), row: ['123-4', '20', 'Close'], posted: { digit: '1234', market_session: 'Close' } },
-    { name: 'A for a market without an open status', shown: SCREEN_A, game: aGame({ openMarketStatus: null }), row: ['123-4', '20', 'Open'], posted: { digit: '1234', market_session: 'Open' } },
+    {
+      name: 'A once the open session has closed',
+      shown: SCREEN_A,
+      game: aGame({ openMarketStatus: 0 }),
+      row: ['123-4', '20', 'Close'],
+      posted: { digit: '1234', market_session: 'Close' },
+    },
+    {
+      name: 'A for a market without an open status',
+      shown: SCREEN_A,
+      game: aGame({ openMarketStatus: null }),
+      row: ['123-4', '20', 'Open'],
+      posted: { digit: '1234', market_session: 'Open' },
+    },
     { name: 'B', shown: SCREEN_B, game: aGame(), row: ['4-123', '20', 'Close'], posted: { digit: '4123', market_session: 'Close' } },
-  ])('screen $name: pana 123 and digit 4 show as $row.0 in $posted.market_session, and post $posted.digit', async ({ shown, game, row, posted }) => {
-    const user = userEvent.setup();
-    await open(shown, game);
-    expect(screen.queryByRole('combobox', { name: 'Session' })).toBeNull();
-    await add(user, shown, '123', '4', '20');
-    expect(pendingRows()).toEqual([row]);
-    expect(fieldTexts(shown)).toEqual(['', '', '']);
-    await user.type(field(shown.pana), '456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
-    expect(postedBids(server)).toEqual([[{ ...posted, amount: '20', bid_type: 'half_sangam' }]]);
-    expect(pendingRows()).toEqual([]);
-    expect(screen.getByText('Total Bids : 0')).toBeInTheDocument();
-    expect(screen.getByText('Total Amount : 0')).toBeInTheDocument();
-    expect(fieldTexts(shown)).toEqual(['456', '', '']);
-  });
+  ])(
+    'screen $name: pana 123 and digit 4 show as $row.0 in $posted.market_session, and post $posted.digit',
+    async ({ shown, game, row, posted }) => {
+      const user = userEvent.setup();
+      await open(shown, game);
+      expect(screen.queryByRole('combobox', { name: 'Session' })).toBeNull();
+      await add(user, shown, '123', '4', '20');
+      expect(pendingRows()).toEqual([row]);
+      expect(fieldTexts(shown)).toEqual(['', '', '']);
+      await user.type(field(shown.pana), '456');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Bids placed successfully')).toBeInTheDocument();
+      expect(postedBids(server)).toEqual([[{ ...posted, amount: '20', bid_type: 'half_sangam' }]]);
+      expect(pendingRows()).toEqual([]);
+      expect(screen.getByText('Total Bids : 0')).toBeInTheDocument();
+      expect(screen.getByText('Total Amount : 0')).toBeInTheDocument();
+      expect(fieldTexts(shown)).toEqual(['456', '', '']);
+    },
+  );
 
-  it('runs the focus from pana to digit to amount, and adds from the amount\'s key', async () => {
+  it("runs the focus from pana to digit to amount, and adds from the amount's key", async () => {
     const user = userEvent.setup();
     await open(SCREEN_B);
     await user.type(field('Close Pana'), '123');
@@ -96,7 +115,7 @@ describe('HalfSangamAScreen and HalfSangamBScreen', () => {
     { name: 'a pana too short', pana: '12', digit: '3', message: 'Please provide valid pana' },
     { name: 'digits out of pana order', pana: '321', digit: '3', message: 'Please provide valid pana' },
     { name: 'a letter for the digit', pana: '123', digit: 'a', message: 'Please provide valid digit' },
-  ])('refuses $name, keeping every field\'s text to put right', async ({ pana, digit, message }) => {
+  ])("refuses $name, keeping every field's text to put right", async ({ pana, digit, message }) => {
     const user = userEvent.setup();
     await open(SCREEN_A);
     await add(user, SCREEN_A, pana, digit, '20');

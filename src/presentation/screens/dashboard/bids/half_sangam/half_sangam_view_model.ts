@@ -2,7 +2,14 @@ import { addDashAfterFirstDigit, addDashAfterThreeDigits } from '@/core/utils/fo
 import { TextController } from '@/platform/state';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { ENTRY_SCREENS, type ListScreenConfig } from '../bid_entry/entry_screens';
-import { checkSangamFields, INVALID_DIGIT_MESSAGE, INVALID_PANA_MESSAGE, isDigit, isPana, SangamViewModel } from '../bid_entry/sangam_view_model';
+import {
+  checkSangamFields,
+  INVALID_DIGIT_MESSAGE,
+  INVALID_PANA_MESSAGE,
+  isDigit,
+  isPana,
+  SangamViewModel,
+} from '../bid_entry/sangam_view_model';
 import type { SubmissionPorts } from '../bid_entry/submission';
 
 /** A: an open pana with a close digit; B: an open digit with a close pana. */

@@ -74,15 +74,18 @@ describe('JodiBulk', () => {
     { jodi: '7', amount: '20', alerts: ['Please provide valid jodi'] },
     { jodi: '123', amount: '20', alerts: ['Please provide valid jodi'] },
     { jodi: '7', amount: '5', alerts: ['Minimum bid is 10 Points', 'Please provide valid jodi'] },
-  ])('refuses jodi $jodi at $amount with its alerts, the jodi\'s on top, adding nothing and emptying both fields', async ({ jodi, amount, alerts }) => {
-    const user = userEvent.setup();
-    await open();
-    await add(user, jodi, amount);
-    for (const alert of alerts) await dialogWith(alert);
-    const dialogs = screen.getAllByRole('dialog', { hidden: true });
-    expect(dialogs.map((d) => within(d).getByRole('heading', { level: 2, hidden: true }).textContent)).toEqual(alerts.map(() => 'Alert'));
-    expect(dialogs.at(-1)).toHaveTextContent(alerts.at(-1)!);
-    expect(rows()).toEqual([]);
-    expect(fieldTexts()).toEqual(['', '']);
-  });
+  ])(
+    "refuses jodi $jodi at $amount with its alerts, the jodi's on top, adding nothing and emptying both fields",
+    async ({ jodi, amount, alerts }) => {
+      const user = userEvent.setup();
+      await open();
+      await add(user, jodi, amount);
+      for (const alert of alerts) await dialogWith(alert);
+      const dialogs = screen.getAllByRole('dialog', { hidden: true });
+      expect(dialogs.map((d) => within(d).getByRole('heading', { level: 2, hidden: true }).textContent)).toEqual(alerts.map(() => 'Alert'));
+      expect(dialogs.at(-1)).toHaveTextContent(alerts.at(-1)!);
+      expect(rows()).toEqual([]);
+      expect(fieldTexts()).toEqual(['', '']);
+    },
+  );
 });

@@ -19,7 +19,26 @@ describe('RedJodi', () => {
     renderBidScreen(server, '/red_jodi', aGame(), PAGES);
     expect(await screen.findByRole('heading', { name: 'Red Jodi' })).toBeInTheDocument();
     expect(screen.getAllByRole('textbox').map((b) => b.getAttribute('aria-label')?.replace('Amount for ', ''))).toEqual([
-      '05', '16', '27', '38', '49', '50', '61', '72', '83', '94', '00', '11', '22', '33', '44', '55', '66', '77', '88', '99',
+      '05',
+      '16',
+      '27',
+      '38',
+      '49',
+      '50',
+      '61',
+      '72',
+      '83',
+      '94',
+      '00',
+      '11',
+      '22',
+      '33',
+      '44',
+      '55',
+      '66',
+      '77',
+      '88',
+      '99',
     ]);
     expect(await sessionChoices(userEvent.setup())).toEqual({ shown: ['OPEN'], chosen: 'OPEN' });
   });

@@ -2,7 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingServer } from '@/test/recording_server';
-import { aGame, chooseSession, onlyScreens, postedBids, renderBidScreen, sessionChoices, setUpBidServer, walletText } from '../bid_entry/entry_test_support';
+import {
+  aGame,
+  chooseSession,
+  onlyScreens,
+  postedBids,
+  renderBidScreen,
+  sessionChoices,
+  setUpBidServer,
+  walletText,
+} from '../bid_entry/entry_test_support';
 import { dialogWith } from '@/test/screen_queries';
 import { storeSession } from '@/test/stored_session';
 
@@ -18,7 +27,7 @@ const submit = () => screen.getByRole('button', { name: 'Submit Bids' });
 const boxTexts = () => Array.from({ length: 10 }, (_, ank) => (box(ank) as HTMLInputElement).value);
 
 describe('SingleAnk', () => {
-  it('shows the market in the title, the heading, today\'s session choice and ten boxes for the anks in order', async () => {
+  it("shows the market in the title, the heading, today's session choice and ten boxes for the anks in order", async () => {
     const user = userEvent.setup();
     renderBidScreen(server, '/single_ank', aGame({ marketName: 'Kalyan Night' }));
     expect(await screen.findByText('KALYAN NIGHT- SINGLE ANK')).toBeInTheDocument();
@@ -127,12 +136,15 @@ describe('SingleAnk', () => {
   });
 
   // A sign, a blank or an exponent would pass a number parser and be sent as typed.
-  it.each(['12.5', '+20', ' 20', '2e1', '20.0'])('refuses a box holding %j with a message naming its ank, and sends nothing', async (text) => {
-    const user = userEvent.setup();
-    renderBidScreen(server, '/single_ank', aGame());
-    await user.type(await screen.findByRole('textbox', { name: 'Amount for 5' }), text);
-    await user.click(submit());
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Enter the amount for 5 as a whole number of points');
-    await waitFor(() => expect(server.requestsTo('placeBids')).toEqual([]));
-  });
+  it.each(['12.5', '+20', ' 20', '2e1', '20.0'])(
+    'refuses a box holding %j with a message naming its ank, and sends nothing',
+    async (text) => {
+      const user = userEvent.setup();
+      renderBidScreen(server, '/single_ank', aGame());
+      await user.type(await screen.findByRole('textbox', { name: 'Amount for 5' }), text);
+      await user.click(submit());
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Enter the amount for 5 as a whole number of points');
+      await waitFor(() => expect(server.requestsTo('placeBids')).toEqual([]));
+    },
+  );
 });

@@ -7,7 +7,16 @@ import { holdPosts } from '@/test/hold_posts';
 import type { RecordingServer } from '@/test/recording_server';
 import { AMOUNT_NOT_WHOLE_MESSAGE } from '../bid_entry/add_step';
 import { POST_UNCONFIRMED_MESSAGE, STILL_SENDING_MESSAGE } from '../bid_entry/entry_screens';
-import { aGame, chooseSession, onlyScreens, postedBids, renderBidScreen, sessionChoices, setUpBidServer, walletText } from '../bid_entry/entry_test_support';
+import {
+  aGame,
+  chooseSession,
+  onlyScreens,
+  postedBids,
+  renderBidScreen,
+  sessionChoices,
+  setUpBidServer,
+  walletText,
+} from '../bid_entry/entry_test_support';
 import { dialogWith } from '@/test/screen_queries';
 import { storeSession } from '@/test/stored_session';
 
@@ -93,7 +102,7 @@ describe('SingleAnkBulk', () => {
     expect([ankField(), amountField()].map((f) => (f as HTMLInputElement).value)).toEqual(['', '']);
   });
 
-  it('says under each empty field what it needs and keeps the other field\'s text', async () => {
+  it("says under each empty field what it needs and keeps the other field's text", async () => {
     const user = userEvent.setup();
     await open();
     await user.click(screen.getByRole('button', { name: 'Add' }));
@@ -177,9 +186,17 @@ describe('SingleAnkBulk', () => {
   });
 
   it.each([
-    { name: 'a refusal with its message', reply: { body: { error_msg: 'Betting closed', response: 0, success: false } }, text: 'Betting closed' },
+    {
+      name: 'a refusal with its message',
+      reply: { body: { error_msg: 'Betting closed', response: 0, success: false } },
+      text: 'Betting closed',
+    },
     { name: 'a refusal by status with its message', reply: { status: 422, body: { message: 'Amount too low' } }, text: 'Amount too low' },
-    { name: 'a refusal by status without a message', reply: { status: 404, body: {} }, text: 'The bids were not accepted (error 404). Please try again.' },
+    {
+      name: 'a refusal by status without a message',
+      reply: { status: 404, body: {} },
+      text: 'The bids were not accepted (error 404). Please try again.',
+    },
     { name: 'a server error', reply: { status: 500, body: { message: 'Server Error' } }, text: POST_UNCONFIRMED_MESSAGE },
     { name: 'no reply at all', reply: { drop: true }, text: POST_UNCONFIRMED_MESSAGE },
   ])('shows $name in the error toast and keeps the list', async ({ reply, text }) => {

@@ -24,7 +24,18 @@ const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 describe('SinglePana', () => {
   it('heads the ten groups by their ank, with twelve boxes each', async () => {
     await open();
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     for (const [ank, group] of BidRules.bidNumbers.entries()) {
       const section = screen.getByRole('region', { name: `Group ${ank}` });
       expect(section.querySelectorAll('input')).toHaveLength(12);
@@ -33,9 +44,25 @@ describe('SinglePana', () => {
   });
 
   it.each([
-    { name: 'boxes of 5 and 25 give one bid of 25', fill: [['127', '5'], ['128', '25']], balance: '1000', sent: ['128=25'] },
+    {
+      name: 'boxes of 5 and 25 give one bid of 25',
+      fill: [
+        ['127', '5'],
+        ['128', '25'],
+      ],
+      balance: '1000',
+      sent: ['128=25'],
+    },
     { name: 'a box of 15000 is posted unchanged', fill: [['890', '15000']], balance: '20000', sent: ['890=15000'] },
-    { name: 'boxes are sent in table order, across groups', fill: [['589', '10'], ['137', '20']], balance: '1000', sent: ['137=20', '589=10'] },
+    {
+      name: 'boxes are sent in table order, across groups',
+      fill: [
+        ['589', '10'],
+        ['137', '20'],
+      ],
+      balance: '1000',
+      sent: ['137=20', '589=10'],
+    },
   ])('$name', async ({ fill, balance, sent }) => {
     const user = userEvent.setup();
     await storeSession('tok-42', 42, balance);
@@ -58,7 +85,7 @@ describe('SinglePana', () => {
     expect(box('128')).toHaveValue('12.5');
   });
 
-  it('walks every one of the 120 boxes in table order on the keyboard\'s Next, across the group headings', async () => {
+  it("walks every one of the 120 boxes in table order on the keyboard's Next, across the group headings", async () => {
     const user = userEvent.setup();
     await open();
     const numbers = BidRules.bidNumbers.flat();

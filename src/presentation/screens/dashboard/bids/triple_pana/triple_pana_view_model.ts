@@ -12,7 +12,11 @@ export class TriplePanaViewModel extends GridTableViewModel {
   constructor(repository: Repository, ports?: SubmissionPorts) {
     super(
       repository,
-      { config: ENTRY_SCREENS.TriplePana, table: TRIPLE_PANA_TABLE, belowMinimumLine: (_pana, amount) => `Value less than 10 found: ${amount}` },
+      {
+        config: ENTRY_SCREENS.TriplePana,
+        table: TRIPLE_PANA_TABLE,
+        belowMinimumLine: (_pana, amount) => `Value less than 10 found: ${amount}`,
+      },
       ports,
     );
   }

@@ -4,11 +4,20 @@ import type { Bid } from '@/data/data_sources/models/bids_model';
 import { bidStatus, bidTitle } from '../bids_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-
 function SessionChip({ session }: { session: unknown }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <span style={{ alignSelf: 'flex-start', padding: `${h(Spacing.xs3)}px ${w(Spacing.sm)}px`, borderRadius: r(20), background: AppColors.pinkPale, color: AppColors.pink, fontSize: sp(TextSizes.xs2), fontWeight: 600 }}>
+    <span
+      style={{
+        alignSelf: 'flex-start',
+        padding: `${h(Spacing.xs3)}px ${w(Spacing.sm)}px`,
+        borderRadius: r(20),
+        background: AppColors.pinkPale,
+        color: AppColors.pink,
+        fontSize: sp(TextSizes.xs2),
+        fontWeight: 600,
+      }}
+    >
       Session: {String(session).toUpperCase()}
     </span>
   );
@@ -43,10 +52,27 @@ export function BidCard({ bid }: { bid: Bid }) {
   return (
     <article
       aria-label={title}
-      style={{ display: 'flex', gap: w(Spacing.sm), padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, background: AppColors.white, border: `1px solid ${AppColors.outlineGrey}`, borderRadius: r(12) }}
+      style={{
+        display: 'flex',
+        gap: w(Spacing.sm),
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+        background: AppColors.white,
+        border: `1px solid ${AppColors.outlineGrey}`,
+        borderRadius: r(12),
+      }}
     >
       <div style={{ ...column, alignItems: 'flex-start' }}>
-        <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>
+        <span
+          style={{
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: sp(TextSizes.lg),
+            fontWeight: 600,
+            color: AppColors.darkGrey,
+          }}
+        >
           {title}
         </span>
         <span style={{ fontSize: sp(TextSizes.xs), color: AppColors.grey600 }}>{bid.betDate}</span>

@@ -76,7 +76,9 @@ describe('a deposit through the UPI app', () => {
       description: 'Wallet deposit',
       amount: 250,
     });
-    expect(sentTo(server, 'add_funds')).toEqual([{ user_id: 42, transaction_id: payment!.transactionRef, amount: '250', payment_app: 'UPI' }]);
+    expect(sentTo(server, 'add_funds')).toEqual([
+      { user_id: 42, transaction_id: payment!.transactionRef, amount: '250', payment_app: 'UPI' },
+    ]);
     await waitFor(() => expect(inShownScreen().getByTestId('card-balance')).toHaveTextContent('5250'));
     expect(inShownScreen().getByLabelText('Amount')).toHaveValue('');
   });
@@ -115,7 +117,12 @@ describe('a deposit through the UPI app', () => {
     if (failWith === null) server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
     await deposit(' 250 ');
     await dialogWith(shown);
-    expect(JSON.parse(storedWhilePaying!)).toEqual({ transactionId: upi.requests[0]!.transactionRef, userId: 42, amount: '250', startedAt: Date.now() });
+    expect(JSON.parse(storedWhilePaying!)).toEqual({
+      transactionId: upi.requests[0]!.transactionRef,
+      userId: 42,
+      amount: '250',
+      startedAt: Date.now(),
+    });
     await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
   });
 

@@ -67,7 +67,14 @@ export function AddFund() {
         icon={<Icon shape={Icons.rupee} size={sp(20)} />}
       />
       {paymentDetails.minAmount !== null && (
-        <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm), textAlign: 'left' }}>
+        <p
+          style={{
+            margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`,
+            color: AppColors.red,
+            fontSize: sp(TextSizes.sm),
+            textAlign: 'left',
+          }}
+        >
           *Minimum Deposit {paymentDetails.minAmount}
         </p>
       )}
@@ -81,7 +88,16 @@ export function AddFund() {
 export function FundQueryRow({ text }: { text: string }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(Spacing.xs), margin: `${h(Spacing.md)}px 0`, fontSize: sp(TextSizes.md) }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: w(Spacing.xs),
+        margin: `${h(Spacing.md)}px 0`,
+        fontSize: sp(TextSizes.md),
+      }}
+    >
       <span>{text}</span>
       <WhatsappButton />
     </div>

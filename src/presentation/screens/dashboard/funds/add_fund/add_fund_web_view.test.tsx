@@ -25,9 +25,12 @@ describe('the payment page', () => {
     expect(page).toHaveAttribute('data-javascript', 'true');
   });
 
-  it.each(['http://pay.example/qr', 'javascript:alert(1)', 'https://user:secret@pay.example/', 'pay.example/qr'])('refuses %s', (payUrl) => {
-    open(payUrl);
-    expect(screen.queryByRole('document', { name: 'Scan and Pay' })).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent('This payment page cannot be opened.');
-  });
+  it.each(['http://pay.example/qr', 'javascript:alert(1)', 'https://user:secret@pay.example/', 'pay.example/qr'])(
+    'refuses %s',
+    (payUrl) => {
+      open(payUrl);
+      expect(screen.queryByRole('document', { name: 'Scan and Pay' })).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('This payment page cannot be opened.');
+    },
+  );
 });

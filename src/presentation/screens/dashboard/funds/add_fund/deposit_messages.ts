@@ -21,7 +21,8 @@ export function submittedMessage(transactionId: string): string {
   return `The payment was submitted but not confirmed. If money left your account, contact support on WhatsApp with the transaction ID ${transactionId} before paying again.`;
 }
 
-const CHECK_HISTORY = 'Check "Add Fund History"; if the deposit is not listed there and the money left your account, contact support on WhatsApp with the transaction ID';
+const CHECK_HISTORY =
+  'Check "Add Fund History"; if the deposit is not listed there and the money left your account, contact support on WhatsApp with the transaction ID';
 
 /** The app was ended during a payment, and how the payment ended did not come back. */
 export function interruptedMessage(transactionId: string): string {

@@ -10,7 +10,12 @@ import { dialogWith } from '@/test/screen_queries';
 const server = withFundsServer();
 const NOW = new Date(2026, 11, 29, 18, 30).getTime();
 const MINUTE = 60_000;
-const pending = (startedAgo: number, userId = 42): PendingDeposit => ({ transactionId: 'TID1798546200000001', userId, amount: '250', startedAt: NOW - startedAgo });
+const pending = (startedAgo: number, userId = 42): PendingDeposit => ({
+  transactionId: 'TID1798546200000001',
+  userId,
+  amount: '250',
+  startedAt: NOW - startedAgo,
+});
 
 let stopWatching = () => {};
 
@@ -38,7 +43,9 @@ describe('a deposit left pending when Android ended the app', () => {
     server.once('add_funds', { body: { status: true, message: 'Transaction Successful' } });
     restart(pending(3 * MINUTE), { kind: 'paid' });
     expect(await dialogWith('Transaction Successful')).toHaveTextContent('Success!');
-    expect(sentTo(server, 'add_funds')).toEqual([{ user_id: 42, transaction_id: 'TID1798546200000001', amount: '250', payment_app: 'UPI' }]);
+    expect(sentTo(server, 'add_funds')).toEqual([
+      { user_id: 42, transaction_id: 'TID1798546200000001', amount: '250', payment_app: 'UPI' },
+    ]);
     await waitFor(() => expect(server.requestsTo('user_points').length).toBeGreaterThan(0));
     await waitFor(() => expect(fakePlatform().keyValueStore.values.has('pending_deposit')).toBe(false));
   });
@@ -47,8 +54,18 @@ describe('a deposit left pending when Android ended the app', () => {
   const STALE = /started too long ago[\s\S]*Check "Add Fund History"/;
   it.each<{ name: string; startedAgo: number; restored?: RestoredPayment; shown: RegExp }>([
     { name: 'with no reply from the payment app', startedAgo: 3 * MINUTE, shown: INTERRUPTED },
-    { name: 'whose payment app gave no result', startedAgo: 3 * MINUTE, restored: { kind: 'failed', error: new UpiPaymentError('noReply') }, shown: INTERRUPTED },
-    { name: 'reported only submitted', startedAgo: 3 * MINUTE, restored: { kind: 'failed', error: new UpiPaymentError('submitted') }, shown: /submitted but not confirmed/ },
+    {
+      name: 'whose payment app gave no result',
+      startedAgo: 3 * MINUTE,
+      restored: { kind: 'failed', error: new UpiPaymentError('noReply') },
+      shown: INTERRUPTED,
+    },
+    {
+      name: 'reported only submitted',
+      startedAgo: 3 * MINUTE,
+      restored: { kind: 'failed', error: new UpiPaymentError('submitted') },
+      shown: /submitted but not confirmed/,
+    },
     { name: 'started over an hour ago, though reported paid', startedAgo: 61 * MINUTE, restored: { kind: 'paid' }, shown: STALE },
     { name: 'dated ahead of the clock, though reported paid', startedAgo: -10 * MINUTE, restored: { kind: 'paid' }, shown: STALE },
   ])('$name: nothing is recorded and the player is told, with the transaction id', async ({ startedAgo, restored, shown }) => {

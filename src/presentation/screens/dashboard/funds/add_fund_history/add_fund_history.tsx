@@ -36,11 +36,16 @@ function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
     <HistoryCard
       top={[<span key="date">{historyDate(item.createdAt)}</span>, <strong key="label">Transaction ID</strong>]}
       middle={[
-        <span key="amount" style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}>
+        <span
+          key="amount"
+          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}
+        >
           <img src={asset('assets/icons/approved.svg')} alt="" width={w(22)} />
           {historyAmount(item.amount)}
         </span>,
-        <strong key="id" style={{ wordBreak: 'break-all', textAlign: 'right' }}>{item.transactionId ?? MISSING}</strong>,
+        <strong key="id" style={{ wordBreak: 'break-all', textAlign: 'right' }}>
+          {item.transactionId ?? MISSING}
+        </strong>,
       ]}
       requestType="Credit"
       modeLabel="Deposit Mode"

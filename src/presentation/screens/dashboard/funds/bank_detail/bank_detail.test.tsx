@@ -71,12 +71,19 @@ describe('the bank details screen', () => {
     await openScreen({ success: true });
     server.once('add_bank_info', { body: { status: true } });
     const user = userEvent.setup();
-    for (const [hint, text] of [['Account Holder Name', ' Asha '], ['Bank Name', 'Demo Bank'], ['Account Number', '0012'], ['IFSC Code', 'DEMO01 ']]) {
+    for (const [hint, text] of [
+      ['Account Holder Name', ' Asha '],
+      ['Bank Name', 'Demo Bank'],
+      ['Account Number', '0012'],
+      ['IFSC Code', 'DEMO01 '],
+    ]) {
       await user.type(inShownScreen().getByLabelText(hint!), text!);
     }
     await user.click(inShownScreen().getByRole('button', { name: 'UPDATE' }));
     expect(await dialogWith('Bank Details Updated Successfully')).toHaveTextContent('Success!');
-    expect(sentTo(server, 'add_bank_info')).toEqual([{ user_id: 42, ac_holder_name: 'Asha', bank_name: 'Demo Bank', ac_number: '0012', ifsc_code: 'DEMO01' }]);
+    expect(sentTo(server, 'add_bank_info')).toEqual([
+      { user_id: 42, ac_holder_name: 'Asha', bank_name: 'Demo Bank', ac_number: '0012', ifsc_code: 'DEMO01' },
+    ]);
     await waitFor(() => expect(server.requestsTo('get_bank_info')).toHaveLength(2));
   });
 
@@ -122,7 +129,10 @@ describe('the bank details screen', () => {
   });
 
   it.each([
-    { way: 'closed with the close icon', leave: async (dialog: ReturnType<typeof within>) => userEvent.click(dialog.getByRole('button', { name: 'Close' })) },
+    {
+      way: 'closed with the close icon',
+      leave: async (dialog: ReturnType<typeof within>) => userEvent.click(dialog.getByRole('button', { name: 'Close' })),
+    },
     {
       way: 'refused by the back end',
       leave: async (dialog: ReturnType<typeof within>) => {

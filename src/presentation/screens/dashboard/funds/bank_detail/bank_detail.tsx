@@ -33,15 +33,39 @@ interface NumberKind {
 }
 
 const NUMBERS: readonly NumberKind[] = [
-  { row: 'Paytm No :- ', title: 'Add Paytm Number', hint: 'Paytm Number', emptyMessage: 'Enter paytm number', controller: (vm) => vm.paytmController, update: (vm, number) => vm.updatePaytmNumber(number) },
-  { row: 'PhonePe No :- ', title: 'Add PhonePe Number', hint: 'PhonePe Number', emptyMessage: 'Enter PhonePe number', controller: (vm) => vm.phonePeController, update: (vm, number) => vm.updatePhonePeNumber(number) },
-  { row: 'Google Pay No :- ', title: 'Add GPay Number', hint: 'GPay Number', emptyMessage: 'Enter GPay number', controller: (vm) => vm.gpayController, update: (vm, number) => vm.updateGpayNumber(number) },
+  {
+    row: 'Paytm No :- ',
+    title: 'Add Paytm Number',
+    hint: 'Paytm Number',
+    emptyMessage: 'Enter paytm number',
+    controller: (vm) => vm.paytmController,
+    update: (vm, number) => vm.updatePaytmNumber(number),
+  },
+  {
+    row: 'PhonePe No :- ',
+    title: 'Add PhonePe Number',
+    hint: 'PhonePe Number',
+    emptyMessage: 'Enter PhonePe number',
+    controller: (vm) => vm.phonePeController,
+    update: (vm, number) => vm.updatePhonePeNumber(number),
+  },
+  {
+    row: 'Google Pay No :- ',
+    title: 'Add GPay Number',
+    hint: 'GPay Number',
+    emptyMessage: 'Enter GPay number',
+    controller: (vm) => vm.gpayController,
+    update: (vm, number) => vm.updateGpayNumber(number),
+  },
 ];
 
 /** The player's payout details: the bank account in a form, each payment-app number in a dialog. */
 export function BankDetail() {
   const repository = useRepository();
-  const bankDetailViewModel = useScreenObject(() => new BankDetailViewModel(repository), (vm) => vm.dispose());
+  const bankDetailViewModel = useScreenObject(
+    () => new BankDetailViewModel(repository),
+    (vm) => vm.dispose(),
+  );
   const { state, reload } = useLoadOnShow(() => bankDetailViewModel.getUserBankInfo());
   const { w, h } = useScreenUtil();
 
@@ -74,10 +98,39 @@ export function BankDetail() {
       <SecondaryAppBar title="Add Bank Details" />
       {state.status === 'waiting' && <LinearProgress aria-label="Loading bank details" sx={{ color: AppColors.pink }} color="inherit" />}
       <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.lg)}px ${w(13)}px 0` }}>
-        <BankField vm={vm} name="holder" controller={vm.acHolderController} hint="Account Holder Name" icon="assets/images/person.svg" message="Please enter account holder name" />
-        <BankField vm={vm} name="bank" controller={vm.bankNameController} hint="Bank Name" icon="assets/images/bank.svg" message="Please enter bank name" />
-        <BankField vm={vm} name="account" controller={vm.acNumberController} hint="Account Number" icon={NUMBER_ICON} message="Please enter account number" numeric />
-        <BankField vm={vm} name="ifsc" controller={vm.ifscController} hint="IFSC Code" icon="assets/images/ifsc_icon.svg" message="Please enter IFSC code" />
+        <BankField
+          vm={vm}
+          name="holder"
+          controller={vm.acHolderController}
+          hint="Account Holder Name"
+          icon="assets/images/person.svg"
+          message="Please enter account holder name"
+        />
+        <BankField
+          vm={vm}
+          name="bank"
+          controller={vm.bankNameController}
+          hint="Bank Name"
+          icon="assets/images/bank.svg"
+          message="Please enter bank name"
+        />
+        <BankField
+          vm={vm}
+          name="account"
+          controller={vm.acNumberController}
+          hint="Account Number"
+          icon={NUMBER_ICON}
+          message="Please enter account number"
+          numeric
+        />
+        <BankField
+          vm={vm}
+          name="ifsc"
+          controller={vm.ifscController}
+          hint="IFSC Code"
+          icon="assets/images/ifsc_icon.svg"
+          message="Please enter IFSC code"
+        />
       </form>
       <PrimaryButton label="UPDATE" onPress={() => void onUpdate()} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.lg)}px ${w(13)}px` }}>
@@ -107,7 +160,17 @@ function BankField({
   numeric?: boolean;
 }) {
   const [validator] = useState(() => bankFieldValidator(message));
-  return <OutlinedField formKey={vm.formKey} name={name} controller={controller} hint={hint} icon={icon} validator={validator} numeric={numeric} />;
+  return (
+    <OutlinedField
+      formKey={vm.formKey}
+      name={name}
+      controller={controller}
+      hint={hint}
+      icon={icon}
+      validator={validator}
+      numeric={numeric}
+    />
+  );
 }
 
 function OutlinedField({
@@ -141,7 +204,13 @@ function OutlinedField({
       helperText={binding.error ?? undefined}
       slotProps={{
         htmlInput: { 'aria-label': hint, inputMode: numeric ? 'numeric' : 'text', enterKeyHint: 'done', maxLength },
-        input: { startAdornment: <span style={{ marginRight: w(Spacing.md), display: 'flex' }}><AssetIcon path={icon} size={sp(20)} color={AppColors.pink} /></span> },
+        input: {
+          startAdornment: (
+            <span style={{ marginRight: w(Spacing.md), display: 'flex' }}>
+              <AssetIcon path={icon} size={sp(20)} color={AppColors.pink} />
+            </span>
+          ),
+        },
       }}
       sx={{ mb: `${h(Spacing.lg)}px`, '& .MuiInputBase-input': { fontSize: sp(TextSizes.lg) } }}
     />
@@ -181,7 +250,10 @@ function NumberRow({ label, controller, onOpen }: { label: string; controller: T
  */
 function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: string; onValid: (number: string) => Promise<void> }) {
   const close = useCloseRoute();
-  const draft = useScreenObject(() => new TextController(stored), (controller) => controller.dispose());
+  const draft = useScreenObject(
+    () => new TextController(stored),
+    (controller) => controller.dispose(),
+  );
   const [formKey] = useState(() => new FormKey());
   const [validator] = useState(() => upiNumberValidator(kind.emptyMessage));
   const { w, h, sp, r } = useScreenUtil();
@@ -191,13 +263,29 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
     void onValid(draft.text);
   };
   return (
-    <div style={{ position: 'relative', padding: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px ${h(Spacing.xl2)}px`, minWidth: w(280), boxSizing: 'border-box' }}>
+    <div
+      style={{
+        position: 'relative',
+        padding: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px ${h(Spacing.xl2)}px`,
+        minWidth: w(280),
+        boxSizing: 'border-box',
+      }}
+    >
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
         <Icon shape={Icons.close} />
       </IconButton>
       <h2 style={{ margin: `0 0 ${h(Spacing.xl)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>{kind.title}</h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <OutlinedField formKey={formKey} name="number" controller={draft} hint={kind.hint} icon={NUMBER_ICON} validator={validator} numeric maxLength={10} />
+        <OutlinedField
+          formKey={formKey}
+          name="number"
+          controller={draft}
+          hint={kind.hint}
+          icon={NUMBER_ICON}
+          validator={validator}
+          numeric
+          maxLength={10}
+        />
       </form>
       <Button
         fullWidth

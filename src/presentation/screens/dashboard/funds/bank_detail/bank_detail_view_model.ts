@@ -92,8 +92,13 @@ export class BankDetailViewModel {
 
   dispose(): void {
     for (const controller of [
-      this.acHolderController, this.bankNameController, this.acNumberController, this.ifscController,
-      this.paytmController, this.phonePeController, this.gpayController,
+      this.acHolderController,
+      this.bankNameController,
+      this.acNumberController,
+      this.ifscController,
+      this.paytmController,
+      this.phonePeController,
+      this.gpayController,
     ]) {
       controller.dispose();
     }

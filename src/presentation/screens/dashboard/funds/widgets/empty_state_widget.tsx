@@ -18,7 +18,16 @@ export function EmptyStateWidget({ message, onAction, actionLabel, iconSize }: E
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60), textAlign: 'center' }}>
       <Icon shape={Icons.inbox} size={w(iconSize)} color={AppColors.grey500} />
-      <p style={{ margin: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px`, color: AppColors.darkGrey, fontWeight: 500, fontSize: sp(TextSizes.lg) }}>{message}</p>
+      <p
+        style={{
+          margin: `${h(Spacing.xl3)}px ${w(Spacing.xl2)}px`,
+          color: AppColors.darkGrey,
+          fontWeight: 500,
+          fontSize: sp(TextSizes.lg),
+        }}
+      >
+        {message}
+      </p>
       <SolidButton fill={AppColors.darkGrey} caps onPress={onAction} style={{ borderRadius: r(20) }}>
         {actionLabel}
       </SolidButton>

@@ -49,7 +49,17 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
         boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
       }}
     >
-      <span style={{ alignSelf: 'stretch', width: w(8), minHeight: h(80), flexShrink: 0, background: AppColors.pink, borderTopLeftRadius: r(12), borderBottomLeftRadius: r(12) }} />
+      <span
+        style={{
+          alignSelf: 'stretch',
+          width: w(8),
+          minHeight: h(80),
+          flexShrink: 0,
+          background: AppColors.pink,
+          borderTopLeftRadius: r(12),
+          borderBottomLeftRadius: r(12),
+        }}
+      />
       <span
         style={{
           display: 'flex',

@@ -41,7 +41,11 @@ export function HistoryScreen<T>({
         isEmpty={(items) => items.length === 0}
         empty={<EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
       >
-        {(items) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>{items.map(children)}</div>}
+        {(items) => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>
+            {items.map(children)}
+          </div>
+        )}
       </LoadStates>
     </div>
   );

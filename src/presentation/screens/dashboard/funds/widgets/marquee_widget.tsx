@@ -38,14 +38,16 @@ function domView(viewport: HTMLElement, content: HTMLElement, mounted: () => boo
   const transformAt = (at: number) => (vertical ? `translateY(${-at}px)` : `translateX(${-at}px)`);
   return {
     attached: () => mounted() && viewport.isConnected,
-    maxExtent: () =>
-      Math.max(0, vertical ? content.scrollHeight - viewport.clientHeight : content.scrollWidth - viewport.clientWidth),
+    maxExtent: () => Math.max(0, vertical ? content.scrollHeight - viewport.clientHeight : content.scrollWidth - viewport.clientWidth),
     async slideTo(target, durationMs, curve) {
       const from = offset;
       offset = target;
       // jsdom and old web views have no animations; the text then simply stands at the target.
       if (typeof content.animate === 'function') {
-        const animation = content.animate([{ transform: transformAt(from) }, { transform: transformAt(target) }], { duration: durationMs, easing: curve });
+        const animation = content.animate([{ transform: transformAt(from) }, { transform: transformAt(target) }], {
+          duration: durationMs,
+          easing: curve,
+        });
         await animation.finished.catch(() => undefined);
       }
       content.style.transform = transformAt(target);
@@ -70,7 +72,10 @@ export function MarqueeWidget({ children, direction, animationDurationMs, backDu
     const content = contentRef.current;
     if (viewport === null || content === null) return;
     let mounted = true;
-    void runMarquee(domView(viewport, content, () => mounted, vertical), timing.current);
+    void runMarquee(
+      domView(viewport, content, () => mounted, vertical),
+      timing.current,
+    );
     return () => {
       mounted = false;
     };

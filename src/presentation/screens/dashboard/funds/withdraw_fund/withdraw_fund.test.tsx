@@ -18,7 +18,13 @@ describe('the withdrawal rules', () => {
   it.each([
     { details: { gpayNumber: '9876543210' }, labels: ['GPay (9876543210)'] },
     {
-      details: { bankName: 'Demo Bank', acNumber: '0012', paytmNumber: '9000000001', phonepeNumber: '9000000002', gpayNumber: '9000000003' },
+      details: {
+        bankName: 'Demo Bank',
+        acNumber: '0012',
+        paytmNumber: '9000000001',
+        phonepeNumber: '9000000002',
+        gpayNumber: '9000000003',
+      },
       labels: ['Demo Bank (0012)', 'Paytm (9000000001)', 'PhonePe (9000000002)', 'GPay (9000000003)'],
     },
     { details: { bankName: 'Demo Bank' }, labels: ['Demo Bank'] },

@@ -21,7 +21,13 @@ import { FundQueryRow } from '../add_fund/add_fund';
 import { DebitCardWidget } from '../add_fund/widgets/debit_card_widget';
 import { OrangeTextField } from '../add_fund/widgets/orange_text_field';
 import { Fade } from '@/core/ui/fade';
-import { payoutMethods, withdrawAmountProblem, WithdrawFundViewModel, type PayoutKind, type PayoutMethod } from './withdraw_fund_view_model';
+import {
+  payoutMethods,
+  withdrawAmountProblem,
+  WithdrawFundViewModel,
+  type PayoutKind,
+  type PayoutMethod,
+} from './withdraw_fund_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
@@ -42,7 +48,10 @@ const NOT_PLACED = 'Something went wrong!';
 export function WithdrawFund() {
   const repository = useRepository();
   const [withdrawFundViewModel] = useState(() => new WithdrawFundViewModel(repository));
-  const amountController = useScreenObject(() => new TextController(), (controller) => controller.dispose());
+  const amountController = useScreenObject(
+    () => new TextController(),
+    (controller) => controller.dispose(),
+  );
   // Followed, not read once: opened before the details arrive, the minimum applies when they do.
   const paymentDetailsProvider = usePaymentDetailsProvider();
   const [selectedMethod, setSelectedMethod] = useState('');
@@ -115,7 +124,9 @@ export function WithdrawFund() {
       ) : methods.length > 0 ? (
         <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}
+        >
           <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
           <TextButton outlined onPress={openBankDetails} color={AppColors.pink} fontSize={14}>
             Add Bank
@@ -140,8 +151,14 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.lg)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
-      <h2 style={{ margin: `0 0 ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>Select Withdrawal Method</h2>
-      <div role="radiogroup" aria-label="Withdrawal methods" style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), marginBottom: h(Spacing.sm) }}>
+      <h2 style={{ margin: `0 0 ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>
+        Select Withdrawal Method
+      </h2>
+      <div
+        role="radiogroup"
+        aria-label="Withdrawal methods"
+        style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), marginBottom: h(Spacing.sm) }}
+      >
         {methods.map(({ kind, label }) => {
           const icon = METHOD_ICONS[kind];
           const selected = label === selectedMethod;
@@ -161,10 +178,26 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
                 fontFamily: 'inherit',
               }}
             >
-              <Radio checked={selected} value={label} onChange={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
+              <Radio
+                checked={selected}
+                value={label}
+                onChange={() => close(label)}
+                slotProps={{ input: { 'aria-label': label } }}
+                size="small"
+              />
               <Icon shape={icon} color={AppColors.darkGrey} size={sp(22)} />
               {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
-              <span title={label} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(TextSizes.md) }}>
+              <span
+                title={label}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  fontSize: sp(TextSizes.md),
+                }}
+              >
                 {label}
               </span>
             </Pressable>

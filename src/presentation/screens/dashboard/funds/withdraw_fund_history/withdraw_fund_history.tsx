@@ -47,15 +47,25 @@ function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
   return (
     <HistoryCard
       top={[
-        <span key="date" style={{ color: AppColors.orangeLight }}>{historyDate(order.createdAt)}</span>,
-        <span key="status" data-testid="order-status" style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), color: look.color }}>
+        <span key="date" style={{ color: AppColors.orangeLight }}>
+          {historyDate(order.createdAt)}
+        </span>,
+        <span
+          key="status"
+          data-testid="order-status"
+          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), color: look.color }}
+        >
           <img src={asset(look.icon)} alt="" width={w(24)} height={w(24)} data-asset={look.icon} />
           {order.requestStatus ?? MISSING}
         </span>,
       ]}
       middle={[
-        <strong key="amount" style={{ color: AppColors.orangeAccent, fontSize: sp(TextSizes.lg) }}>{historyAmount(order.requestAmount)}</strong>,
-        <span key="message" style={{ color: look.color, fontSize: sp(TextSizes.xs2), textAlign: 'right' }}>{(order.requestMessage ?? '').toUpperCase()}</span>,
+        <strong key="amount" style={{ color: AppColors.orangeAccent, fontSize: sp(TextSizes.lg) }}>
+          {historyAmount(order.requestAmount)}
+        </strong>,
+        <span key="message" style={{ color: look.color, fontSize: sp(TextSizes.xs2), textAlign: 'right' }}>
+          {(order.requestMessage ?? '').toUpperCase()}
+        </span>,
       ]}
       requestType="Debit"
       modeLabel="Withdraw Mode"

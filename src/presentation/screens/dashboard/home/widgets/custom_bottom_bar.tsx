@@ -12,11 +12,11 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-
 function NavItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Pressable feedback="dim"
+    <Pressable
+      feedback="dim"
       onPress={onClick}
       style={{ flexDirection: 'column', gap: h(Spacing.xs3), padding: `${h(Spacing.xs2)}px ${w(Spacing.xs)}px`, borderRadius: w(8) }}
     >
@@ -30,7 +30,8 @@ function NavItem({ icon, label, onClick }: { icon: string; label: string; onClic
 function HomeButton() {
   const { w } = useScreenUtil();
   return (
-    <Pressable feedback="dim"
+    <Pressable
+      feedback="dim"
       aria-label="Home"
       onPress={() => {}}
       style={{
@@ -115,8 +116,12 @@ function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
       }}
     >
       <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: AppColors.grey400 }} />
-      <h2 style={{ margin: `${h(Spacing.xl2)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>Get Support</h2>
-      <p style={{ margin: `${h(Spacing.xs2)}px 0 ${h(Spacing.xl3)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>How can we help you today?</p>
+      <h2 style={{ margin: `${h(Spacing.xl2)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>
+        Get Support
+      </h2>
+      <p style={{ margin: `${h(Spacing.xs2)}px 0 ${h(Spacing.xl3)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
+        How can we help you today?
+      </p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.xl2), width: '100%' }}>
         <ContactOption
           accent={AppColors.blue}

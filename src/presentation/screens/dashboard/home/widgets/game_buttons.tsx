@@ -12,20 +12,11 @@ const GREEN_GRADIENT = `linear-gradient(135deg, ${AppColors.green}, ${AppColors.
 const ORANGE_GRADIENT = `linear-gradient(135deg, ${AppColors.orangeDeep}, ${AppColors.orangeLight})`;
 
 /** One wide button of the two rows: white icon and upper-cased caption on a gradient. */
-function FundButton({
-  gradient,
-  icon,
-  onClick,
-  caption,
-}: {
-  gradient: string;
-  icon: string;
-  onClick: () => void;
-  caption: string;
-}) {
+function FundButton({ gradient, icon, onClick, caption }: { gradient: string; icon: string; onClick: () => void; caption: string }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <Pressable feedback="dim"
+    <Pressable
+      feedback="dim"
       onPress={onClick}
       style={{
         flex: 1,
@@ -37,7 +28,9 @@ function FundButton({
       }}
     >
       <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
-      <span style={{ color: AppColors.white, fontSize: sp(TextSizes.md), fontWeight: 600, letterSpacing: sp(0.5) }}>{caption.toUpperCase()}</span>
+      <span style={{ color: AppColors.white, fontSize: sp(TextSizes.md), fontWeight: 600, letterSpacing: sp(0.5) }}>
+        {caption.toUpperCase()}
+      </span>
     </Pressable>
   );
 }
@@ -62,7 +55,12 @@ export function FundButtons() {
   return (
     <ButtonRow>
       <FundButton gradient={GREEN_GRADIENT} icon="assets/icons/wallet.svg" onClick={() => nav.open('/add_fund')} caption="Deposit" />
-      <FundButton gradient={ORANGE_GRADIENT} icon="assets/images/ruppe_icon.svg" onClick={() => nav.open('/withdraw_fund')} caption="Withdraw" />
+      <FundButton
+        gradient={ORANGE_GRADIENT}
+        icon="assets/images/ruppe_icon.svg"
+        onClick={() => nav.open('/withdraw_fund')}
+        caption="Withdraw"
+      />
     </ButtonRow>
   );
 }

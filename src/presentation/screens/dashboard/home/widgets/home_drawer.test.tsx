@@ -8,12 +8,7 @@ import { PaymentDetails } from '@/data/data_sources/models/payment_details';
 import { UserPoints } from '@/data/data_sources/models/user_points';
 import { fakePlatform } from '@/platform/fakes/fake_platform';
 import { nav } from '@/platform/navigation';
-import {
-  readAppConfigProvider,
-  readPaymentDetailsProvider,
-  readUserPointsProvider,
-  readUserProvider,
-} from '@/providers';
+import { readAppConfigProvider, readPaymentDetailsProvider, readUserPointsProvider, readUserProvider } from '@/providers';
 import { aProfileJson, marketCards, renderHome, withHomeServer } from '../home_test_support';
 import { shareText } from './home_drawer';
 import { stackNames } from '@/test/stack_names';
@@ -108,7 +103,9 @@ describe('the drawer', () => {
   it('"Share App" shares the message, " Download here: " and the app link', async () => {
     await openDrawer();
     await userEvent.click(screen.getByRole('button', { name: /Share App/ }));
-    expect(fakePlatform().share.shared).toEqual([{ text: 'Play the daily markets on QUORVALE! Download here: https://quorvale.example/app' }]);
+    expect(fakePlatform().share.shared).toEqual([
+      { text: 'Play the daily markets on QUORVALE! Download here: https://quorvale.example/app' },
+    ]);
   });
 
   it.each([

@@ -17,19 +17,8 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 import { UserProfile, type DrawerFrame } from './user_profile';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-
 export type DrawerEntryId =
-  | 'home'
-  | 'bids'
-  | 'charts'
-  | 'funds'
-  | 'bankDetails'
-  | 'gameRate'
-  | 'youtube'
-  | 'share'
-  | 'settings'
-  | 'changePassword'
-  | 'logout';
+  'home' | 'bids' | 'charts' | 'funds' | 'bankDetails' | 'gameRate' | 'youtube' | 'share' | 'settings' | 'changePassword' | 'logout';
 
 interface DrawerEntry {
   readonly id: DrawerEntryId;
@@ -148,7 +137,15 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
   return (
     <Pressable
       onPress={onClick}
-      style={{ fontFamily: 'inherit', display: 'flex', alignItems: 'center', gap: w(Spacing.lg), width: '100%', padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`, textAlign: 'left' }}
+      style={{
+        fontFamily: 'inherit',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(Spacing.lg),
+        width: '100%',
+        padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+        textAlign: 'left',
+      }}
     >
       <span
         style={{
@@ -165,8 +162,19 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
         <AssetIcon path={entry.icon} size={w(20)} color={accent} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: sp(TextSizes.md), fontWeight: 600, color: entry.destructive ? AppColors.deleteRed : AppColors.grey900 }}>{entry.title}</span>
-        {entry.subtitle !== undefined && <span style={{ display: 'block', fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>{entry.subtitle}</span>}
+        <span
+          style={{
+            display: 'block',
+            fontSize: sp(TextSizes.md),
+            fontWeight: 600,
+            color: entry.destructive ? AppColors.deleteRed : AppColors.grey900,
+          }}
+        >
+          {entry.title}
+        </span>
+        {entry.subtitle !== undefined && (
+          <span style={{ display: 'block', fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>{entry.subtitle}</span>
+        )}
       </span>
       <Icon shape={Icons.chevronRight} size={sp(14)} color={AppColors.grey400} />
     </Pressable>

@@ -21,7 +21,14 @@ export interface UserProfileProps {
 export function UserProfile({ name, username, frame }: UserProfileProps) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.lg), padding: `${h(28)}px ${w(Spacing.lg)}px ${h(Spacing.xl3)}px ${w(Spacing.xl2)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(Spacing.lg),
+        padding: `${h(28)}px ${w(Spacing.lg)}px ${h(Spacing.xl3)}px ${w(Spacing.xl2)}px`,
+      }}
+    >
       <span
         style={{
           display: 'flex',
@@ -37,7 +44,9 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
         <Icon shape={Icons.person} size={w(32)} color={AppColors.pink} />
       </span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
-        <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+        <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {name}
+        </div>
         <div style={{ fontSize: sp(TextSizes.lg) }}>{username}</div>
       </div>
       <IconButton aria-label="Close menu" onPress={() => frame.close()} color={AppColors.white} padding={0}>

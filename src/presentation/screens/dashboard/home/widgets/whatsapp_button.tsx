@@ -22,7 +22,11 @@ export function contactLabel(number: string | null): string {
 export function ContactButton({ label, onClick }: { label: string; onClick: () => void }) {
   const { w, sp } = useScreenUtil();
   return (
-    <Pressable feedback="dim" onPress={onClick} style={{ gap: w(Spacing.xs), padding: `${w(Spacing.xs3)}px ${w(Spacing.xs)}px`, borderRadius: w(4) }}>
+    <Pressable
+      feedback="dim"
+      onPress={onClick}
+      style={{ gap: w(Spacing.xs), padding: `${w(Spacing.xs3)}px ${w(Spacing.xs)}px`, borderRadius: w(4) }}
+    >
       <img src={asset('assets/images/whatsapp.svg')} alt="whatsapp icon" width={w(22)} height={w(22)} />
       <span style={{ color: AppColors.black, fontSize: sp(TextSizes.md), fontWeight: 500 }}>{label}</span>
     </Pressable>

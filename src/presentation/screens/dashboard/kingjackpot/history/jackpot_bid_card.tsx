@@ -48,7 +48,16 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
       </div>
       <div role="separator" style={{ height: 1, background: AppColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs3), fontSize: sp(TextSizes.lg), fontWeight: 500, color: AppColors.darkGrey }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(Spacing.xs3),
+            fontSize: sp(TextSizes.lg),
+            fontWeight: 500,
+            color: AppColors.darkGrey,
+          }}
+        >
           <Icon shape={Icons.rupee} size={sp(16)} color={AppColors.pink} />
           {bid.betAmount}
         </span>

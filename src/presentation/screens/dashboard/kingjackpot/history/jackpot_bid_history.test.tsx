@@ -36,7 +36,6 @@ async function pickDay(user: UserEvent, day: number, how: 'OK' | 'Cancel' = 'OK'
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
-
 describe('the bid history', () => {
   it('waits with a spinner for the first, unfiltered load', async () => {
     renderJackpotScreen(server, '/jackpot_bid_history');
@@ -74,7 +73,10 @@ describe('the bid history', () => {
     expect(within(card!).getByText(chip)).toBeInTheDocument();
   });
   it('shows each jodi as its two digits, also one the reply carries as a one-digit number', async () => {
-    server.reply(HISTORY, history(aJackpotBidJson({ bet_digit: 7 }), aJackpotBidJson({ id: 2, bet_digit: 0 }), aJackpotBidJson({ id: 3, bet_digit: 45 })));
+    server.reply(
+      HISTORY,
+      history(aJackpotBidJson({ bet_digit: 7 }), aJackpotBidJson({ id: 2, bet_digit: 0 }), aJackpotBidJson({ id: 3, bet_digit: 45 })),
+    );
     await open();
     expect(cards().map((card) => within(card).getByText(/^Digit: /).textContent)).toEqual(['Digit: 07', 'Digit: 00', 'Digit: 45']);
   });
@@ -146,5 +148,4 @@ describe('the date filter', () => {
     await pullToRefresh();
     expect(await screen.findByText('No bids found for selected date')).toBeInTheDocument();
   });
-
 });

@@ -79,11 +79,7 @@ export function JackpotBidHistory() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
       <SecondaryAppBar title="King jackpot bid history" />
-      <DateFilterField
-        text={dateText}
-        onPick={() => void selectDate()}
-        onClear={selectedDate === null ? undefined : clearDateFilter}
-      />
+      <DateFilterField text={dateText} onPick={() => void selectDate()} onClear={selectedDate === null ? undefined : clearDateFilter} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadStates
           state={holderLoadState(holder)}

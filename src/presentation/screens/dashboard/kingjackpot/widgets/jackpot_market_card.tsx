@@ -19,10 +19,22 @@ export function JackpotMarketCard({ time, result, isOpen, onPlay }: JackpotMarke
   const { w, h, sp, r } = useScreenUtil();
   const stateColour = isOpen ? AppColors.openGreen : AppColors.closedRed;
   return (
-    <MarketCardFrame label={time} fillsCell look={{ background: AppColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}>
+    <MarketCardFrame
+      label={time}
+      fillsCell
+      look={{ background: AppColors.white, radius: r(12), shadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}` }}
+    >
       {/* The card's own tap repeats the bar's, so it needs no control of its own for assistive technology. */}
       <div onClick={onPlay} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), padding: `${h(Spacing.xs)}px ${w(Spacing.sm)}px`, background: AppColors.pinkPale }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(Spacing.xs2),
+            padding: `${h(Spacing.xs)}px ${w(Spacing.sm)}px`,
+            background: AppColors.pinkPale,
+          }}
+        >
           <Icon shape={Icons.clock} size={sp(16)} color={AppColors.pink} />
           <span style={{ flex: 1, fontSize: sp(TextSizes.xl), fontWeight: 600, color: AppColors.darkGrey }}>{time}</span>
           <span

@@ -40,7 +40,10 @@ export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJac
         </span>
         <span style={share(1)} />
       </div>
-      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}>
+      <ul
+        aria-label="Pending bids"
+        style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}
+      >
         {rows.map((bid, index) => (
           <li
             key={`${index}-${bid.betDigit}`}

@@ -25,7 +25,9 @@ export function BetCard({ bet }: { bet: Bet }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm) }}>
         <img src={asset('assets/icons/clock-yellow.png')} alt="" width={w(24)} height={w(24)} />
-        <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>{twelveHourTime(bet.closeTime)}</span>
+        <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>
+          {twelveHourTime(bet.closeTime)}
+        </span>
         <span
           style={{
             padding: `${h(Spacing.sm)}px ${w(Spacing.xl2)}px`,

@@ -24,7 +24,13 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
   const { w, h, sp, r } = useScreenUtil();
   const look = statusLook(market.status);
   // The top band and the bottom bar: an icon beside a line of text, across the card.
-  const band = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(Spacing.xs2), padding: `${h(Spacing.sm)}px ${w(Spacing.xs)}px` } as const;
+  const band = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: w(Spacing.xs2),
+    padding: `${h(Spacing.sm)}px ${w(Spacing.xs)}px`,
+  } as const;
   return (
     <MarketCardFrame
       onPress={() => onTap(market)}
@@ -42,7 +48,9 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
         <Icon shape={Icons.clock} size={sp(16)} />
         <span>{twelveHourTime(market.closeTime)}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(Spacing.sm) }}>
+      <div
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(Spacing.sm) }}
+      >
         <span
           data-testid="starline-result"
           style={{

@@ -27,15 +27,34 @@ export function DebitCardWidget() {
         overflow: 'hidden',
       }}
     >
-      <div style={{ minHeight: h(60), background: AppColors.black, padding: `${h(Spacing.sm)}px ${w(Spacing.xl)}px`, boxSizing: 'border-box' }}>
+      <div
+        style={{ minHeight: h(60), background: AppColors.black, padding: `${h(Spacing.sm)}px ${w(Spacing.xl)}px`, boxSizing: 'border-box' }}
+      >
         <div style={{ color: AppColors.white, fontWeight: 700, fontSize: sp(TextSizes.xl) }}>{user.name ?? ''}</div>
         <div style={{ color: AppColors.white, fontSize: sp(TextSizes.sm) }}>{user.username ?? ''}</div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(Spacing.sm), padding: `${h(Spacing.xl)}px ${w(Spacing.xl)}px`, fontSize: sp(TextSizes.lg) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          gap: w(Spacing.sm),
+          padding: `${h(Spacing.xl)}px ${w(Spacing.xl)}px`,
+          fontSize: sp(TextSizes.lg),
+        }}
+      >
         <span>Available Balance</span>
-        <span data-testid="card-balance" style={{ fontWeight: 700 }}>{userPoints.balance === null ? UNKNOWN_BALANCE_TEXT : String(userPoints.balance)}</span>
+        <span data-testid="card-balance" style={{ fontWeight: 700 }}>
+          {userPoints.balance === null ? UNKNOWN_BALANCE_TEXT : String(userPoints.balance)}
+        </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `0 ${w(Spacing.xl)}px ${h(Spacing.lg)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-end',
+          padding: `0 ${w(Spacing.xl)}px ${h(Spacing.lg)}px`,
+        }}
+      >
         <img src={asset('assets/icons/logo-h.png')} alt="QUORVALE" style={{ height: h(30), width: 'auto' }} />
         <span aria-hidden style={{ position: 'relative', width: w(54), height: w(34) }}>
           {circle(0, AppColors.red)}

@@ -42,7 +42,12 @@ export function OrangeTextField({ controller, hintText, keyboardType, maxLength,
           inputMode: keyboardType === 'number' ? 'numeric' : 'text',
           enterKeyHint: 'done',
         }}
-        sx={{ flex: 1, fontSize: sp(TextSizes.lg), color: AppColors.darkGrey, '& input::placeholder': { color: AppColors.grey500, opacity: 1 } }}
+        sx={{
+          flex: 1,
+          fontSize: sp(TextSizes.lg),
+          color: AppColors.darkGrey,
+          '& input::placeholder': { color: AppColors.grey500, opacity: 1 },
+        }}
       />
     </div>
   );
