@@ -8,8 +8,6 @@ const config: KnipConfig = {
   entry: ['src/main.tsx', 'e2e/**/*.spec.ts', '{src,local-backend,scripts}/**/*.test.{ts,tsx}'],
   // The service worker is registered by its URL, never imported.
   ignore: ['public/firebase-messaging-sw.js'],
-  // Run by hand rather than from a script: Prettier formats the tree, madge draws its import graph.
-  ignoreDependencies: ['prettier'],
 };
 
 export default config;
