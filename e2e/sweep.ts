@@ -224,6 +224,7 @@ export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
         await resetBackend({ at: await row.at?.(), keepSessions: true });
         await row.open?.(page);
         const before = await shownRoute(page).getAttribute('data-route');
+        const earlier = (await requestsTo(row.endpoint)).length;
         await failNext(row.endpoint, { ...REPLIES[kind], times: row.times });
         tolerateFailedLoadsOf(app, row.endpoint, kind);
         const calls = watchCalls(page, row.endpoint);
@@ -233,9 +234,10 @@ export function sweepLoads(app: OneApp, rows: LoadRow[]): void {
         calls.stop();
         await expect(busy(page)).toHaveCount(0, { timeout: 10_000 });
 
-        // Only a refusal of the session's own token ends it; a call made without one is just refused.
-        const authorization = (await requestsTo(row.endpoint)).at(-1)?.authorization ?? '';
-        if (kind === 'unauthenticated' && /^Bearer (?!null$)/.test(authorization)) {
+        // Only a refusal of the session's own token ends it; a call made without one is just refused. Of
+        // two refused calls, the second may leave after the first has ended the session, without a token.
+        const refused = (await requestsTo(row.endpoint)).slice(earlier, earlier + (row.times ?? 1));
+        if (kind === 'unauthenticated' && refused.some((call) => /^Bearer (?!null$)/.test(call.authorization ?? ''))) {
           await expect(shownRoute(page)).toHaveAttribute('data-route', /^\/(login|auth)$/);
           await expect(message(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();
           return;
