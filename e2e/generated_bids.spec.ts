@@ -1,9 +1,17 @@
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, resetBackend } from './backend';
+import type { Locator } from '@playwright/test';
 import { marketId, openBidMenu, shownRoute } from './login';
 
 /** A market whose open session runs through the whole test. */
 const MARKET = 'MORNING STAR';
+
+/** The pending bids' rows, under the table's header row. */
+const pendingRows = (screen: Locator) =>
+  screen
+    .getByRole('table', { name: 'Pending bids' })
+    .getByRole('row')
+    .filter({ has: screen.page().getByRole('cell') });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -25,12 +33,7 @@ test('SP motor: four digits at 10 points give four panas, placed, with the balan
   await screen.getByRole('textbox', { name: 'Number' }).pressSequentially('3012');
   await screen.getByRole('textbox', { name: 'Amount' }).fill('10');
   await screen.getByRole('button', { name: 'Generate' }).click();
-  await expect(screen.getByRole('list', { name: 'Pending bids' }).getByRole('listitem')).toHaveText([
-    /^120\s*10\s*Open/,
-    /^123\s*10\s*Open/,
-    /^130\s*10\s*Open/,
-    /^230\s*10\s*Open/,
-  ]);
+  await expect(pendingRows(screen)).toHaveText([/^120\s*10\s*Open/, /^123\s*10\s*Open/, /^130\s*10\s*Open/, /^230\s*10\s*Open/]);
   await expect(screen.getByText('Total Bids : 4')).toBeVisible();
   await expect(screen.getByText('Total Amount : 40')).toBeVisible();
 
@@ -63,7 +66,7 @@ test('half sangam A and full sangam: one bid each, held with the joined digits a
   await page.keyboard.type('4');
   await halfSangam.getByRole('textbox', { name: 'Amount' }).fill('20');
   await halfSangam.getByRole('button', { name: 'Add' }).click();
-  await expect(halfSangam.getByRole('list', { name: 'Pending bids' }).getByRole('listitem')).toHaveText([/^123-4\s*20\s*Open/]);
+  await expect(pendingRows(halfSangam)).toHaveText([/^123-4\s*20\s*Open/]);
   await halfSangam.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Bids placed successfully')).toBeVisible();
   await expect(halfSangam.getByTestId('wallet-chip')).toHaveText('4,980.0');
@@ -76,7 +79,7 @@ test('half sangam A and full sangam: one bid each, held with the joined digits a
   await fullSangam.getByRole('textbox', { name: 'Close Pana' }).fill('456');
   await fullSangam.getByRole('textbox', { name: 'Amount' }).fill('30');
   await fullSangam.getByRole('button', { name: 'Add' }).click();
-  await expect(fullSangam.getByRole('list', { name: 'Pending bids' }).getByRole('listitem')).toHaveText([/^123-456\s*30\s*null/]);
+  await expect(pendingRows(fullSangam)).toHaveText([/^123-456\s*30\s*null/]);
   await fullSangam.getByRole('button', { name: 'Submit' }).click();
   await expect(fullSangam.getByTestId('wallet-chip')).toHaveText('4,950.0');
 

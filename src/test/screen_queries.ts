@@ -12,8 +12,17 @@ export async function dialogWith(text: string | RegExp, { exact = true }: { exac
   return dialog;
 }
 
-/** The pending bid rows as shown: number, amount, type (also while a dialog hides the screen). */
-export const pendingRows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
+/**
+ * The pending bid rows as shown, each as the texts of its first `columns` cells: number, amount, type on
+ * the main markets (also while a dialog hides the screen). The header row is left out.
+ */
+export const pendingRows = (columns = 3) =>
+  within(screen.getByRole('table', { name: 'Pending bids', hidden: true }))
+    .queryAllByRole('row', { hidden: true })
+    .filter((row) => within(row).queryAllByRole('columnheader', { hidden: true }).length === 0)
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell', { hidden: true })
+        .slice(0, columns)
+        .map((cell) => cell.textContent),
+    );

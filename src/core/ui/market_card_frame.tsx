@@ -4,7 +4,7 @@ import './ui_kit.css';
 
 export interface MarketCardFrameProps {
   readonly children: ReactNode;
-  /** The card's name for assistive technology (an article's label). */
+  /** The card's name for assistive technology (the article's label, or the button's when the card is one). */
   readonly label?: string;
   /** Makes the whole card one button, with a ripple; otherwise its own controls take the taps. */
   readonly onPress?: () => void;
@@ -25,9 +25,10 @@ export function MarketCardFrame({ children, label, onPress, look, fillsCell = fa
     height: fillsCell ? '100%' : undefined,
   } as CSSProperties;
   if (onPress !== undefined) {
+    // A plain box with the button role: an article may not be a button, and the list item around it keeps its own role.
     return (
       <Pressable
-        as="article"
+        as="div"
         onPress={onPress}
         aria-label={label}
         className="market-card"

@@ -20,11 +20,11 @@ describe('Pressable', () => {
         await user.keyboard(' ');
       },
     ],
-  ])('a card drawn as an article is a button that %s presses once', async (_, press) => {
+  ])('a card drawn as a box is a button that %s presses once', async (_, press) => {
     const onPress = vi.fn();
     const user = userEvent.setup();
     render(
-      <Pressable as="article" onPress={onPress}>
+      <Pressable as="div" onPress={onPress}>
         12:30 PM
       </Pressable>,
     );

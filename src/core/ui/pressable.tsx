@@ -8,8 +8,11 @@ export interface PressableProps {
   readonly feedback?: 'ripple' | 'dim';
   /** The ripple always spreads from the centre (a round icon button), whatever point was pressed. */
   readonly centred?: boolean;
-  /** A control drawn as another element (a card) keeps the button role and answers Enter and Space. */
-  readonly as?: 'button' | 'article' | 'div' | 'li';
+  /**
+   * A control drawn as a box (a card) keeps the button role and answers Enter and Space. Only a `div`:
+   * an article or a list item may not take the button role.
+   */
+  readonly as?: 'button' | 'div';
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly disabled?: boolean;

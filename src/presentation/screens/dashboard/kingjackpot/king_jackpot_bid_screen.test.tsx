@@ -7,7 +7,7 @@ import { AMOUNT_NOT_WHOLE_MESSAGE } from '@/presentation/screens/dashboard/bids/
 import { NO_USER_ID_MESSAGE } from '@/presentation/screens/dashboard/side_market_submission';
 import { EMPTY_ENTRY_MESSAGE, JODI_MESSAGE } from './jackpot_rules';
 import { aJackpot, onlyScreens, renderBidScreen, withJackpotServer } from './jackpot_test_support';
-import { dialogWith } from '@/test/screen_queries';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
 import { stackNames } from '@/test/stack_names';
 
 const jackpotServer = withJackpotServer();
@@ -20,10 +20,7 @@ const jodiField = () => screen.getByRole('textbox', { name: 'Enter Jodi:', hidde
 const pointsField = () => screen.getByRole('textbox', { name: 'Enter Points:', hidden: true }) as HTMLInputElement;
 const fieldTexts = () => [jodiField().value, pointsField().value];
 /** The pending rows as shown: jodi and points. */
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 2).map((cell) => cell.textContent));
+const rows = () => pendingRows(2);
 
 async function open(jackpot = aJackpot()) {
   renderBidScreen(server, jackpot);

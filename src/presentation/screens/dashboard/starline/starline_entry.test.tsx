@@ -5,7 +5,7 @@ import { BidRules } from '@/core/utils/bid_rules';
 import { nav } from '@/platform/navigation';
 import { aStarlineMarket } from '@/test/builders';
 import type { RecordingServer } from '@/test/recording_server';
-import { dialogWith } from '@/test/screen_queries';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
 import { setUpBidServer } from '@/presentation/screens/dashboard/bids/bid_entry/entry_test_support';
 import type { StarlineEntryRoute } from './starline_entry_screens';
 import { renderStarline } from './starline_test_support';
@@ -27,10 +27,7 @@ async function open(route: StarlineEntryRoute, title: string) {
 // A dialog over the screen hides it from the accessibility tree; the fields are still there.
 const numberField = (name: string) => screen.getByRole(name === 'Single Ank' ? 'textbox' : 'combobox', { name, hidden: true });
 const pointsField = () => screen.getByRole('textbox', { name: 'Points', hidden: true });
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 2).map((cell) => cell.textContent));
+const rows = () => pendingRows(2);
 const offered = () => screen.queryAllByRole('option').map((option) => option.textContent);
 
 async function add(user: UserEvent, game: string, number: string, points: string) {
@@ -53,7 +50,8 @@ describe('the Starline entry screens', () => {
     await user.type(pointsField(), '50');
     await user.click(screen.getByRole('button', { name: 'ADD' }));
     expect(rows()).toEqual([['123', '50']]);
-    expect(screen.getAllByRole('columnheader').map((header) => header.textContent)).toEqual(['Single Pana', 'Point', '']);
+    // The third title is blank on screen and read aloud as "Delete".
+    expect(screen.getAllByRole('columnheader').map((header) => header.textContent)).toEqual(['Single Pana', 'Point', 'Delete']);
     expect([numberField('Single Pana'), pointsField()].map((field) => (field as HTMLInputElement).value)).toEqual(['', '']);
   });
 

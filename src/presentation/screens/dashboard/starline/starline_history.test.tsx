@@ -59,6 +59,20 @@ describe('StarlineHistory', () => {
     expect([button('Previous'), button('NEXT')].map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, true]);
   });
 
+  it('lets the keyboard reach the scrolling bets between the title bar and the page bar', async () => {
+    const user = userEvent.setup();
+    answerPagesOf(45);
+    await open();
+    const focused: (string | null)[] = [];
+    for (let step = 0; step < 4; step++) {
+      await user.tab();
+      focused.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+    }
+    expect(focused).toEqual(['Back', 'Filter by date', 'Starline Bet History', 'NEXT']);
+    const bets = screen.getByRole('region', { name: 'Starline Bet History' });
+    expect(within(bets).getByRole('list', { name: 'Starline bets' })).toBeInTheDocument();
+  });
+
   it('draws each bet with its market time, chip, digit, amount, day and time', async () => {
     const page = historyPage({ total: 0 });
     page.data.data = [

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { IconButton } from '@/core/ui/icon_button';
+import { ScrollRegion } from '@/core/ui/scroll_region';
 import { SolidButton } from '@/core/ui/solid_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { extractDate } from '@/core/utils/formats';
@@ -17,6 +18,8 @@ import type { BetHistoryResponse } from '@/data/data_sources/models/bet_history_
 import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
+
+const HISTORY_TITLE = 'Starline Bet History';
 
 /** The first day the filter offers. */
 const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
@@ -56,26 +59,25 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
   const { w } = useScreenUtil();
   return (
     <>
-      <ul
-        aria-label="Starline bets"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: w(Spacing.xs2),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: w(Spacing.xs2),
-        }}
-      >
-        {(reply.data?.data ?? []).map((bet, index) => (
-          <li key={index}>
-            <BetCard bet={bet} />
-          </li>
-        ))}
-      </ul>
+      <ScrollRegion label={HISTORY_TITLE} style={{ flex: 1 }}>
+        <ul
+          aria-label="Starline bets"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: w(Spacing.xs2),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: w(Spacing.xs2),
+          }}
+        >
+          {(reply.data?.data ?? []).map((bet, index) => (
+            <li key={index}>
+              <BetCard bet={bet} />
+            </li>
+          ))}
+        </ul>
+      </ScrollRegion>
       <PageBar viewModel={viewModel} />
     </>
   );
@@ -128,9 +130,7 @@ export function StarlineHistory() {
         <IconButton aria-label="Back" onPress={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>
-          Starline Bet History
-        </h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>{HISTORY_TITLE}</h1>
         <IconButton aria-label="Filter by date" onPress={() => void _pickDateRange()}>
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>

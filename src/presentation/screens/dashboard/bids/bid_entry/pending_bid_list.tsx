@@ -8,6 +8,7 @@ import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { IconButton } from '@/core/ui/icon_button';
 import { SolidButton } from '@/core/ui/solid_button';
+import { VisuallyHidden } from '@/core/ui/visually_hidden';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -57,7 +58,7 @@ interface PendingColumn<Row> {
 
 export interface PendingListProps<Row> {
   columns: readonly PendingColumn<Row>[];
-  /** The title over the delete icons. */
+  /** The title shown over the delete icons (see `PendingTable`). */
   deleteTitle: string;
   rows: ObservableList<Row>;
   /** Names a row's delete icon. */
@@ -80,53 +81,27 @@ export function PendingList<Row>({
 }: PendingListProps<Row>) {
   const rows = useObservable(list);
   const { w, h, sp, r } = useScreenUtil();
-  const cellOf = (weight = 1): CSSProperties => ({ ...cell, flex: weight });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div
-        role="row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0`,
-          padding: `${h(Spacing.md)}px ${w(Spacing.xs2)}px`,
-          borderRadius: r(8),
-          background: AppColors.pink,
-          color: AppColors.white,
-          fontSize: sp(TextSizes.md),
-          fontWeight: 600,
+      <PendingTable
+        columns={columns}
+        deleteTitle={deleteTitle}
+        rows={rows}
+        digitOf={digitOf}
+        onDelete={(index) => list.removeAt(index)}
+        look={{
+          header: {
+            margin: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0`,
+            padding: `${h(Spacing.md)}px ${w(Spacing.xs2)}px`,
+            borderRadius: r(8),
+          },
+          body: { padding: `0 ${w(Spacing.lg)}px` },
+          row: {
+            padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px`,
+            borderBottom: `1px solid ${AppColors.divider}`,
+          },
         }}
-      >
-        {[...columns, { title: deleteTitle, weight: 1 }].map((column, index) => (
-          <span key={index} role="columnheader" style={cellOf(column.weight)}>
-            {column.title}
-          </span>
-        ))}
-      </div>
-      <ul aria-label="Pending bids" style={{ listStyle: 'none', margin: 0, padding: `0 ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}>
-        {rows.map((row, index) => (
-          <li
-            key={`${index}-${digitOf(row)}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${h(Spacing.xs2)}px ${w(Spacing.xs2)}px`,
-              borderBottom: `1px solid ${AppColors.divider}`,
-              fontSize: sp(TextSizes.md),
-              color: AppColors.darkGrey,
-            }}
-          >
-            {columns.map((column) => (
-              <span key={column.title} style={cellOf(column.weight)}>
-                {column.text(row)}
-              </span>
-            ))}
-            <span style={cell}>
-              <DeleteBidButton number={digitOf(row)} onDelete={() => list.removeAt(index)} />
-            </span>
-          </li>
-        ))}
-      </ul>
+      />
       {(footerOnlyWhenPending !== true || rows.length > 0) && (
         <footer
           {...TOAST_CLEARANCE}
@@ -150,8 +125,72 @@ export function PendingList<Row>({
   );
 }
 
+export interface PendingTableProps<Row> {
+  columns: readonly PendingColumn<Row>[];
+  /** The title shown over the delete icons; blank leaves it blank to the eye, a screen reader still hears "Delete". */
+  deleteTitle: string;
+  rows: readonly Row[];
+  /** Names a row's delete icon. */
+  digitOf: (row: Row) => string;
+  onDelete: (index: number) => void;
+  /** What differs between the screens: the header bar's box, the body's padding and a row's box. */
+  look: { header: CSSProperties; body: CSSProperties; row: CSSProperties };
+}
+
+/**
+ * The pending bids as a table a screen reader can walk: the pink header row of column titles, then one
+ * row per bid, its cells under those titles and its delete icon last. The body scrolls on its own.
+ */
+export function PendingTable<Row>({ columns, deleteTitle, rows, digitOf, onDelete, look }: PendingTableProps<Row>) {
+  const { sp } = useScreenUtil();
+  const cellOf = (weight = 1): CSSProperties => ({ ...cell, flex: weight });
+  return (
+    <div role="table" aria-label="Pending bids" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        role="row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          ...look.header,
+          background: AppColors.pink,
+          color: AppColors.white,
+          fontSize: sp(TextSizes.md),
+          fontWeight: 600,
+        }}
+      >
+        {columns.map((column, index) => (
+          <span key={index} role="columnheader" style={cellOf(column.weight)}>
+            {column.title}
+          </span>
+        ))}
+        <span role="columnheader" style={cellOf()}>
+          {deleteTitle === '' ? <VisuallyHidden>Delete</VisuallyHidden> : deleteTitle}
+        </span>
+      </div>
+      <div role="rowgroup" style={{ ...look.body, flex: 1, overflowY: 'auto' }}>
+        {rows.map((row, index) => (
+          <div
+            role="row"
+            key={`${index}-${digitOf(row)}`}
+            style={{ display: 'flex', alignItems: 'center', ...look.row, fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}
+          >
+            {columns.map((column) => (
+              <span key={column.title} role="cell" style={cellOf(column.weight)}>
+                {column.text(row)}
+              </span>
+            ))}
+            <span role="cell" style={cellOf()}>
+              <DeleteBidButton number={digitOf(row)} onDelete={() => onDelete(index)} />
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The delete icon of one pending row. */
-export function DeleteBidButton({ number, onDelete }: { number: string; onDelete: () => void }) {
+function DeleteBidButton({ number, onDelete }: { number: string; onDelete: () => void }) {
   const { sp } = useScreenUtil();
   return (
     <IconButton aria-label={`Delete ${number}`} size="small" onPress={onDelete}>

@@ -2,7 +2,7 @@
  * The shared grid and list screens drawn from rows that the single ank screens do not use: a fixed
  * word under "Type", the autocomplete field, the labelled form without a drop-down, a grouped table. Each fixture screen is as short as a real one would be.
  */
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { addDashAfterThreeDigits, currentDate } from '@/core/utils/formats';
@@ -17,6 +17,7 @@ import { GridEntryScreen } from './grid_entry_screen';
 import { ListEntryScreen } from './list_entry_screen';
 import { boxControllersFor, SessionViewModel } from './session_view_model';
 import { aGame, renderBidScreen, sessionChoices, setUpBidServer } from './entry_test_support';
+import { pendingRows } from '@/test/screen_queries';
 import type { MarketRoute } from '@/presentation/router/route_arguments';
 
 const bidServer = setUpBidServer();
@@ -127,10 +128,7 @@ const PAGES = [
   { name: '/double_pana', screen: GroupedGrid },
 ];
 const open = (route: MarketRoute, game = aGame()) => renderBidScreen(bidServer(), route, game, PAGES);
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids' }))
-    .queryAllByRole('listitem')
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
+const rows = () => pendingRows();
 
 describe('the list screen', () => {
   it('draws a jodi row: the title alone, only OPEN, the autocomplete moving on at two digits, and the fixed word under Type', async () => {

@@ -17,7 +17,7 @@ import {
   setUpBidServer,
   walletText,
 } from '../bid_entry/entry_test_support';
-import { dialogWith } from '@/test/screen_queries';
+import { dialogWith, pendingRows } from '@/test/screen_queries';
 import { storeSession } from '@/test/stored_session';
 
 const bidServer = setUpBidServer({ balanceAfter: 700 });
@@ -29,10 +29,7 @@ beforeEach(() => {
 const ankField = () => screen.getByRole('textbox', { name: 'Single Ank', hidden: true });
 const amountField = () => screen.getByRole('textbox', { name: 'Amount', hidden: true });
 /** The pending rows as shown: ank, amount, type. */
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Pending bids', hidden: true }))
-    .queryAllByRole('listitem', { hidden: true })
-    .map((row) => [...row.querySelectorAll('span')].slice(0, 3).map((cell) => cell.textContent));
+const rows = () => pendingRows();
 
 async function open(game = aGame()) {
   renderBidScreen(server, '/single_ank_bulk', game);

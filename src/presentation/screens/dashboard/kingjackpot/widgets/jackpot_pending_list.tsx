@@ -2,71 +2,40 @@
  * The jackpot bid screen's pending jodis: a pink header, one low card per bid with its delete icon,
  * and the footer with both totals and Submit. It follows every change of the list by itself.
  */
-import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { useObservable } from '@/platform/state';
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
-import { ActionButton, BidTotals, DeleteBidButton } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
+import { ActionButton, BidTotals, PendingTable } from '@/presentation/screens/dashboard/bids/bid_entry/pending_bid_list';
 import type { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
-
-const share = (flex: number): CSSProperties => ({ flex, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' });
 
 export function JackpotPendingList({ viewModel, onSubmit }: { viewModel: KingJackpotViewModel; onSubmit: () => void }) {
   const rows = useObservable(viewModel.bids);
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div
-        role="row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: h(35),
-          margin: `${h(Spacing.xs)}px ${w(Spacing.lg)}px 0`,
-          borderRadius: r(6),
-          background: AppColors.pink,
-          color: AppColors.white,
-          fontSize: sp(TextSizes.md),
-          fontWeight: 600,
+      <PendingTable
+        columns={[
+          { title: 'Jodi', text: (bid) => bid.betDigit, weight: 2 },
+          { title: 'Point', text: (bid) => String(bid.betAmount) },
+        ]}
+        deleteTitle=""
+        rows={rows}
+        digitOf={(bid) => bid.betDigit}
+        onDelete={(index) => viewModel.bids.removeAt(index)}
+        look={{
+          header: { height: h(35), margin: `${h(Spacing.xs)}px ${w(Spacing.lg)}px 0`, borderRadius: r(6) },
+          body: { padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` },
+          row: {
+            height: h(30),
+            marginBottom: h(Spacing.xs2),
+            borderRadius: r(6),
+            background: AppColors.white,
+            boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
+          },
         }}
-      >
-        <span role="columnheader" style={share(2)}>
-          Jodi
-        </span>
-        <span role="columnheader" style={share(1)}>
-          Point
-        </span>
-        <span style={share(1)} />
-      </div>
-      <ul
-        aria-label="Pending bids"
-        style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px`, flex: 1, overflowY: 'auto' }}
-      >
-        {rows.map((bid, index) => (
-          <li
-            key={`${index}-${bid.betDigit}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: h(30),
-              marginBottom: h(Spacing.xs2),
-              borderRadius: r(6),
-              background: AppColors.white,
-              boxShadow: `0 ${h(1)}px ${h(2)}px ${AppColors.lightShadow}`,
-              fontSize: sp(TextSizes.md),
-              color: AppColors.darkGrey,
-            }}
-          >
-            <span style={share(2)}>{bid.betDigit}</span>
-            <span style={share(1)}>{bid.betAmount}</span>
-            <span style={share(1)}>
-              <DeleteBidButton number={bid.betDigit} onDelete={() => viewModel.bids.removeAt(index)} />
-            </span>
-          </li>
-        ))}
-      </ul>
+      />
       <footer
         {...TOAST_CLEARANCE}
         style={{
