@@ -1,7 +1,8 @@
 /**
  * The pending list of a list, motor or family screen: a coloured header of four column titles, one row
  * per pending bid with a delete icon, and the footer with both totals and Submit. It follows every
- * change of the list by itself. `PendingList` is the same layout over other rows and columns.
+ * change of the list by itself. `PendingList` is the same layout over other rows and columns, and
+ * `PendingTable` its table alone, which the jackpot screen draws in its own look.
  */
 import { TOAST_CLEARANCE } from '@/core/utils/toast_clearance';
 import { Icon } from '@/core/ui/icon';
