@@ -19,8 +19,6 @@ import { StarlineViewModel, type HistoryRange } from './starline_view_model';
 import { BetCard } from './widgets/bet_card';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-const HISTORY_TITLE = 'Starline Bet History';
-
 /** The first day the filter offers. */
 const FIRST_HISTORY_DAY = new Date(2023, 0, 1);
 
@@ -59,7 +57,7 @@ function Bets({ reply, viewModel }: { reply: BetHistoryResponse; viewModel: Star
   const { w } = useScreenUtil();
   return (
     <>
-      <ScrollRegion label={HISTORY_TITLE} style={{ flex: 1 }}>
+      <ScrollRegion label="Starline Bet History" style={{ flex: 1 }}>
         <ul
           aria-label="Starline bets"
           style={{
@@ -130,7 +128,9 @@ export function StarlineHistory() {
         <IconButton aria-label="Back" onPress={() => nav.back()}>
           <Icon shape={Icons.arrowBack} color={AppColors.textBlack} />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>{HISTORY_TITLE}</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(TextSizes.xl3), fontWeight: 600, color: AppColors.textBlack }}>
+          Starline Bet History
+        </h1>
         <IconButton aria-label="Filter by date" onPress={() => void _pickDateRange()}>
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>
