@@ -96,6 +96,23 @@ describe('AmountGrid', () => {
     expect(box('155')).toHaveValue('');
   });
 
+  it('keeps its keystrokes from the handlers above it, and lets focus through', async () => {
+    unmount();
+    const seen: string[] = [];
+    const note = (event: { type: string }) => seen.push(event.type);
+    render(
+      <div onKeyDown={note} onKeyUp={note} onInput={note} onChange={note} onBeforeInput={note} onFocus={note} onBlur={note}>
+        <AmountGrid table={TABLE} controllers={controllers} />
+      </div>,
+    );
+    const user = userEvent.setup();
+    await user.click(box('119'));
+    await user.keyboard('45{Backspace}0{Enter}');
+    expect(controllers[1]!.text).toBe('40');
+    expect(box('155')).toHaveFocus();
+    expect(seen).toEqual(['focus', 'blur', 'focus']);
+  });
+
   it('shows what its controllers hold when drawn again, and lets go of them when it leaves', async () => {
     const user = userEvent.setup();
     await user.type(box('137'), '60');

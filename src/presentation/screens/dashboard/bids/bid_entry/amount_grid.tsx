@@ -7,7 +7,7 @@
  * controller only when it is changed from elsewhere (emptied after a success). The tiles draw with the
  * classes in index.css, sized by the custom properties set once on the grid.
  */
-import { memo, useCallback, useRef, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type FormEvent } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import type { NumberTable } from '@/core/utils/number_tables';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
@@ -89,6 +89,25 @@ interface AmountBoxProps {
   onNext: (index: number) => void;
 }
 
+/**
+ * What a keystroke in a box fires. The box answers them itself and keeps them from bubbling to the
+ * app's root, where React's handler would run for each of them, a dozen times a keystroke, only to
+ * find that nothing above the box listens. Focus and pointer events still bubble as usual.
+ */
+const KEYSTROKE_EVENTS = [
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'textInput',
+  'input',
+  'change',
+  'select',
+  'selectionchange',
+] as const;
+
+const keepInBox = (event: Event) => event.stopPropagation();
+
 const AmountBox = memo(function AmountBox({ index, number, controller, hint, register, onNext }: AmountBoxProps) {
   const bind = useCallback(
     (input: HTMLInputElement) => {
@@ -96,20 +115,27 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
       const follow = () => {
         if (input.value !== controller.text) input.value = controller.text;
       };
+      const onInput = () => controller.setText(input.value);
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        onNext(index);
+      };
       follow();
       controller.addListener(follow);
+      for (const type of KEYSTROKE_EVENTS) input.addEventListener(type, keepInBox);
+      input.addEventListener('input', onInput);
+      input.addEventListener('keydown', onKeyDown);
       return () => {
+        input.removeEventListener('keydown', onKeyDown);
+        input.removeEventListener('input', onInput);
+        for (const type of KEYSTROKE_EVENTS) input.removeEventListener(type, keepInBox);
         controller.removeListener(follow);
         register(index, null);
       };
     },
-    [controller, index, register],
+    [controller, index, register, onNext],
   );
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    onNext(index);
-  };
   // Each box is a form of its own: the browser's autofill looks over every field of the changed
   // field's form on each keystroke, and fields outside any form count as one form of all of them.
   return (
@@ -118,8 +144,6 @@ const AmountBox = memo(function AmountBox({ index, number, controller, hint, reg
       <input
         ref={bind}
         className="amount-tile-box"
-        onChange={(event) => controller.setText(event.target.value)}
-        onKeyDown={onKeyDown}
         aria-label={`Amount for ${number}`}
         // An empty placeholder would still be updated by the browser on every keystroke.
         placeholder={hint === '' ? undefined : hint}
