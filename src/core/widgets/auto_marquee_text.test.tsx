@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AutoMarqueeText } from './auto_marquee_text';
 
 // jsdom lays nothing out, so the one-line width the element measures is set by each test.
@@ -38,6 +39,31 @@ describe('AutoMarqueeText', () => {
     expect(track).toHaveTextContent('A VERY LONG MARKET NAME INDEED');
     expect(track).toHaveStyle({ color: 'rgb(233, 30, 99)', whiteSpace: 'nowrap' });
     expect(getComputedStyle(track).animation).toMatch(/8000ms linear infinite/);
+  });
+
+  it('holds the slide still while a text field has the focus, and slides on after', async () => {
+    measuredWidth = 500;
+    const user = userEvent.setup();
+    render(
+      <>
+        <AutoMarqueeText text="A VERY LONG MARKET NAME INDEED" />
+        <input aria-label="Amount" />
+        <input aria-label="Points" inputMode="numeric" />
+        <input aria-label="Remember me" type="checkbox" />
+      </>,
+    );
+    const track = screen.getByTestId('marquee-track');
+    for (const [field, state] of [
+      ['Amount', 'paused'],
+      ['Points', 'paused'],
+      ['Remember me', 'running'],
+      ['Points', 'paused'],
+    ] as const) {
+      await user.click(screen.getByLabelText(field));
+      expect(track.style.animationPlayState).toBe(state);
+    }
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(track.style.animationPlayState).toBe('running');
   });
 
   it('measures once: a later text keeps the first decision', () => {

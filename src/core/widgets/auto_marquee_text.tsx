@@ -13,6 +13,13 @@ export interface AutoMarqueeTextProps {
   style?: CSSProperties;
 }
 
+/** Whether the element takes typed text, so that keystrokes are about to come. */
+function takesText(element: EventTarget | null): boolean {
+  if (element instanceof HTMLTextAreaElement) return true;
+  return element instanceof HTMLInputElement && !NOT_TYPED_IN.has(element.type);
+}
+const NOT_TYPED_IN = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+
 /**
  * One line of text that scrolls sideways when it is wider than the threshold. Its width is measured
  * once, after the first frame; a later change of the text keeps the decision.
@@ -20,6 +27,7 @@ export interface AutoMarqueeTextProps {
 export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
   const { w, width } = useScreenUtil();
   const measureRef = useRef<HTMLSpanElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const [scrolling, setScrolling] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -28,12 +36,33 @@ export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
     setScrolling(node.getBoundingClientRect().width > w(MARQUEE_THRESHOLD));
   }, [scrolling, w]);
 
+  // The slide runs on its own layer, but the browser still brings its style up to date in every
+  // frame that the page draws for another reason, several times a keystroke: it holds still while
+  // a text field has the focus.
+  useEffect(() => {
+    const track = trackRef.current;
+    if (!scrolling || track === null) return;
+    const hold = (focused: EventTarget | null) =>
+      track.style.setProperty('animation-play-state', takesText(focused) ? 'paused' : 'running');
+    const onFocusIn = (event: FocusEvent) => hold(event.target);
+    // Toward the field gaining the focus, if any, so the slide does not start again between two fields.
+    const onFocusOut = (event: FocusEvent) => hold(event.relatedTarget);
+    hold(document.activeElement);
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }, [scrolling]);
+
   if (scrolling === true) {
     return (
       <div style={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
         {/* A layer of its own for good: without it, while the title slides, every keystroke in the
             screen below costs extra style and compositing work, often a frame more to show. */}
         <div
+          ref={trackRef}
           data-testid="marquee-track"
           style={{ whiteSpace: 'nowrap', animation: `marquee-slide ${PERIOD_MS}ms linear infinite`, willChange: 'transform', ...style }}
         >
