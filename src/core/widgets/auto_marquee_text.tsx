@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useScreenUtil } from '../utils/screen_util_context';
+import { takesText } from '../utils/typing_focus';
 import '../ui/ui_kit.css';
 
 /** One-line widths above this many design units scroll instead of being cut. */
@@ -12,13 +13,6 @@ export interface AutoMarqueeTextProps {
   text: string;
   style?: CSSProperties;
 }
-
-/** Whether the element takes typed text, so that keystrokes are about to come. */
-function takesText(element: EventTarget | null): boolean {
-  if (element instanceof HTMLTextAreaElement) return true;
-  return element instanceof HTMLInputElement && !NOT_TYPED_IN.has(element.type);
-}
-const NOT_TYPED_IN = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
 
 /**
  * One line of text that scrolls sideways when it is wider than the threshold. Its width is measured

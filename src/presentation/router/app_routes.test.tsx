@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { nav } from '@/platform/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { nav, type NavigatorPage } from '@/platform/navigation';
 import { aGame } from '@/test/builders';
 import { AppRoute, ROUTE_TABLE } from './app_routes';
 
@@ -38,6 +38,24 @@ describe('route names and arguments', () => {
     expect(wrongUses).toBeTypeOf('function');
     nav.open('/bid_menu', aGame());
     expect(nav.currentArgument('/bid_menu')?.marketName).toBe('Kalyan');
+  });
+});
+
+describe('loading the screens ahead', () => {
+  it('waits while a text field has the focus, and goes on once it is left', async () => {
+    // Each page carries the loader of its screen's code beside the screen.
+    const login = AppRoute.generateGetPages.find((page) => page.name === '/login') as NavigatorPage & { preload: () => Promise<unknown> };
+    const preload = vi.spyOn(login, 'preload');
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    const loading = AppRoute.preloadAll();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(preload).not.toHaveBeenCalled();
+    field.blur();
+    await loading;
+    expect(preload).toHaveBeenCalledOnce();
+    field.remove();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { loadOnDemand } from '@/platform/load_on_demand';
+import { whenNotTyping } from '@/core/utils/typing_focus';
 import { Auth } from '@/presentation/screens/auth/auth';
 import { Splash } from '@/presentation/screens/splash/splash';
 import type { NavigatorPage, RouteName } from '@/platform/navigation';
@@ -143,13 +144,15 @@ export class AppRoute {
    * Loads the other screens' code ahead of their first visit, a few at a time, so that no route
    * waits for its code and the loads never crowd out a request of the screen being shown. Login and
    * home come first: the player goes there next, and home's drawing right after login must not wait
-   * for its code.
+   * for its code. While the player types, the next loads wait: evaluating a screen's code takes the
+   * main thread long enough to hold up a keystroke on a slow phone.
    */
   static async preloadAll(atOnce = 2): Promise<void> {
     const rest = routePages()
       .filter((route) => !FIRST_SCREENS.has(route.name))
       .sort((a, b) => Number(LIKELY_NEXT.has(b.name)) - Number(LIKELY_NEXT.has(a.name)));
     for (let start = 0; start < rest.length; start += atOnce) {
+      await whenNotTyping();
       await Promise.allSettled(rest.slice(start, start + atOnce).map((route) => route.preload()));
     }
   }
