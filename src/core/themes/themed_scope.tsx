@@ -4,11 +4,17 @@
  * navigator's overlays sit in a scope of their own, loaded with them.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppThemes } from './app_themes';
+import { styleCache } from './style_cache';
 
 export function ThemedScope({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={AppThemes.light}>{children}</ThemeProvider>;
+  return (
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={AppThemes.light}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
 }
 
 /** The screen inside the theme. */
