@@ -90,7 +90,7 @@ interface AmountBoxProps {
 }
 
 /**
- * What a keystroke in a box fires. The box answers them itself and keeps them from bubbling to the
+ * What a keystroke in a box fires, a phone keyboard's compositions included. The box answers them itself and keeps them from bubbling to the
  * app's root, where React's handler would run for each of them, a dozen times a keystroke, only to
  * find that nothing above the box listens. Focus and pointer events still bubble as usual.
  */
@@ -98,6 +98,9 @@ const KEYSTROKE_EVENTS = [
   'keydown',
   'keypress',
   'keyup',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
   'beforeinput',
   'textInput',
   'input',
