@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
-import { useCloseRoute } from '@/platform/navigation';
+import { useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { TextSizes } from '@/core/constants/design_tokens';
 
@@ -14,6 +14,7 @@ export interface CustomAlertDialogProps {
 /** The validation-error dialog of the account forms. Its OK closes this dialog's own route. */
 export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) {
   const close = useCloseRoute();
+  const titleId = useDialogTitleId();
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
       <div
@@ -29,7 +30,7 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
       >
         <Icon shape={Icons.close} size={48} color={AppColors.red} testId="validation-error-icon" />
       </div>
-      <h2 style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
       <p style={{ margin: 0, fontSize: TextSizes.xl, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth

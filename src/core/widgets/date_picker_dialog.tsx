@@ -70,5 +70,6 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
  * (Cancel, a tap outside or back) without choosing.
  */
 export function pickDay(range: DayRange, initial: Date): Promise<Date | undefined> {
-  return nav.showDialog<Date>(() => <DayPickerDialog range={range} initial={initial} />);
+  // Its only heading is the day picked so far, which says nothing of what the dialog is for.
+  return nav.showDialog<Date>(() => <DayPickerDialog range={range} initial={initial} />, { label: 'Choose a date' });
 }

@@ -6,7 +6,7 @@ import { useState, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
 import { formatDate } from '../utils/formats';
 import { TextSizes } from '@/core/constants/design_tokens';
@@ -36,12 +36,13 @@ const pickerStyle = {
 
 function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
   const close = useCloseRoute<ChosenRange>();
+  const titleId = useDialogTitleId();
   const [range, setRange] = useState<DateRange | undefined>(undefined);
   const start = range?.from;
   const end = range?.to ?? start;
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600, color: AppColors.darkGrey }}>Choose dates</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600, color: AppColors.darkGrey }}>Choose dates</h2>
       <p style={{ margin: 0, fontSize: TextSizes.md, color: AppColors.darkGrey }} aria-live="polite">
         {start === undefined ? 'Tap the first and the last day' : `${formatDate(start)} to ${formatDate(end!)}`}
       </p>

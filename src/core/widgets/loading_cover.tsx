@@ -10,6 +10,7 @@ export function showLoading(): void {
   void nav.showDialog(() => <img src={LOADING_IMAGE} alt="Loading" width={80} height={80} style={{ display: 'block' }} />, {
     barrierDismissible: false,
     bare: true,
+    label: 'Loading',
   });
 }
 

@@ -5,7 +5,7 @@ import { Icons } from '@/core/ui/icons';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keyframes } from '@emotion/react';
-import { useCloseRoute } from '@/platform/navigation';
+import { useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { AppColors } from '@/core/constants/app_colors';
 import { TextSizes } from '@/core/constants/design_tokens';
 
@@ -44,10 +44,11 @@ function MessageDialog({
   fullWidthButton: boolean;
 }) {
   const close = useCloseRoute();
+  const titleId = useDialogTitleId();
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, minWidth: 240 }}>
       {icon}
-      <h2 style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 600, color: titleColor }}>{title}</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 600, color: titleColor }}>{title}</h2>
       <p style={{ margin: 0, fontSize: TextSizes.xl, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth={fullWidthButton}

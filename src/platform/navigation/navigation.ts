@@ -14,6 +14,16 @@ export interface DialogOptions {
   bare?: boolean;
   /** A message that must be read: it stays over the welcome screen when the session ends under it. */
   message?: boolean;
+  /**
+   * What a screen reader calls a dialog that shows no title of its own. A dialog with a title leaves
+   * this out and puts `useDialogTitleId()` on its title instead.
+   */
+  label?: string;
+}
+
+export interface SheetOptions {
+  /** As a dialog's label: the name of a sheet that shows no title. */
+  label?: string;
 }
 
 export interface SnackbarOptions {
@@ -90,7 +100,7 @@ export class Navigation {
    * Resolves once the notice has closed.
    */
   clearAndOpenWithNotice(name: PlainRouteName, notice: () => ReactNode, options: DialogOptions = {}): Promise<void> {
-    const entry = this.#overlay('dialog', notice, options.barrierDismissible ?? true, options.bare ?? false, options.message ?? false);
+    const entry = this.#overlay('dialog', notice, options);
     const closed = this.#resultOf<void>(entry);
     // The kept messages are drawn anew, after the notice, so that they are on top of it (a dialog's
     // layer stacks by when it was drawn); whoever waits on one still gets its result.
@@ -140,12 +150,12 @@ export class Navigation {
    * back or a barrier tap) once its route has left the stack.
    */
   showDialog<T = void>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.#pushOverlay<T>('dialog', render, options.barrierDismissible ?? true, options.bare ?? false, options.message ?? false);
+    return this.#pushOverlay<T>('dialog', render, options);
   }
 
   /** Shows a bottom sheet over the top route; a barrier tap closes it. */
-  showBottomSheet<T = void>(render: () => ReactNode): Promise<T | undefined> {
-    return this.#pushOverlay<T>('sheet', render, true, false, false);
+  showBottomSheet<T = void>(render: () => ReactNode, { label }: SheetOptions = {}): Promise<T | undefined> {
+    return this.#pushOverlay<T>('sheet', render, { label });
   }
 
   /** Queues a snackbar; snackbars show one after another. */
@@ -227,11 +237,9 @@ export class Navigation {
   #overlay(
     kind: 'dialog' | 'sheet',
     render: () => ReactNode,
-    barrierDismissible: boolean,
-    bare: boolean,
-    message: boolean,
+    { barrierDismissible = true, bare = false, message = false, label }: DialogOptions,
   ): OverlayEntry<() => ReactNode> {
-    return { kind, key: this.#nextKey++, render, barrierDismissible, bare, message };
+    return { kind, key: this.#nextKey++, render, barrierDismissible, bare, message, label };
   }
 
   #resultOf<T>(entry: OverlayEntry<() => ReactNode>): Promise<T | undefined> {
@@ -240,14 +248,8 @@ export class Navigation {
     });
   }
 
-  #pushOverlay<T>(
-    kind: 'dialog' | 'sheet',
-    render: () => ReactNode,
-    barrierDismissible: boolean,
-    bare: boolean,
-    message: boolean,
-  ): Promise<T | undefined> {
-    const entry = this.#overlay(kind, render, barrierDismissible, bare, message);
+  #pushOverlay<T>(kind: 'dialog' | 'sheet', render: () => ReactNode, options: DialogOptions): Promise<T | undefined> {
+    const entry = this.#overlay(kind, render, options);
     const closed = this.#resultOf<T>(entry);
     this.#apply(stack.pushOverlay(this.#state, entry));
     return closed;

@@ -5,6 +5,17 @@ import type { RouteEntry } from './stack';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
+/** The id that the enclosing dialog or sheet is named by; undefined outside one, or in one with a label. */
+export const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id for the enclosing dialog's or sheet's visible title: put on the title, it becomes the name
+ * a screen reader gives the dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
 function useRouteEntry(hookName: string): RouteEntry {
   const entry = useContext(RouteContext);
   if (entry === null) throw new Error(`${hookName} is used outside a route of the Navigator.`);

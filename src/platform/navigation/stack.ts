@@ -25,6 +25,8 @@ export interface OverlayEntry<Render = unknown> {
    * screen when the stack is cleared under it for a session's end.
    */
   readonly message?: boolean;
+  /** Its accessible name when it shows no title to be named by. */
+  readonly label?: string;
 }
 
 export type RouteEntry<Render = unknown> = PageEntry | OverlayEntry<Render>;

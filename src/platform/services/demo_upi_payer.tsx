@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import { AppColors } from '@/core/constants/app_colors';
-import { nav, useCloseRoute } from '../navigation';
+import { nav, useCloseRoute, useDialogTitleId } from '../navigation';
 import { upiLinkParameters, UpiPaymentError, type UpiPayment, type UpiPaymentRequest } from '../upi_payment';
 import { TextSizes } from '@/core/constants/design_tokens';
 
@@ -13,9 +13,12 @@ type Choice = 'pay' | 'cancel' | 'fail';
 
 function DemoPayer({ request }: { request: UpiPaymentRequest }) {
   const close = useCloseRoute<Choice>();
+  const titleId = useDialogTitleId();
   return (
     <div role="group" aria-label="Demo UPI app" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 10, minWidth: 240 }}>
-      <h2 style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600 }}>Demo UPI app</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600 }}>
+        Demo UPI app
+      </h2>
       <p style={{ margin: 0, fontSize: TextSizes.md, color: AppColors.darkGrey }}>
         Pay {request.payeeName} ({request.payeeAddress})
       </p>

@@ -4,11 +4,12 @@ import { Icons } from '@/core/ui/icons';
 import { AppColors } from '@/core/constants/app_colors';
 import { designScale } from '@/core/utils/screen_util_context';
 import { platform } from '@/platform';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 function ExitPrompt() {
   const close = useCloseRoute();
+  const titleId = useDialogTitleId();
   const { w, h, sp } = designScale();
   const button = { flex: 1, fontFamily: 'inherit', textTransform: 'none', fontSize: sp(TextSizes.lg) } as const;
   return (
@@ -22,7 +23,9 @@ function ExitPrompt() {
         padding: `${h(Spacing.xl2)}px ${w(Spacing.xl3)}px`,
       }}
     >
-      <p style={{ margin: 0, fontSize: sp(TextSizes.xl2), fontWeight: 500 }}>Do you want to exit?</p>
+      <p id={titleId} style={{ margin: 0, fontSize: sp(TextSizes.xl2), fontWeight: 500 }}>
+        Do you want to exit?
+      </p>
       <Icon shape={Icons.run} size={sp(32)} color={AppColors.deepOrangeBright} style={{ marginTop: h(Spacing.xl3) }} />
       <div style={{ display: 'flex', gap: w(15), width: '100%', marginTop: h(Spacing.lg) }}>
         {/* The app ends before the prompt could answer. */}

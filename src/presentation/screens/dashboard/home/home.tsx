@@ -246,7 +246,7 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
           anchor="left"
           open={drawerOpen}
           onClose={frame.close}
-          slotProps={{ paper: { sx: { width: w(300), maxWidth: '85%', background: AppColors.grey100 } } }}
+          slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: w(300), maxWidth: '85%', background: AppColors.grey100 } } }}
         >
           <HomeDrawer user={user} appConfig={appConfig} frame={frame} />
         </Drawer>

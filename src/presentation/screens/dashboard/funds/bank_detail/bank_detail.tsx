@@ -14,7 +14,7 @@ import { AssetIcon } from '@/core/widgets/asset_icon';
 import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { Fade } from '@/core/ui/fade';
@@ -257,6 +257,7 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
   const [formKey] = useState(() => new FormKey());
   const [validator] = useState(() => upiNumberValidator(kind.emptyMessage));
   const { w, h, sp, r } = useScreenUtil();
+  const titleId = useDialogTitleId();
   const onUpdate = () => {
     if (!formKey.validate()) return;
     close();
@@ -274,7 +275,9 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
       <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', top: h(4), right: w(4) }}>
         <Icon shape={Icons.close} />
       </IconButton>
-      <h2 style={{ margin: `0 0 ${h(Spacing.xl)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>{kind.title}</h2>
+      <h2 id={titleId} style={{ margin: `0 0 ${h(Spacing.xl)}px`, fontSize: sp(TextSizes.xl3), fontWeight: 700 }}>
+        {kind.title}
+      </h2>
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <OutlinedField
           formKey={formKey}

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ArcSpinner } from '@/core/ui/spinners';
-import { Pressable } from '@/core/ui/pressable';
 import { Icon, type IconShape } from '@/core/ui/icon';
 import { FirstScreenIcons } from '@/core/ui/icons_first_screen';
 import { Icons } from '@/core/ui/icons';
 import { TextButton } from '@/core/ui/text_button';
 import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
 import { AppColors } from '@/core/constants/app_colors';
 import { Dialogs } from '@/core/utils/dialogs';
 import { time24to12Format } from '@/core/utils/formats';
@@ -14,7 +14,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
 import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
-import { nav, useCloseRoute } from '@/platform/navigation';
+import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
 import { useAppConfigProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { FundQueryRow } from '../add_fund/add_fund';
@@ -148,43 +148,45 @@ const METHOD_ICONS: Record<PayoutKind, IconShape> = {
 /** Closes with the chosen method's label; Cancel, back or a tap outside close it with nothing. */
 function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMethod[]; selectedMethod: string }) {
   const close = useCloseRoute<string>();
+  const groupName = useId();
+  const titleId = useDialogTitleId();
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.lg)}px`, minWidth: w(290), boxSizing: 'border-box' }}>
-      <h2 style={{ margin: `0 0 ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>
+      <h2 id={titleId} style={{ margin: `0 0 ${h(Spacing.lg)}px`, fontSize: sp(TextSizes.xl2), fontWeight: 600, textAlign: 'center' }}>
         Select Withdrawal Method
       </h2>
-      <div
-        role="radiogroup"
+      {/* One radio group; each tile is its radio's label, so a tap anywhere on it picks the method. */}
+      <RadioGroup
+        name={groupName}
+        value={selectedMethod}
         aria-label="Withdrawal methods"
-        style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), marginBottom: h(Spacing.sm) }}
+        sx={{ display: 'flex', flexDirection: 'column', flexWrap: 'nowrap', gap: `${h(Spacing.sm)}px`, marginBottom: `${h(Spacing.sm)}px` }}
       >
         {methods.map(({ kind, label }) => {
           const icon = METHOD_ICONS[kind];
           const selected = label === selectedMethod;
           return (
-            <Pressable
+            <label
               key={label}
-              as="div"
-              onPress={() => close(label)}
               style={{
                 display: 'flex',
+                alignItems: 'center',
                 justifyContent: 'flex-start',
                 gap: `${w(Spacing.xs)}px`,
                 padding: `${h(Spacing.xs2)}px ${w(Spacing.xs)}px`,
                 borderRadius: `${r(10)}px`,
                 border: `1px solid ${selected ? AppColors.amber : AppColors.grey200}`,
                 background: selected ? AppColors.amberPale : AppColors.white,
+                boxSizing: 'border-box',
                 fontFamily: 'inherit',
+                cursor: 'pointer',
+                userSelect: 'none',
+                WebkitTapHighlightColor: 'transparent',
               }}
             >
-              <Radio
-                checked={selected}
-                value={label}
-                onChange={() => close(label)}
-                slotProps={{ input: { 'aria-label': label } }}
-                size="small"
-              />
+              {/* A click, not a change: the method already chosen is picked again by a tap on it. */}
+              <Radio value={label} onClick={() => close(label)} slotProps={{ input: { 'aria-label': label } }} size="small" />
               <Icon shape={icon} color={AppColors.darkGrey} size={sp(22)} />
               {/* A long account number is cut with an ellipsis; the whole label stays in its title and the radio's name. */}
               <span
@@ -200,10 +202,10 @@ function WithdrawOptionDialog({ methods, selectedMethod }: { methods: PayoutMeth
               >
                 {label}
               </span>
-            </Pressable>
+            </label>
           );
         })}
-      </div>
+      </RadioGroup>
       <PrimaryButton label="Cancel" onPress={() => close()} />
     </div>
   );

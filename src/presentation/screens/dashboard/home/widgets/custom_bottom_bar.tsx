@@ -3,7 +3,7 @@ import { Pressable } from '@/core/ui/pressable';
 import type { ReactNode } from 'react';
 import { AppColors, alpha } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { nav } from '@/platform/navigation';
+import { nav, useDialogTitleId } from '@/platform/navigation';
 import { useAppConfigProvider, useUserProvider } from '@/providers/app_providers';
 import { isVerified } from '../home_view_model';
 import { AssetIcon } from '@/core/widgets/asset_icon';
@@ -103,6 +103,7 @@ function ContactOption({
 /** The support sheet; it stays open after an option is tapped and closes by its barrier or back. */
 function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
   const { w, h, sp, r } = useScreenUtil();
+  const titleId = useDialogTitleId();
   return (
     <div
       style={{
@@ -116,7 +117,7 @@ function SupportSheet({ phoneNumber }: { phoneNumber: string }) {
       }}
     >
       <span style={{ width: w(40), height: h(4), borderRadius: h(2), background: AppColors.grey400 }} />
-      <h2 style={{ margin: `${h(Spacing.xl2)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>
+      <h2 id={titleId} style={{ margin: `${h(Spacing.xl2)}px 0 0`, fontSize: sp(TextSizes.xl4), fontWeight: 700, color: AppColors.pink }}>
         Get Support
       </h2>
       <p style={{ margin: `${h(Spacing.xs2)}px 0 ${h(Spacing.xl3)}px`, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
