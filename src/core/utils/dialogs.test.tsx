@@ -28,11 +28,11 @@ const dialogs = [
 ];
 
 describe('the message dialogs', () => {
-  it.each(dialogs)('$name shows its title, the message and an OK that closes it', async ({ show, title }) => {
+  it.each(dialogs)('$name shows its title, which names it, the message and an OK that closes it', async ({ show, title }) => {
     const user = userEvent.setup();
     renderShell();
     act(() => show('Insufficient balance'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: title });
     expect(within(dialog).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(dialog).toHaveTextContent('Insufficient balance');
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -99,11 +99,11 @@ describe('the message dialogs', () => {
 });
 
 describe('showLoading', () => {
-  it('shows only the loading image, ignores taps outside and closes with back', async () => {
+  it('shows only the loading image, named as such, ignores taps outside and closes with back', async () => {
     const user = userEvent.setup();
     renderShell();
     act(() => showLoading());
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Loading' });
     const image = within(dialog).getByRole('img');
     expect(image).toHaveAttribute('src', '/assets/icons/loading.gif');
     expect(image).toHaveAttribute('width', '80');

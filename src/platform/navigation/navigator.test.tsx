@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from './navigation';
 import { Navigator, type NavigatorPage } from './navigator';
-import { useBackGuard, useCloseRoute, useRouteArgument } from './route_context';
+import { useBackGuard, useCloseRoute, useDialogTitleId, useRouteArgument } from './route_context';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -25,6 +25,15 @@ const pages: NavigatorPage[] = [
   { name: '/', screen: Counter },
   { name: '/chart_web_view', screen: Market },
 ];
+
+function Titled({ title }: { title: string }) {
+  return (
+    <div>
+      <h2 id={useDialogTitleId()}>{title}</h2>
+      <p>body text</p>
+    </div>
+  );
+}
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
 
@@ -85,6 +94,21 @@ describe('Navigator', () => {
     await user.click(await screen.findByRole('button', { name: 'pick' }));
     await expect(answer).resolves.toBe('picked');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    { kind: 'dialog', show: (label?: string) => void nav.showDialog(() => <Titled title="Pick a method" />, { label }) },
+    { kind: 'sheet', show: (label?: string) => void nav.showBottomSheet(() => <Titled title="Pick a method" />, { label }) },
+  ])('names a $kind by its title, or by its label when it is given one', async ({ show }) => {
+    render(<Navigator pages={pages} />);
+    act(() => show());
+    expect(await screen.findByRole('dialog', { name: 'Pick a method' })).toHaveTextContent('body text');
+    act(() => nav.back());
+    act(() => show('Support'));
+    const labelled = await screen.findByRole('dialog', { name: 'Support' });
+    // No reference is left pointing at a title that does not name it.
+    expect(labelled).not.toHaveAttribute('aria-labelledby');
+    expect(within(labelled).getByRole('heading', { name: 'Pick a method' })).not.toHaveAttribute('id');
   });
 
   it('shows a bottom sheet that a barrier tap closes', async () => {

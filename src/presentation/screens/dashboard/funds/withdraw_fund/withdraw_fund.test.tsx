@@ -92,6 +92,30 @@ describe('the withdrawal screen', () => {
     expect(server.requestsTo('withdraw_funds')).toEqual([]);
   });
 
+  it('offers the methods as one named radio group of tiles; a tap anywhere on a tile picks it, also the one chosen before', async () => {
+    const user = await openScreen({ bank_name: 'Demo Bank', ac_number: '0012', gpay_number: '9876543210' });
+    server.once('withdraw_funds', { body: { status: true, message: 'Withdrawal request placed successfully' } });
+    await user.type(inShownScreen().getByLabelText('Amount'), '499');
+    await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
+    const methods = within(screen.getByRole('dialog', { name: 'Select Withdrawal Method' })).getByRole('radiogroup', {
+      name: 'Withdrawal methods',
+    });
+    const radios = within(methods).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(['Demo Bank (0012)', 'GPay (9876543210)']);
+    for (const radio of radios) expect(radio.closest('button, [role="button"]')).toBeNull();
+    // The tile's own edge, away from its radio and its text.
+    await user.click(within(methods).getByText('GPay (9876543210)').closest('label')!);
+    await user.click(within(await dialogWith('Minimum withdraw order is 500')).getByRole('button', { name: 'OK' }));
+
+    await user.type(inShownScreen().getByLabelText('Amount'), '0');
+    await user.click(inShownScreen().getByRole('button', { name: 'WITHDRAW' }));
+    const again = within(screen.getByRole('radiogroup', { name: 'Withdrawal methods' }));
+    expect(again.getByRole('radio', { name: 'GPay (9876543210)' })).toBeChecked();
+    await user.click(again.getByText('GPay (9876543210)'));
+    expect(await dialogWith('Withdrawal request placed successfully')).toHaveTextContent('Success!');
+    expect(sentTo(server, 'withdraw_funds')).toEqual([{ user_id: 42, amount: '4990', number: 'GPay (9876543210)' }]);
+  });
+
   it('Cancel places no order and keeps the amount', async () => {
     const user = await openScreen({ bank_name: 'Demo Bank', ac_number: '0012' });
     await user.type(inShownScreen().getByLabelText('Amount'), '600');
