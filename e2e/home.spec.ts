@@ -99,7 +99,7 @@ test("a balance of eleven digits and more stays inside the header, whole in the 
   await updatePlayer(DEMO_ACCOUNTS.verified.mobile, { balance: 12345678901 });
   await logInToHome(page);
   const home = shownRoute(page);
-  const chip = home.getByRole('button', { name: 'Wallet, balance 12,345,678,901.0', exact: true });
+  const chip = home.getByRole('button', { name: 'Wallet balance ₹12,345,678,901.0', exact: true });
   await expect(chip).toBeVisible();
   const header = home.locator('header').first();
   const [chipBox, headerBox] = [await chip.boundingBox(), await header.boundingBox()];

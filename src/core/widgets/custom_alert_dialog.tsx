@@ -30,7 +30,9 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
       >
         <Icon shape={Icons.close} size={48} color={AppColors.red} testId="validation-error-icon" />
       </div>
-      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700, color: AppColors.grey900 }}>Validation Error</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700, color: AppColors.grey900 }}>
+        Validation Error
+      </h2>
       <p style={{ margin: 0, fontSize: TextSizes.xl, color: AppColors.greyLight, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth

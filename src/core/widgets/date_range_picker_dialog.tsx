@@ -42,7 +42,9 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
   const end = range?.to ?? start;
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600, color: AppColors.darkGrey }}>Choose dates</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl3, fontWeight: 600, color: AppColors.darkGrey }}>
+        Choose dates
+      </h2>
       <p style={{ margin: 0, fontSize: TextSizes.md, color: AppColors.darkGrey }} aria-live="polite">
         {start === undefined ? 'Tap the first and the last day' : `${formatDate(start)} to ${formatDate(end!)}`}
       </p>

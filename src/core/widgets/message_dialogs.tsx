@@ -48,7 +48,9 @@ function MessageDialog({
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, minWidth: 240 }}>
       {icon}
-      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 600, color: titleColor }}>{title}</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 600, color: titleColor }}>
+        {title}
+      </h2>
       <p style={{ margin: 0, fontSize: TextSizes.xl, textAlign: 'center' }}>{message}</p>
       <Button
         fullWidth={fullWidthButton}

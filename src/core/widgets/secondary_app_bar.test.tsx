@@ -33,8 +33,8 @@ it.each([
 
 it('shows the shared balance and follows its changes, in its name too', () => {
   expect(screen.getByTestId('wallet-chip')).toHaveTextContent('—');
-  expect(screen.getByRole('group', { name: 'Wallet, balance not known yet' })).toBe(screen.getByTestId('wallet-chip'));
+  expect(screen.getByRole('group', { name: 'Wallet balance not known yet' })).toBe(screen.getByTestId('wallet-chip'));
   act(() => readUserPointsProvider().setPointsFromModel(new UserPoints({ balance: 1500 })));
   expect(screen.getByTestId('wallet-chip')).toHaveTextContent('1,500.0');
-  expect(screen.getByRole('group', { name: 'Wallet, balance 1,500.0' })).toBe(screen.getByTestId('wallet-chip'));
+  expect(screen.getByRole('group', { name: 'Wallet balance ₹1,500.0' })).toBe(screen.getByTestId('wallet-chip'));
 });

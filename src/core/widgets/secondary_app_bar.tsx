@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigation';
 import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
@@ -6,6 +7,7 @@ import { Icons } from '../ui/icons';
 import { Pressable } from '../ui/pressable';
 import { useScreenUtil } from '../utils/screen_util_context';
 import { AutoMarqueeText } from './auto_marquee_text';
+import { ScreenMain } from './screen_main';
 import { WalletChip } from './wallet_balance_widget';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
@@ -48,5 +50,24 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
         <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />
       </div>
     </header>
+  );
+}
+
+export interface AppBarLayoutProps extends SecondaryAppBarProps {
+  /** The screen is a flex column whose body fills what the bar leaves; otherwise the body just follows the bar. */
+  column?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * An inner screen's landmarks: the title bar as the page's banner, everything below it as its main
+ * content. It adds no box of its own beside the body, so the screen's frame around it lays out as before.
+ */
+export function AppBarLayout({ title, column = false, children }: AppBarLayoutProps) {
+  return (
+    <>
+      <SecondaryAppBar title={title} />
+      <ScreenMain column={column}>{children}</ScreenMain>
+    </>
   );
 }

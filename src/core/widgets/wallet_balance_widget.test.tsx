@@ -27,10 +27,10 @@ it('redraws when the holder is set, also to an equal record', () => {
 });
 
 it.each([
-  [null, 'Wallet, balance not known yet'],
-  [0, 'Wallet, balance 0.0'],
-  [5000, 'Wallet, balance 5,000.0'],
-  [12345678901, 'Wallet, balance 12,345,678,901.0'],
+  [null, 'Wallet balance not known yet'],
+  [0, 'Wallet balance ₹0.0'],
+  [5000, 'Wallet balance ₹5,000.0'],
+  [12345678901, 'Wallet balance ₹12,345,678,901.0'],
 ])('the chip for a balance of %s is named "%s"', (balance, name) => {
   const provider = new UserPointsProvider();
   provider.setPointsFromModel(new UserPoints({ balance }));

@@ -19,10 +19,13 @@ function balanceText(balance: number | null | undefined): string {
 /** How the dash is read out. */
 const UNKNOWN_BALANCE_LABEL = 'Balance not known yet';
 
-/** The wallet chip's accessible name: it carries the whole amount, also when the chip cuts it short. */
+/**
+ * The wallet chip's accessible name: the whole amount with its currency (the rupee sign is only drawn),
+ * also when the chip cuts the amount short.
+ */
 function walletChipName(balance: number | null | undefined): string {
   const known = !(balance === null || balance === undefined);
-  return `Wallet, ${known ? `balance ${balanceText(balance)}` : UNKNOWN_BALANCE_LABEL.toLowerCase()}`;
+  return `Wallet balance ${known ? `₹${balanceText(balance)}` : 'not known yet'}`;
 }
 
 export interface WalletBalanceWidgetProps {

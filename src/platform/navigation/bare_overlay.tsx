@@ -23,7 +23,16 @@ export function BareOverlay({ entry }: { entry: OverlayEntry<() => ReactNode> })
     if (entry.barrierDismissible && event.target === event.currentTarget) nav.closeRoute(entry.key);
   };
   return (
-    <div ref={barrier} className="bare-overlay" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1} onKeyDown={keepFocus} onClick={onBarrierTap}>
+    <div
+      ref={barrier}
+      className="bare-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.label}
+      tabIndex={-1}
+      onKeyDown={keepFocus}
+      onClick={onBarrierTap}
+    >
       {entry.render()}
     </div>
   );

@@ -21,7 +21,12 @@ export function OverlayLayer({ entry }: { entry: OverlayEntry<() => ReactNode> }
   );
   if (entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { ...named, sx: { background: 'transparent', boxShadow: 'none' } } }}>
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        slotProps={{ paper: { ...named, sx: { background: 'transparent', boxShadow: 'none' } } }}
+      >
         {content}
       </Drawer>
     );

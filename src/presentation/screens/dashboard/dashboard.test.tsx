@@ -63,6 +63,21 @@ describe('the dashboard', () => {
     expect(screen.getAllByRole('navigation').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Dashboard tabs']);
   });
 
+  it.each(['Home', 'My Bids', 'Game Rate', 'Funds', 'Support'])(
+    'the %s tab page has one banner holding its bar and one main beside it, whatever the dashboard draws around it',
+    async (label) => {
+      await openDashboard(1);
+      if (label !== 'Home') await userEvent.click(tab(label));
+      await waitFor(() => expect(tab(label)).toHaveClass('Mui-selected'));
+      const [banner, ...moreBanners] = screen.getAllByRole('banner');
+      const [main, ...moreMains] = screen.getAllByRole('main');
+      expect([moreBanners, moreMains]).toEqual([[], []]);
+      expect(within(banner!).getByRole('button', { name: label === 'Home' ? 'Open menu' : 'Back' })).toBeVisible();
+      expect(banner!.contains(main!) || main!.contains(banner!)).toBe(false);
+      expect(main).not.toContainElement(screen.getByRole('navigation', { name: 'Dashboard tabs' }));
+    },
+  );
+
   it('shows the bid history once a player who tapped the single tab at verification 0 is verified', async () => {
     await openDashboard(0);
     await userEvent.click(tab('Home'));

@@ -27,7 +27,7 @@ export function ForgotPassword() {
   );
   const { w, h, sp, r } = useScreenUtil();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white }}>
+    <main style={{ height: '100%', overflowY: 'auto', background: AppColors.white }}>
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}
@@ -71,7 +71,7 @@ export function ForgotPassword() {
           Next
         </SolidButton>
       </form>
-    </div>
+    </main>
   );
 }
 

@@ -18,7 +18,7 @@ export function OtpEnter() {
   const { w, h, sp, r } = useScreenUtil();
   const accent = focused ? AppColors.pink : AppColors.orange;
   return (
-    <div
+    <main
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -100,6 +100,6 @@ export function OtpEnter() {
           Submit
         </SolidButton>
       </div>
-    </div>
+    </main>
   );
 }

@@ -33,7 +33,7 @@ export function Splash() {
   };
 
   return (
-    <div
+    <main
       style={{
         position: 'absolute',
         inset: 0,
@@ -76,6 +76,6 @@ export function Splash() {
           </button>
         </div>
       )}
-    </div>
+    </main>
   );
 }

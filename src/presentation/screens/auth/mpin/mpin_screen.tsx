@@ -30,7 +30,7 @@ export function MpinScreen() {
   }, []);
 
   return (
-    <div
+    <main
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -91,6 +91,6 @@ export function MpinScreen() {
         }}
       />
       <PrimaryButton label="LOGIN" onPress={() => undefined} />
-    </div>
+    </main>
   );
 }

@@ -26,12 +26,12 @@ function blurFocusedField(_event: TouchEvent) {
  */
 export function AccountPage({ background, children }: { background?: string; children: ReactNode }) {
   return (
-    <div
+    <main
       onTouchMove={blurFocusedField}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch', background }}
     >
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>{children}</div>
-    </div>
+    </main>
   );
 }
 

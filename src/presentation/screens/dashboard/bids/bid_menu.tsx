@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import type { EveryListed, MarketRoute } from '@/presentation/router/route_arguments';
 import type { Game } from '@/data/data_sources/models/home_model';
@@ -74,19 +74,20 @@ export function BidMenu() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={marketNameOf(game)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px` }}>
-        {bidMenuRows(game).map((row, index) => (
-          <Fragment key={row.tiles[0]?.title}>
-            {index > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.white}`, margin: `0 0 ${h(Spacing.md)}px` }} />}
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: h(Spacing.md) }}>
-              {row.tiles.map((item) => (
-                <BidMenuItem key={item.title} title={item.title} imageAsset={item.imageAsset} onTap={() => open(item.route)} />
-              ))}
-            </div>
-          </Fragment>
-        ))}
-      </div>
+      <AppBarLayout title={marketNameOf(game)} column>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px` }}>
+          {bidMenuRows(game).map((row, index) => (
+            <Fragment key={row.tiles[0]?.title}>
+              {index > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.white}`, margin: `0 0 ${h(Spacing.md)}px` }} />}
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: h(Spacing.md) }}>
+                {row.tiles.map((item) => (
+                  <BidMenuItem key={item.title} title={item.title} imageAsset={item.imageAsset} onTap={() => open(item.route)} />
+                ))}
+              </div>
+            </Fragment>
+          ))}
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

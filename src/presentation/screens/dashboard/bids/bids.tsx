@@ -10,7 +10,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { Fade } from '@/core/ui/fade';
 import { RefreshableList } from '@/core/widgets/refreshable_list';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { useListenable, type StateHolder } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { BidsViewModel } from './bids_view_model';
@@ -139,51 +139,52 @@ export function Bids() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Bid History" />
-      <Fade>
-        <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
-          <FilterBox
-            label="Market"
-            holder={bidsViewModel.marketList}
-            option={(game) => ({ label: String(game.marketName), value: String(game.marketId) })}
-            value={bidsViewModel.selectedMarketId}
-            onChange={(id) => bidsViewModel.selectMarket(id)}
-          />
-          <FilterBox
-            label="Game type"
-            holder={bidsViewModel.gameTypeList}
-            option={(type) => ({ label: String(type.marketName), value: String(type.gameKey) })}
-            value={bidsViewModel.selectedGameType}
-            onChange={(key) => bidsViewModel.selectGameType(key)}
-          />
-        </div>
-        <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
-          <Pressable
-            aria-label="Day"
-            onPress={() => void selectDate()}
-            style={{
-              flex: 1,
-              justifyContent: 'flex-start',
-              fontFamily: 'inherit',
-              padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
-              borderRadius: `${r(8)}px`,
-              background: AppColors.dayBoxGrey,
-              fontSize: sp(TextSizes.md),
-              color: AppColors.darkGrey,
-            }}
-          >
-            {formatDate(bidsViewModel.selectedDate)}
-          </Pressable>
-          <SolidButton
-            fill={AppColors.pink}
-            onPress={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
-            style={{ fontSize: sp(TextSizes.xl), padding: `0 ${w(Spacing.xl3)}px`, borderRadius: r(8) }}
-          >
-            Search
-          </SolidButton>
-        </div>
-        <HistoryArea viewModel={bidsViewModel} />
-      </Fade>
+      <AppBarLayout title="Bid History" column>
+        <Fade>
+          <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
+            <FilterBox
+              label="Market"
+              holder={bidsViewModel.marketList}
+              option={(game) => ({ label: String(game.marketName), value: String(game.marketId) })}
+              value={bidsViewModel.selectedMarketId}
+              onChange={(id) => bidsViewModel.selectMarket(id)}
+            />
+            <FilterBox
+              label="Game type"
+              holder={bidsViewModel.gameTypeList}
+              option={(type) => ({ label: String(type.marketName), value: String(type.gameKey) })}
+              value={bidsViewModel.selectedGameType}
+              onChange={(key) => bidsViewModel.selectGameType(key)}
+            />
+          </div>
+          <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
+            <Pressable
+              aria-label="Day"
+              onPress={() => void selectDate()}
+              style={{
+                flex: 1,
+                justifyContent: 'flex-start',
+                fontFamily: 'inherit',
+                padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+                borderRadius: `${r(8)}px`,
+                background: AppColors.dayBoxGrey,
+                fontSize: sp(TextSizes.md),
+                color: AppColors.darkGrey,
+              }}
+            >
+              {formatDate(bidsViewModel.selectedDate)}
+            </Pressable>
+            <SolidButton
+              fill={AppColors.pink}
+              onPress={() => void bidsViewModel.getBidsHistory().catch(debugFailure('Search'))}
+              style={{ fontSize: sp(TextSizes.xl), padding: `0 ${w(Spacing.xl3)}px`, borderRadius: r(8) }}
+            >
+              Search
+            </SolidButton>
+          </div>
+          <HistoryArea viewModel={bidsViewModel} />
+        </Fade>
+      </AppBarLayout>
     </div>
   );
 }

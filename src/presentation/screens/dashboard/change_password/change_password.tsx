@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { FormKey, useFormField, type Validator } from '@/core/utils/form_key';
@@ -56,31 +56,32 @@ export function ChangePassword() {
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Change Password" />
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.xl2)}px` }}>
-        <PasswordPillField
-          formKey={state.formKey}
-          name="old"
-          controller={state.oldPasswordController}
-          hint="Enter old Password"
-          validator={oldPasswordValidator}
-        />
-        <PasswordPillField
-          formKey={state.formKey}
-          name="new"
-          controller={state.newPasswordController}
-          hint="Enter new Password"
-          validator={(text) => newPasswordValidator(text, state.oldPasswordController.text)}
-        />
-        <PasswordPillField
-          formKey={state.formKey}
-          name="confirm"
-          controller={state.confirmPasswordController}
-          hint="Confirm new Password"
-          validator={(text) => confirmPasswordValidator(text, state.newPasswordController.text)}
-        />
-      </form>
-      <PrimaryButton label="Change Password" onPress={onPressed} />
+      <AppBarLayout title="Change Password">
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.xl2)}px ${w(Spacing.xl2)}px` }}>
+          <PasswordPillField
+            formKey={state.formKey}
+            name="old"
+            controller={state.oldPasswordController}
+            hint="Enter old Password"
+            validator={oldPasswordValidator}
+          />
+          <PasswordPillField
+            formKey={state.formKey}
+            name="new"
+            controller={state.newPasswordController}
+            hint="Enter new Password"
+            validator={(text) => newPasswordValidator(text, state.oldPasswordController.text)}
+          />
+          <PasswordPillField
+            formKey={state.formKey}
+            name="confirm"
+            controller={state.confirmPasswordController}
+            hint="Confirm new Password"
+            validator={(text) => confirmPasswordValidator(text, state.newPasswordController.text)}
+          />
+        </form>
+        <PrimaryButton label="Change Password" onPress={onPressed} />
+      </AppBarLayout>
     </div>
   );
 }

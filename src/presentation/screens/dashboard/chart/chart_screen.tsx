@@ -3,7 +3,7 @@ import { SolidButton } from '@/core/ui/solid_button';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import type { Game } from '@/data/data_sources/models/home_model';
@@ -76,24 +76,25 @@ export function ChartScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Game Charts" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <LoadStates state={markets.state} waitingLabel="Loading markets" onRetry={() => void markets.reload()}>
-          {(games) => (
-            <div
-              role="list"
-              aria-label="Markets"
-              style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
-            >
-              {(games ?? []).map((game, index) => (
-                <div role="listitem" key={game.id ?? `market-${index}`}>
-                  <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />
-                </div>
-              ))}
-            </div>
-          )}
-        </LoadStates>
-      </div>
+      <AppBarLayout title="Game Charts" column>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <LoadStates state={markets.state} waitingLabel="Loading markets" onRetry={() => void markets.reload()}>
+            {(games) => (
+              <div
+                role="list"
+                aria-label="Markets"
+                style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
+              >
+                {(games ?? []).map((game, index) => (
+                  <div role="listitem" key={game.id ?? `market-${index}`}>
+                    <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />
+                  </div>
+                ))}
+              </div>
+            )}
+          </LoadStates>
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

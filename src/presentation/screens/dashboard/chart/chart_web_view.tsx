@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { configuredApiRoot } from '@/data/data_sources/remote/api_root';
 import { apiRootOrigin, isLoadableWebAddress, platform } from '@/platform';
 import { useRouteArgument } from '@/platform/navigation';
@@ -25,25 +25,26 @@ export function ChartWebView() {
   const { Page } = platform.webView;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <SecondaryAppBar title={gameName} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {isLoadableWebAddress(chartUrl, trustedOrigin) ? (
-          <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} trustedOrigin={trustedOrigin} />
-        ) : (
-          <p
-            role="alert"
-            style={{
-              margin: 0,
-              padding: `${h(40)}px ${w(Spacing.xl4)}px`,
-              textAlign: 'center',
-              fontSize: sp(TextSizes.md),
-              color: AppColors.darkGrey,
-            }}
-          >
-            {CHART_REFUSED_MESSAGE}
-          </p>
-        )}
-      </div>
+      <AppBarLayout title={gameName} column>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {isLoadableWebAddress(chartUrl, trustedOrigin) ? (
+            <Page url={chartUrl} title={`${gameName} chart`} settings={CHART_SETTINGS} trustedOrigin={trustedOrigin} />
+          ) : (
+            <p
+              role="alert"
+              style={{
+                margin: 0,
+                padding: `${h(40)}px ${w(Spacing.xl4)}px`,
+                textAlign: 'center',
+                fontSize: sp(TextSizes.md),
+                color: AppColors.darkGrey,
+              }}
+            >
+              {CHART_REFUSED_MESSAGE}
+            </p>
+          )}
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { Fade } from '@/core/ui/fade';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { FundsItemCard, type FundsItemCardProps } from './widgets/funds_item_card';
 import { Spacing } from '@/core/constants/design_tokens';
 
@@ -18,24 +18,25 @@ export function Funds() {
   const { w, h } = useScreenUtil();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.grey200 }}>
-      <SecondaryAppBar title="Manage Funds" />
-      <Fade>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(Spacing.lg),
-            padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px`,
-          }}
-        >
-          {FUNDS_ENTRIES.map((entry) => (
-            <FundsItemCard key={entry.title} {...entry} />
-          ))}
-        </div>
-      </Fade>
+      <AppBarLayout title="Manage Funds" column>
+        <Fade>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(Spacing.lg),
+              padding: `${h(Spacing.md)}px ${w(Spacing.xl)}px`,
+            }}
+          >
+            {FUNDS_ENTRIES.map((entry) => (
+              <FundsItemCard key={entry.title} {...entry} />
+            ))}
+          </div>
+        </Fade>
+      </AppBarLayout>
     </div>
   );
 }

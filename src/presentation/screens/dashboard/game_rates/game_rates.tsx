@@ -3,7 +3,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { useRepository } from '@/providers/app_providers';
 import type { GameRate } from '@/data/data_sources/models/game_rates_model';
 import { GameRatesViewModel } from './game_rates_view_model';
@@ -58,38 +58,39 @@ export function GameRates() {
   );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Game Rates" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(Spacing.lg) }}>
-        <LoadStates
-          state={rates.state}
-          waitingLabel="Loading game rates"
-          waiting={<CubeGridSpinner size={w(50)} color={AppColors.pink} label="Loading game rates" />}
-          onRetry={() => void rates.reload()}
-        >
-          {(list) => (
-            <>
-              <h2
-                style={{
-                  margin: `${h(Spacing.lg)}px 0 ${h(Spacing.md)}px`,
-                  textAlign: 'center',
-                  fontSize: sp(TextSizes.xl2),
-                  fontWeight: 600,
-                  color: AppColors.darkGrey,
-                }}
-              >
-                Game Win Rates for All Bids
-              </h2>
-              <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>
-                {(list ?? []).map((rate, index) => (
-                  <div role="listitem" key={rate.id ?? `rate-${index}`}>
-                    <GameRateCard name={String(rate.marketName)} rate={rate.marketRate} />
-                  </div>
-                ))}
-              </div>
-            </>
-          )}
-        </LoadStates>
-      </div>
+      <AppBarLayout title="Game Rates" column>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(Spacing.lg) }}>
+          <LoadStates
+            state={rates.state}
+            waitingLabel="Loading game rates"
+            waiting={<CubeGridSpinner size={w(50)} color={AppColors.pink} label="Loading game rates" />}
+            onRetry={() => void rates.reload()}
+          >
+            {(list) => (
+              <>
+                <h2
+                  style={{
+                    margin: `${h(Spacing.lg)}px 0 ${h(Spacing.md)}px`,
+                    textAlign: 'center',
+                    fontSize: sp(TextSizes.xl2),
+                    fontWeight: 600,
+                    color: AppColors.darkGrey,
+                  }}
+                >
+                  Game Win Rates for All Bids
+                </h2>
+                <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>
+                  {(list ?? []).map((rate, index) => (
+                    <div role="listitem" key={rate.id ?? `rate-${index}`}>
+                      <GameRateCard name={String(rate.marketName)} rate={rate.marketRate} />
+                    </div>
+                  ))}
+                </div>
+              </>
+            )}
+          </LoadStates>
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

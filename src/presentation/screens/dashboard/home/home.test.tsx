@@ -113,7 +113,7 @@ describe('verified and unverified players', () => {
   it('a verified player has the wallet chip, card taps and the full bar', async () => {
     await openHome();
     // Named with the balance, so that a screen reader hears it.
-    const chip = await screen.findByRole('button', { name: 'Wallet, balance 5,000.0' });
+    const chip = await screen.findByRole('button', { name: 'Wallet balance ₹5,000.0' });
     expect(chip).toHaveTextContent('5,000.0');
     await userEvent.click(screen.getByText('EVENING GOLD'));
     expect(stackNames()).toEqual(['/home', '/bid_menu']);

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { ScreenMain } from '@/core/widgets/screen_main';
 import { Pressable } from '@/core/ui/pressable';
 import { flushSync } from 'react-dom';
 import Drawer from '@mui/material/Drawer';
@@ -236,10 +237,12 @@ export function Home({ bottomBar = true }: HomeProps = {}) {
           <span style={{ flex: 1 }} />
           {verified && <WalletChip userPointsProvider={readUserPointsProvider()} onClick={() => nav.open('/funds')} shrinks />}
         </header>
-        {notice.showNotice && (
-          <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
-        )}
-        <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} bottomBar={bottomBar} />
+        <ScreenMain column>
+          {notice.showNotice && (
+            <ImportantNoticeWidget noticeText={notice.noticeText} buttonText={notice.buttonText} noticeLink={notice.noticeLink} />
+          )}
+          <HomeBody viewModel={homeViewModel} userProvider={userProvider} verified={verified} bottomBar={bottomBar} />
+        </ScreenMain>
       </div>
       {drawerMounted && (
         <Drawer

@@ -8,7 +8,7 @@ import { FormKey } from '@/core/utils/form_key';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { useCloseRoute, useRouteArgument } from '@/platform/navigation';
 import type { TextController } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -97,38 +97,39 @@ export function KingJackpotBidScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={`King jackpot ${jackpotTime(jackpot.time)}`} />
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <LabelledField
-          label="Enter Jodi:"
-          formKey={formKey}
-          name="jodi"
-          controller={viewModel.jodiController}
-          maxLength={2}
-          enterKeyHint="next"
-          onAction={() => pointsInput.current?.focus()}
-          inputRef={(input) => {
-            jodiInput.current = input;
-          }}
-        />
-        <LabelledField
-          label="Enter Points:"
-          formKey={formKey}
-          name="points"
-          controller={viewModel.pointsController}
-          enterKeyHint="done"
-          onAction={() => pointsInput.current?.blur()}
-          inputRef={(input) => {
-            pointsInput.current = input;
-          }}
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div style={{ width: w(186) }}>
-            <PrimaryButton label="Add" onPress={add} />
+      <AppBarLayout title={`King jackpot ${jackpotTime(jackpot.time)}`} column>
+        <form noValidate onSubmit={(event) => event.preventDefault()}>
+          <LabelledField
+            label="Enter Jodi:"
+            formKey={formKey}
+            name="jodi"
+            controller={viewModel.jodiController}
+            maxLength={2}
+            enterKeyHint="next"
+            onAction={() => pointsInput.current?.focus()}
+            inputRef={(input) => {
+              jodiInput.current = input;
+            }}
+          />
+          <LabelledField
+            label="Enter Points:"
+            formKey={formKey}
+            name="points"
+            controller={viewModel.pointsController}
+            enterKeyHint="done"
+            onAction={() => pointsInput.current?.blur()}
+            inputRef={(input) => {
+              pointsInput.current = input;
+            }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={{ width: w(186) }}>
+              <PrimaryButton label="Add" onPress={add} />
+            </div>
           </div>
-        </div>
-      </form>
-      <JackpotPendingList viewModel={viewModel} onSubmit={() => void viewModel.postBids(() => closeScreen())} />
+        </form>
+        <JackpotPendingList viewModel={viewModel} onSubmit={() => void viewModel.postBids(() => closeScreen())} />
+      </AppBarLayout>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject, useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { RefreshableList } from '@/core/widgets/refreshable_list';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import type { KingJackpot } from '@/data/data_sources/models/king_jackpot';
@@ -80,45 +80,50 @@ export function KingJackpotScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="jackpot" />
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
-        <HeaderLink
-          icon={<Icon shape={Icons.history} size={sp(18)} />}
-          caption="History"
-          onClick={() => nav.open('/jackpot_bid_history')}
-        />
-        <HeaderLink icon={<Icon shape={Icons.bell} size={sp(18)} />} caption="Notifications" onClick={() => nav.open('/settings_screen')} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(Spacing.xs)}px 0` }}>
-        <span
+      <AppBarLayout title="jackpot" column>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
+          <HeaderLink
+            icon={<Icon shape={Icons.history} size={sp(18)} />}
+            caption="History"
+            onClick={() => nav.open('/jackpot_bid_history')}
+          />
+          <HeaderLink
+            icon={<Icon shape={Icons.bell} size={sp(18)} />}
+            caption="Notifications"
+            onClick={() => nav.open('/settings_screen')}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(Spacing.xs)}px 0` }}>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(Spacing.xs),
+              padding: `${h(5)}px ${w(Spacing.xl)}px`,
+              borderRadius: r(20),
+              background: AppColors.white,
+              boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
+              color: AppColors.pink,
+              fontSize: sp(TextSizes.md),
+              fontWeight: 600,
+            }}
+          >
+            <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: AppColors.pink }} />
+            Jodi 1-10
+          </span>
+        </div>
+        <div
+          role="separator"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(Spacing.xs),
-            padding: `${h(5)}px ${w(Spacing.xl)}px`,
-            borderRadius: r(20),
-            background: AppColors.white,
-            boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
-            color: AppColors.pink,
-            fontSize: sp(TextSizes.md),
-            fontWeight: 600,
+            height: 1,
+            margin: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px`,
+            background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)`,
           }}
-        >
-          <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: AppColors.pink }} />
-          Jodi 1-10
-        </span>
-      </div>
-      <div
-        role="separator"
-        style={{
-          height: 1,
-          margin: `${h(Spacing.xs2)}px ${w(Spacing.xl2)}px`,
-          background: `linear-gradient(90deg, transparent, ${AppColors.grey400}, transparent)`,
-        }}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <MarketArea viewModel={viewModel} />
-      </div>
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MarketArea viewModel={viewModel} />
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { asset } from '@/core/widgets/asset_icon';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import type { AppConfig } from '@/data/data_sources/models/app_config';
 import { platform } from '@/platform';
 import { useAppConfigProvider } from '@/providers/app_providers';
@@ -53,33 +53,34 @@ export function Refer() {
     platform.share.shareText(referShareText(appConfig), '').catch((error: unknown) => console.debug('Sharing failed:', error));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <SecondaryAppBar title="Refer and Earn" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(Spacing.xl),
-          padding: `${h(Spacing.sm)}px ${w(Spacing.xl3)}px`,
-        }}
-      >
-        <img
-          src={asset('assets/images/refer_image.svg')}
-          alt="Friends sharing the app"
-          style={{ width: w(300), maxWidth: '100%', height: 'auto' }}
-        />
-        <h2 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
-          For every friend that you refer, you get ₹50 and your friend get ₹50 as bonus reward!
-        </p>
-        <DashedBox>{referralCode()}</DashedBox>
-      </div>
-      <div style={{ paddingBottom: h(Spacing.lg) }}>
-        <PrimaryButton label="SHARE" onPress={() => void share()} />
-      </div>
+      <AppBarLayout title="Refer and Earn" column>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(Spacing.xl),
+            padding: `${h(Spacing.sm)}px ${w(Spacing.xl3)}px`,
+          }}
+        >
+          <img
+            src={asset('assets/images/refer_image.svg')}
+            alt="Friends sharing the app"
+            style={{ width: w(300), maxWidth: '100%', height: 'auto' }}
+          />
+          <h2 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.darkGrey }}>Share and earn bonus !</h2>
+          <p style={{ margin: 0, textAlign: 'center', fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>
+            For every friend that you refer, you get ₹50 and your friend get ₹50 as bonus reward!
+          </p>
+          <DashedBox>{referralCode()}</DashedBox>
+        </div>
+        <div style={{ paddingBottom: h(Spacing.lg) }}>
+          <PrimaryButton label="SHARE" onPress={() => void share()} />
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

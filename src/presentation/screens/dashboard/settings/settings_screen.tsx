@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import type { User } from '@/data/data_sources/models/login_response';
 import type { NotificationSettings } from '@/data/data_sources/repositories/home_repository';
 import { readUserProvider, useRepository } from '@/providers/app_providers';
@@ -77,45 +77,46 @@ export function SettingsScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="Settings" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
-        <section
-          aria-label="Manage Notifications"
-          style={{
-            background: AppColors.white,
-            borderRadius: r(12),
-            overflow: 'hidden',
-            boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-          }}
-        >
-          <h2
+      <AppBarLayout title="Settings" column>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}>
+          <section
+            aria-label="Manage Notifications"
             style={{
-              margin: 0,
-              padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`,
-              background: AppColors.pink,
-              color: AppColors.white,
-              textAlign: 'center',
-              fontSize: sp(TextSizes.xl),
-              fontWeight: 600,
+              background: AppColors.white,
+              borderRadius: r(12),
+              overflow: 'hidden',
+              boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
             }}
           >
-            Manage Notifications
-          </h2>
-          <div style={{ padding: `${h(Spacing.xs)}px 0` }}>
-            {ROWS.map(({ key, label }) => (
-              <NotificationSwitch
-                key={key}
-                label={label}
-                value={switches[key]}
-                onChange={(on) => setSwitches((current) => ({ ...current, [key]: on }))}
-              />
-            ))}
+            <h2
+              style={{
+                margin: 0,
+                padding: `${h(Spacing.lg)}px ${w(Spacing.lg)}px`,
+                background: AppColors.pink,
+                color: AppColors.white,
+                textAlign: 'center',
+                fontSize: sp(TextSizes.xl),
+                fontWeight: 600,
+              }}
+            >
+              Manage Notifications
+            </h2>
+            <div style={{ padding: `${h(Spacing.xs)}px 0` }}>
+              {ROWS.map(({ key, label }) => (
+                <NotificationSwitch
+                  key={key}
+                  label={label}
+                  value={switches[key]}
+                  onChange={(on) => setSwitches((current) => ({ ...current, [key]: on }))}
+                />
+              ))}
+            </div>
+          </section>
+          <div style={{ marginTop: h(Spacing.xl2) }}>
+            <PrimaryButton label="Save Changes" onPress={() => void viewModel.updateNotificationSettings(switches)} />
           </div>
-        </section>
-        <div style={{ marginTop: h(Spacing.xl2) }}>
-          <PrimaryButton label="Save Changes" onPress={() => void viewModel.updateNotificationSettings(switches)} />
         </div>
-      </div>
+      </AppBarLayout>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useStartOnce } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { RefreshableList } from '@/core/widgets/refreshable_list';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { StarlineViewModel } from './starline_view_model';
@@ -141,13 +141,14 @@ export function Starline() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="starline" />
-      <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
-        <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
-        <HeaderLink icon={<Icon shape={Icons.bell} size={sp(18)} />} label="Notifications" onTap={() => nav.open('/settings_screen')} />
-      </nav>
-      <RatePanel />
-      <MarketArea viewModel={starlineViewModel} />
+      <AppBarLayout title="starline" column>
+        <nav style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px` }}>
+          <HeaderLink icon={<Icon shape={Icons.history} size={sp(18)} />} label="History" onTap={() => nav.open('/starline_history')} />
+          <HeaderLink icon={<Icon shape={Icons.bell} size={sp(18)} />} label="Notifications" onTap={() => nav.open('/settings_screen')} />
+        </nav>
+        <RatePanel />
+        <MarketArea viewModel={starlineViewModel} />
+      </AppBarLayout>
     </div>
   );
 }

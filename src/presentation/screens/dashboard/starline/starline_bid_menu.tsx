@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { BidMenuItem } from '@/core/widgets/bid_menu_item';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav, useRouteArgument } from '@/platform/navigation';
 import { STARLINE_ENTRY_SCREENS, type StarlineEntryRoute } from './starline_entry_screens';
 import { twelveHourTime } from './starline_rules';
@@ -19,26 +19,27 @@ export function StarlineBidMenu() {
   const { w, h } = useScreenUtil();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={`Play ${twelveHourTime(market?.closeTime ?? null)}`} />
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          justifyItems: 'center',
-          rowGap: h(Spacing.xl2),
-          padding: `${h(Spacing.xl3)}px ${w(Spacing.lg)}px`,
-        }}
-      >
-        {STARLINE_TILES.map((tile) => (
-          <BidMenuItem
-            key={tile.route}
-            title={tile.title}
-            imageAsset={tile.imageAsset}
-            // Without its record no entry screen can place a bid.
-            onTap={() => market !== undefined && nav.open(tile.route, market)}
-          />
-        ))}
-      </div>
+      <AppBarLayout title={`Play ${twelveHourTime(market?.closeTime ?? null)}`} column>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            justifyItems: 'center',
+            rowGap: h(Spacing.xl2),
+            padding: `${h(Spacing.xl3)}px ${w(Spacing.lg)}px`,
+          }}
+        >
+          {STARLINE_TILES.map((tile) => (
+            <BidMenuItem
+              key={tile.route}
+              title={tile.title}
+              imageAsset={tile.imageAsset}
+              // Without its record no entry screen can place a bid.
+              onTap={() => market !== undefined && nav.open(tile.route, market)}
+            />
+          ))}
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { useRouteArgument } from '@/platform/navigation';
 import { useRepository } from '@/providers/app_providers';
 import { NumberAutocompleteField } from '@/presentation/screens/dashboard/bids/bid_entry/number_autocomplete_field';
@@ -60,61 +60,62 @@ function StarlineEntry({ screen }: { screen: StarlineEntryRow }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={`${twelveHourTime(market?.closeTime ?? null)}${screen.titleSuffix}`} />
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0` }}
-      >
-        <div>
-          <FieldRow prompt={screen.prompt}>
+      <AppBarLayout title={`${twelveHourTime(market?.closeTime ?? null)}${screen.titleSuffix}`} column>
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px 0` }}
+        >
+          <div>
+            <FieldRow prompt={screen.prompt}>
+              <NumberAutocompleteField
+                appearance="rounded"
+                label={screen.gameLabel}
+                controller={viewModel.digitController}
+                suggestions={panaOptions ?? undefined}
+                match={panaSuggestions}
+                maxLength={screen.maxLength}
+                enterKeyHint="next"
+                onChanged={(text) => {
+                  if (text.length === screen.maxLength) pointsFocus.current?.focus();
+                }}
+                onSelected={() => pointsFocus.current?.focus()}
+                onSubmitted={() => pointsFocus.current?.focus()}
+                inputRef={digitFocus}
+                suggestionsHost={panaOptions === null ? undefined : suggestionsHost}
+              />
+            </FieldRow>
+            <div ref={setSuggestionsHost} style={{ width: w(FIELD_WIDTH), marginLeft: 'auto' }} />
+          </div>
+          <FieldRow prompt="Enter Points:">
             <NumberAutocompleteField
               appearance="rounded"
-              label={screen.gameLabel}
-              controller={viewModel.digitController}
-              suggestions={panaOptions ?? undefined}
-              match={panaSuggestions}
-              maxLength={screen.maxLength}
-              enterKeyHint="next"
-              onChanged={(text) => {
-                if (text.length === screen.maxLength) pointsFocus.current?.focus();
-              }}
-              onSelected={() => pointsFocus.current?.focus()}
-              onSubmitted={() => pointsFocus.current?.focus()}
-              inputRef={digitFocus}
-              suggestionsHost={panaOptions === null ? undefined : suggestionsHost}
+              label="Points"
+              controller={viewModel.pointsController}
+              enterKeyHint="done"
+              onSubmitted={() => pointsFocus.current?.blur()}
+              inputRef={pointsFocus}
             />
           </FieldRow>
-          <div ref={setSuggestionsHost} style={{ width: w(FIELD_WIDTH), marginLeft: 'auto' }} />
-        </div>
-        <FieldRow prompt="Enter Points:">
-          <NumberAutocompleteField
-            appearance="rounded"
-            label="Points"
-            controller={viewModel.pointsController}
-            enterKeyHint="done"
-            onSubmitted={() => pointsFocus.current?.blur()}
-            inputRef={pointsFocus}
-          />
-        </FieldRow>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div style={{ width: w(160) }}>
-            <PrimaryButton label="Add" onPress={onAdd} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={{ width: w(160) }}>
+              <PrimaryButton label="Add" onPress={onAdd} />
+            </div>
           </div>
-        </div>
-      </form>
-      <PendingList
-        columns={[
-          { title: screen.gameLabel, text: (bid) => bid.betDigit, weight: 2 },
-          { title: 'Point', text: (bid) => String(bid.betAmount) },
-        ]}
-        deleteTitle=""
-        rows={viewModel.bidsList}
-        digitOf={(bid) => bid.betDigit}
-        totalAmount={() => viewModel.totalAmountOfBids}
-        onSubmit={() => void viewModel.postBids()}
-        footerOnlyWhenPending
-      />
+        </form>
+        <PendingList
+          columns={[
+            { title: screen.gameLabel, text: (bid) => bid.betDigit, weight: 2 },
+            { title: 'Point', text: (bid) => String(bid.betAmount) },
+          ]}
+          deleteTitle=""
+          rows={viewModel.bidsList}
+          digitOf={(bid) => bid.betDigit}
+          totalAmount={() => viewModel.totalAmountOfBids}
+          onSubmit={() => void viewModel.postBids()}
+          footerOnlyWhenPending
+        />
+      </AppBarLayout>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScreenMain } from '@/core/widgets/screen_main';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
 import { IconButton } from '@/core/ui/icon_button';
@@ -135,37 +136,39 @@ export function StarlineHistory() {
           <Icon shape={Icons.filter} color={AppColors.textBlack} />
         </IconButton>
       </header>
-      {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}
-      {viewModel.shownRange !== undefined && (
-        <DateFilterField
-          text={rangeText(viewModel.shownRange)}
-          onPick={() => void _pickDateRange()}
-          onClear={() => void viewModel.getBetHistory()}
-        />
-      )}
-      <LoadStates
-        state={historyState(isLoading, holder.data)}
-        waitingLabel="Loading bet history"
-        fill
-        isEmpty={(reply) => reply === null}
-        empty={
-          <p
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              margin: 0,
-              fontSize: sp(TextSizes.lg),
-              color: AppColors.darkGrey,
-            }}
-          >
-            No bet history found.
-          </p>
-        }
-      >
-        {(reply) => reply !== null && <Bets reply={reply} viewModel={viewModel} />}
-      </LoadStates>
+      <ScreenMain column>
+        {/* The range of the page shown: it stays with the page while another loads, and a clear loads as the screen opened. */}
+        {viewModel.shownRange !== undefined && (
+          <DateFilterField
+            text={rangeText(viewModel.shownRange)}
+            onPick={() => void _pickDateRange()}
+            onClear={() => void viewModel.getBetHistory()}
+          />
+        )}
+        <LoadStates
+          state={historyState(isLoading, holder.data)}
+          waitingLabel="Loading bet history"
+          fill
+          isEmpty={(reply) => reply === null}
+          empty={
+            <p
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                margin: 0,
+                fontSize: sp(TextSizes.lg),
+                color: AppColors.darkGrey,
+              }}
+            >
+              No bet history found.
+            </p>
+          }
+        >
+          {(reply) => reply !== null && <Bets reply={reply} viewModel={viewModel} />}
+        </LoadStates>
+      </ScreenMain>
     </div>
   );
 }

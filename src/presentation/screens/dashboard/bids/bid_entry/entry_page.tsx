@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import type { EntryScreenConfig } from './entry_screens';
 import { marketNameOf, type MarketArgument } from './entry_screen_hooks';
 import { SessionCard } from './session_card';
@@ -19,19 +19,20 @@ export interface EntryPageProps {
 export function EntryPage({ config, game, session, onSessionChosen, children }: EntryPageProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={`${marketNameOf(game)}${config.titleSuffix}`} />
-      <SessionCard
-        heading={config.heading}
-        bold={config.headingBold}
-        choice={config.sessionChoice !== 'none'}
-        sessions={session.sessions}
-        selectedSession={session.selectedSession}
-        onSelect={(chosen) => {
-          session.selectSession(chosen);
-          onSessionChosen?.(chosen);
-        }}
-      />
-      {children}
+      <AppBarLayout title={`${marketNameOf(game)}${config.titleSuffix}`} column>
+        <SessionCard
+          heading={config.heading}
+          bold={config.headingBold}
+          choice={config.sessionChoice !== 'none'}
+          sessions={session.sessions}
+          selectedSession={session.selectedSession}
+          onSelect={(chosen) => {
+            session.selectSession(chosen);
+            onSessionChosen?.(chosen);
+          }}
+        />
+        {children}
+      </AppBarLayout>
     </div>
   );
 }

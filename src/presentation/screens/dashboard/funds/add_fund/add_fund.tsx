@@ -5,7 +5,7 @@ import { Dialogs } from '@/core/utils/dialogs';
 import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { readPaymentDetailsProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
 import { WhatsappButton } from '../../home/widgets/whatsapp_button';
 import { AddFundViewModel } from './add_fund_view_model';
@@ -37,49 +37,50 @@ export function AddFund() {
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white }}>
-      <SecondaryAppBar title="Deposit Funds" />
-      {paymentDetails.showInfoBanner === 1 && helperText !== '' && (
-        <aside
-          aria-label="Deposit information"
-          style={{
-            display: 'flex',
-            gap: w(Spacing.md),
-            alignItems: 'flex-start',
-            margin: `${h(Spacing.sm)}px ${w(13)}px`,
-            padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
-            borderRadius: r(8),
-            background: AppColors.white,
-            boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
-            fontSize: sp(TextSizes.sm),
-            color: AppColors.darkGrey,
-          }}
-        >
-          <Icon shape={Icons.infoFilled} color={AppColors.orange} size={sp(22)} />
-          <span>{helperText}</span>
-        </aside>
-      )}
-      <DebitCardWidget />
-      <OrangeTextField
-        controller={addFundViewModel.amountController}
-        hintText="Amount"
-        keyboardType="number"
-        maxLength={10}
-        icon={<Icon shape={Icons.rupee} size={sp(20)} />}
-      />
-      {paymentDetails.minAmount !== null && (
-        <p
-          style={{
-            margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`,
-            color: AppColors.red,
-            fontSize: sp(TextSizes.sm),
-            textAlign: 'left',
-          }}
-        >
-          *Minimum Deposit {paymentDetails.minAmount}
-        </p>
-      )}
-      <PrimaryButton label="DEPOSIT" onPress={onDeposit} />
-      <FundQueryRow text="For Fund Related Query" />
+      <AppBarLayout title="Deposit Funds">
+        {paymentDetails.showInfoBanner === 1 && helperText !== '' && (
+          <section
+            aria-label="Deposit information"
+            style={{
+              display: 'flex',
+              gap: w(Spacing.md),
+              alignItems: 'flex-start',
+              margin: `${h(Spacing.sm)}px ${w(13)}px`,
+              padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
+              borderRadius: r(8),
+              background: AppColors.white,
+              boxShadow: `0 ${h(1)}px ${h(4)}px ${AppColors.lightShadow}`,
+              fontSize: sp(TextSizes.sm),
+              color: AppColors.darkGrey,
+            }}
+          >
+            <Icon shape={Icons.infoFilled} color={AppColors.orange} size={sp(22)} />
+            <span>{helperText}</span>
+          </section>
+        )}
+        <DebitCardWidget />
+        <OrangeTextField
+          controller={addFundViewModel.amountController}
+          hintText="Amount"
+          keyboardType="number"
+          maxLength={10}
+          icon={<Icon shape={Icons.rupee} size={sp(20)} />}
+        />
+        {paymentDetails.minAmount !== null && (
+          <p
+            style={{
+              margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`,
+              color: AppColors.red,
+              fontSize: sp(TextSizes.sm),
+              textAlign: 'left',
+            }}
+          >
+            *Minimum Deposit {paymentDetails.minAmount}
+          </p>
+        )}
+        <PrimaryButton label="DEPOSIT" onPress={onDeposit} />
+        <FundQueryRow text="For Fund Related Query" />
+      </AppBarLayout>
     </div>
   );
 }

@@ -4,7 +4,7 @@
  */
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { isLoadableWebAddress, platform } from '@/platform';
 import { useRouteArgument } from '@/platform/navigation';
 import { TextSizes } from '@/core/constants/design_tokens';
@@ -20,16 +20,17 @@ export function AddFundWebView() {
   console.debug('Payment page:', loadable ? new URL(payUrl).origin : 'refused');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <SecondaryAppBar title="Scan and Pay" />
-      {loadable ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <Page url={payUrl} title="Scan and Pay" settings={PAYMENT_PAGE_SETTINGS} />
-        </div>
-      ) : (
-        <p role="alert" style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
-          This payment page cannot be opened.
-        </p>
-      )}
+      <AppBarLayout title="Scan and Pay" column>
+        {loadable ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <Page url={payUrl} title="Scan and Pay" settings={PAYMENT_PAGE_SETTINGS} />
+          </div>
+        ) : (
+          <p role="alert" style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(TextSizes.lg), color: AppColors.darkGrey }}>
+            This payment page cannot be opened.
+          </p>
+        )}
+      </AppBarLayout>
     </div>
   );
 }

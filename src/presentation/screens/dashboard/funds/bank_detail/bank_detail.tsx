@@ -13,7 +13,7 @@ import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { AssetIcon } from '@/core/widgets/asset_icon';
 import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { TextController, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
@@ -95,49 +95,50 @@ export function BankDetail() {
 
   return (
     <Fade layout="page">
-      <SecondaryAppBar title="Add Bank Details" />
-      {state.status === 'waiting' && <LinearProgress aria-label="Loading bank details" sx={{ color: AppColors.pink }} color="inherit" />}
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.lg)}px ${w(13)}px 0` }}>
-        <BankField
-          vm={vm}
-          name="holder"
-          controller={vm.acHolderController}
-          hint="Account Holder Name"
-          icon="assets/images/person.svg"
-          message="Please enter account holder name"
-        />
-        <BankField
-          vm={vm}
-          name="bank"
-          controller={vm.bankNameController}
-          hint="Bank Name"
-          icon="assets/images/bank.svg"
-          message="Please enter bank name"
-        />
-        <BankField
-          vm={vm}
-          name="account"
-          controller={vm.acNumberController}
-          hint="Account Number"
-          icon={NUMBER_ICON}
-          message="Please enter account number"
-          numeric
-        />
-        <BankField
-          vm={vm}
-          name="ifsc"
-          controller={vm.ifscController}
-          hint="IFSC Code"
-          icon="assets/images/ifsc_icon.svg"
-          message="Please enter IFSC code"
-        />
-      </form>
-      <PrimaryButton label="UPDATE" onPress={() => void onUpdate()} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.lg)}px ${w(13)}px` }}>
-        {NUMBERS.map((kind) => (
-          <NumberRow key={kind.row} label={kind.row} controller={kind.controller(vm)} onOpen={() => openNumberDialog(kind)} />
-        ))}
-      </div>
+      <AppBarLayout title="Add Bank Details">
+        {state.status === 'waiting' && <LinearProgress aria-label="Loading bank details" sx={{ color: AppColors.pink }} color="inherit" />}
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: `${h(Spacing.lg)}px ${w(13)}px 0` }}>
+          <BankField
+            vm={vm}
+            name="holder"
+            controller={vm.acHolderController}
+            hint="Account Holder Name"
+            icon="assets/images/person.svg"
+            message="Please enter account holder name"
+          />
+          <BankField
+            vm={vm}
+            name="bank"
+            controller={vm.bankNameController}
+            hint="Bank Name"
+            icon="assets/images/bank.svg"
+            message="Please enter bank name"
+          />
+          <BankField
+            vm={vm}
+            name="account"
+            controller={vm.acNumberController}
+            hint="Account Number"
+            icon={NUMBER_ICON}
+            message="Please enter account number"
+            numeric
+          />
+          <BankField
+            vm={vm}
+            name="ifsc"
+            controller={vm.ifscController}
+            hint="IFSC Code"
+            icon="assets/images/ifsc_icon.svg"
+            message="Please enter IFSC code"
+          />
+        </form>
+        <PrimaryButton label="UPDATE" onPress={() => void onUpdate()} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.md), padding: `${h(Spacing.lg)}px ${w(13)}px` }}>
+          {NUMBERS.map((kind) => (
+            <NumberRow key={kind.row} label={kind.row} controller={kind.controller(vm)} onOpen={() => openNumberDialog(kind)} />
+          ))}
+        </div>
+      </AppBarLayout>
     </Fade>
   );
 }

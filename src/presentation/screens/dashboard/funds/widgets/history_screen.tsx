@@ -3,7 +3,7 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, type LoadState } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { EmptyStateWidget } from './empty_state_widget';
 import { Spacing } from '@/core/constants/design_tokens';
@@ -32,21 +32,24 @@ export function HistoryScreen<T>({
   const { w, h } = useScreenUtil();
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title={title} />
-      <LoadStates
-        state={state}
-        waitingLabel={waitingLabel}
-        waiting={<CubeGridSpinner size={w(50)} color={AppColors.deepOrange} label={waitingLabel} />}
-        failed={() => failed}
-        isEmpty={(items) => items.length === 0}
-        empty={<EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />}
-      >
-        {(items) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>
-            {items.map(children)}
-          </div>
-        )}
-      </LoadStates>
+      <AppBarLayout title={title}>
+        <LoadStates
+          state={state}
+          waitingLabel={waitingLabel}
+          waiting={<CubeGridSpinner size={w(50)} color={AppColors.deepOrange} label={waitingLabel} />}
+          failed={() => failed}
+          isEmpty={(items) => items.length === 0}
+          empty={
+            <EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />
+          }
+        >
+          {(items) => (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>
+              {items.map(children)}
+            </div>
+          )}
+        </LoadStates>
+      </AppBarLayout>
     </div>
   );
 }

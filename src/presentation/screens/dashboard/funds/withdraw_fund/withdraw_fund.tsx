@@ -13,7 +13,7 @@ import { useScreenObject } from '@/core/utils/screen_hooks';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { PrimaryButton } from '@/core/ui/primary_button';
 import { useLoadOnShow } from '@/core/widgets/load_states';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
 import { useAppConfigProvider, usePaymentDetailsProvider, useRepository } from '@/providers/app_providers';
@@ -104,36 +104,37 @@ export function WithdrawFund() {
 
   return (
     <Fade layout="page">
-      <SecondaryAppBar title="Withdraw Fund" />
-      <DebitCardWidget />
-      <FundQueryRow text="For Withdraw Related Query" />
-      <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.xs)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
-        {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
-      </p>
-      <OrangeTextField
-        controller={amountController}
-        hintText="Amount"
-        keyboardType="number"
-        maxLength={10}
-        icon={<Icon shape={Icons.rupee} size={sp(20)} />}
-      />
-      {methods === null ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: h(Spacing.md) }}>
-          <ArcSpinner label="Loading payout methods" size={sp(28)} color={AppColors.pink} />
-        </div>
-      ) : methods.length > 0 ? (
-        <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
-      ) : (
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}
-        >
-          <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
-          <TextButton outlined onPress={openBankDetails} color={AppColors.pink} fontSize={14}>
-            Add Bank
-          </TextButton>
-        </div>
-      )}
-      <PrimaryButton label="VIEW WITHDRAW HISTORY" onPress={() => nav.open('/withdraw_order_history')} />
+      <AppBarLayout title="Withdraw Fund">
+        <DebitCardWidget />
+        <FundQueryRow text="For Withdraw Related Query" />
+        <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.xs)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
+          {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
+        </p>
+        <OrangeTextField
+          controller={amountController}
+          hintText="Amount"
+          keyboardType="number"
+          maxLength={10}
+          icon={<Icon shape={Icons.rupee} size={sp(20)} />}
+        />
+        {methods === null ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: h(Spacing.md) }}>
+            <ArcSpinner label="Loading payout methods" size={sp(28)} color={AppColors.pink} />
+          </div>
+        ) : methods.length > 0 ? (
+          <PrimaryButton label="Withdraw" onPress={() => void onWithdraw(methods)} />
+        ) : (
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px 0` }}
+          >
+            <span style={{ fontSize: sp(TextSizes.md), color: AppColors.darkGrey }}>No Linked Withdraw Method Found</span>
+            <TextButton outlined onPress={openBankDetails} color={AppColors.pink} fontSize={14}>
+              Add Bank
+            </TextButton>
+          </div>
+        )}
+        <PrimaryButton label="VIEW WITHDRAW HISTORY" onPress={() => nav.open('/withdraw_order_history')} />
+      </AppBarLayout>
     </Fade>
   );
 }

@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/constants/app_colors';
 import { Icon } from '@/core/ui/icon';
 import { Icons } from '@/core/ui/icons';
+import { VisuallyHidden } from '@/core/ui/visually_hidden';
 import { withdrawOrderDateTime } from '@/core/utils/formats';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { jackpotTime, jodiText, MISSING } from '../jackpot_rules';
@@ -59,6 +60,7 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
           }}
         >
           <Icon shape={Icons.rupee} size={sp(16)} color={AppColors.pink} />
+          <VisuallyHidden>Amount ₹</VisuallyHidden>
           {bid.betAmount}
         </span>
         <span

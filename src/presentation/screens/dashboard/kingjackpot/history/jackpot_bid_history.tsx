@@ -10,7 +10,7 @@ import { CLEAR_FILTER_LABEL, DateFilterField } from '@/core/widgets/date_filter_
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
-import { SecondaryAppBar } from '@/core/widgets/secondary_app_bar';
+import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { TextController, useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { KingJackpotViewModel } from '../king_jackpot_view_model';
@@ -78,37 +78,38 @@ export function JackpotBidHistory() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <SecondaryAppBar title="King jackpot bid history" />
-      <DateFilterField text={dateText} onPick={() => void selectDate()} onClear={selectedDate === null ? undefined : clearDateFilter} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <LoadStates
-          state={holderLoadState(holder)}
-          waitingLabel="Loading bids"
-          failed={() => <Centred>No data available.</Centred>}
-          isEmpty={(history) => (history.data ?? []).length === 0}
-          empty={
-            <Centred>
-              <Icon shape={Icons.history} size={w(48)} color={AppColors.grey400} />
-              <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
-              {selectedDate !== null && (
-                <TextButton onPress={clearDateFilter} color={AppColors.pink} fontSize={14}>
-                  {CLEAR_FILTER_LABEL}
-                </TextButton>
-              )}
-            </Centred>
-          }
-        >
-          {(history) => (
-            <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()}>
-              <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.sm)}px 0` }}>
-                {(history.data ?? []).map((bid, index) => (
-                  <JackpotBidCard key={bid.id ?? `bid-${index}`} bid={bid} />
-                ))}
-              </ul>
-            </PullToRefresh>
-          )}
-        </LoadStates>
-      </div>
+      <AppBarLayout title="King jackpot bid history" column>
+        <DateFilterField text={dateText} onPick={() => void selectDate()} onClear={selectedDate === null ? undefined : clearDateFilter} />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <LoadStates
+            state={holderLoadState(holder)}
+            waitingLabel="Loading bids"
+            failed={() => <Centred>No data available.</Centred>}
+            isEmpty={(history) => (history.data ?? []).length === 0}
+            empty={
+              <Centred>
+                <Icon shape={Icons.history} size={w(48)} color={AppColors.grey400} />
+                <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
+                {selectedDate !== null && (
+                  <TextButton onPress={clearDateFilter} color={AppColors.pink} fontSize={14}>
+                    {CLEAR_FILTER_LABEL}
+                  </TextButton>
+                )}
+              </Centred>
+            }
+          >
+            {(history) => (
+              <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()}>
+                <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.sm)}px 0` }}>
+                  {(history.data ?? []).map((bid, index) => (
+                    <JackpotBidCard key={bid.id ?? `bid-${index}`} bid={bid} />
+                  ))}
+                </ul>
+              </PullToRefresh>
+            )}
+          </LoadStates>
+        </div>
+      </AppBarLayout>
     </div>
   );
 }

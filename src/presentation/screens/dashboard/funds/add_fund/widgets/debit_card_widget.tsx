@@ -1,4 +1,5 @@
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { VisuallyHidden } from '@/core/ui/visually_hidden';
 import { asset } from '@/core/widgets/asset_icon';
 import { UNKNOWN_BALANCE_TEXT } from '@/core/widgets/wallet_balance_widget';
 import { AppColors } from '@/core/constants/app_colors';
@@ -43,9 +44,11 @@ export function DebitCardWidget() {
         }}
       >
         <span>Available Balance</span>
-        <span data-testid="card-balance" style={{ fontWeight: 700 }}>
+        <span data-testid="card-balance" style={{ fontWeight: 700 }} aria-hidden={userPoints.balance === null ? true : undefined}>
           {userPoints.balance === null ? UNKNOWN_BALANCE_TEXT : String(userPoints.balance)}
         </span>
+        {/* A lone dash would be read as nothing, or as a dash. */}
+        {userPoints.balance === null && <VisuallyHidden>not known yet</VisuallyHidden>}
       </div>
       <div
         style={{
