@@ -106,7 +106,8 @@ describe('the dashboard', () => {
     act(() => {
       answered = nav.systemBack();
     });
-    expect(await screen.findByText('Do you want to exit?')).toBeInTheDocument();
+    // The question is the prompt's title, so it is what the dialog is called.
+    expect(await screen.findByRole('dialog', { name: 'Do you want to exit?' })).toBeInTheDocument();
     await close();
     await act(async () => {
       await answered;

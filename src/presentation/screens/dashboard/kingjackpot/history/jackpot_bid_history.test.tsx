@@ -69,7 +69,8 @@ describe('the bid history', () => {
     expect(within(card!).getByText(time)).toBeInTheDocument();
     expect(within(card!).getByText('Digit: 45')).toBeInTheDocument();
     expect(within(card!).getByText('10/01/2025 02:05:09 PM')).toBeInTheDocument();
-    expect(within(card!).getByText('50')).toBeInTheDocument();
+    // The amount stands beside a rupee icon, which a screen reader does not see: it reads the words instead.
+    expect(within(card!).getByText('50')).toHaveTextContent('Amount ₹50');
     expect(within(card!).getByText(chip)).toBeInTheDocument();
   });
   it('shows each jodi as its two digits, also one the reply carries as a one-digit number', async () => {
