@@ -92,9 +92,7 @@ test('two jodis placed on an open jackpot lower the balance and show in the hist
   // The picker opens on the month of the phone's own today.
   if (yesterday.getMonth() !== new Date().getMonth()) await picker.getByRole('button', { name: 'Go to the Previous Month' }).click();
   const month = yesterday.toLocaleString('en-US', { month: 'long' });
-  await picker
-    .getByRole('button', { name: new RegExp(`${month} ${yesterday.getDate()}(st|nd|rd|th), ${yesterday.getFullYear()}`) })
-    .click();
+  await picker.getByRole('button', { name: new RegExp(`${month} ${yesterday.getDate()}, ${yesterday.getFullYear()}`) }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(history.getByRole('textbox', { name: 'Filter by date' })).toHaveValue(ymd(yesterday));
   await expect(history.getByText('No bids found for selected date')).toBeVisible();

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import Button from '@mui/material/Button';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { nav, useCloseRoute } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
@@ -17,6 +17,20 @@ export interface DayRange {
   readonly first: Date;
   readonly last: Date;
 }
+
+const DAY_NAME = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+
+/**
+ * A day button's name: the library's, but with the day as the number the button shows ("January 2",
+ * not "January 2nd"), so that what is seen is also what is heard and can be said.
+ */
+function dayButtonLabel(date: Date, modifiers: Modifiers): string {
+  const day = DAY_NAME.format(date);
+  return `${modifiers.today ? 'Today, ' : ''}${day}${modifiers.selected ? ', selected' : ''}`;
+}
+
+/** What both pickers give the library for their day buttons' names. */
+export const DAY_PICKER_LABELS = { labelDayButton: dayButtonLabel };
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -41,6 +55,7 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
         endMonth={range.last}
         disabled={[{ before: startOfDay(range.first) }, { after: range.last }]}
         captionLayout="dropdown"
+        labels={DAY_PICKER_LABELS}
         // The library reads its colours and sizes from these variables on its own root.
         style={{
           ['--rdp-accent-color' as string]: AppColors.pink,

@@ -9,6 +9,7 @@ import 'react-day-picker/style.css';
 import { nav, useCloseRoute, useDialogTitleId } from '@/platform/navigation';
 import { AppColors } from '../constants/app_colors';
 import { formatDate } from '../utils/formats';
+import { DAY_PICKER_LABELS } from './date_picker_dialog';
 import { TextSizes } from '@/core/constants/design_tokens';
 
 export interface ChosenRange {
@@ -55,6 +56,7 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
         defaultMonth={lastDate}
         // Month and year lists, so that a day years back is a few taps away.
         captionLayout="dropdown"
+        labels={DAY_PICKER_LABELS}
         startMonth={firstDate}
         endMonth={lastDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}

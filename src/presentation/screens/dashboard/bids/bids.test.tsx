@@ -90,7 +90,7 @@ describe('My Bids', () => {
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Game type' }), 'Jodi');
     await userEvent.click(screen.getByRole('button', { name: 'Day' }));
     const picker = screen.getByRole('dialog');
-    await userEvent.click(within(picker).getByRole('button', { name: /December 10th, 2026/ }));
+    await userEvent.click(within(picker).getByRole('button', { name: /December 10, 2026/ }));
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('10-December-2026');
 
@@ -111,14 +111,14 @@ describe('My Bids', () => {
     openBids();
     await userEvent.click(screen.getByRole('button', { name: 'Day' }));
     let picker = screen.getByRole('dialog');
-    expect(within(picker).getByRole('button', { name: /December 16th, 2026/ })).toBeDisabled();
-    await userEvent.click(within(picker).getByRole('button', { name: /December 3rd, 2026/ }));
+    expect(within(picker).getByRole('button', { name: /December 16, 2026/ })).toBeDisabled();
+    await userEvent.click(within(picker).getByRole('button', { name: /December 3, 2026/ }));
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('3-December-2026');
 
     await userEvent.click(screen.getByRole('button', { name: 'Day' }));
     picker = screen.getByRole('dialog');
-    expect(within(picker).getByRole('button', { name: /December 15th, 2026.*selected/i })).toBeInTheDocument();
+    expect(within(picker).getByRole('button', { name: /December 15, 2026.*selected/i })).toBeInTheDocument();
     await userEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('3-December-2026');
     // Picking changes the filter only.

@@ -117,9 +117,9 @@ describe('StarlineHistory', () => {
     await user.click(button('Filter by date'));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     await user.click(button('Filter by date'));
-    await user.click(await screen.findByRole('button', { name: /March 1st, 2024/ }));
-    await user.click(screen.getByRole('button', { name: /March 7th, 2024/ }));
-    expect(screen.getByRole('button', { name: /March 21st, 2024/ })).toBeDisabled();
+    await user.click(await screen.findByRole('button', { name: /March 1, 2024/ }));
+    await user.click(screen.getByRole('button', { name: /March 7, 2024/ }));
+    expect(screen.getByRole('button', { name: /March 21, 2024/ })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await screen.findByText('Page 1 / 3');
     await user.click(button('NEXT'));
@@ -141,8 +141,8 @@ describe('StarlineHistory', () => {
     expect(rangeField()).toBeNull();
 
     await user.click(button('Filter by date'));
-    await user.click(await screen.findByRole('button', { name: /March 1st, 2024/ }));
-    await user.click(screen.getByRole('button', { name: /March 7th, 2024/ }));
+    await user.click(await screen.findByRole('button', { name: /March 1, 2024/ }));
+    await user.click(screen.getByRole('button', { name: /March 7, 2024/ }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await screen.findByText('Page 1 / 3');
     expect(rangeField()?.value).toBe('2024-03-01 to 2024-03-07');

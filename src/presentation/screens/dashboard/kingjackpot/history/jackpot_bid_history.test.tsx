@@ -31,7 +31,7 @@ async function open() {
 async function pickDay(user: UserEvent, day: number, how: 'OK' | 'Cancel' = 'OK') {
   await user.click(dateField());
   const picker = await screen.findByRole('dialog');
-  await user.click(within(picker).getByRole('button', { name: new RegExp(`January ${day}(st|nd|rd|th), 2025`) }));
+  await user.click(within(picker).getByRole('button', { name: new RegExp(`January ${day}, 2025`) }));
   await user.click(within(picker).getByRole('button', { name: how }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
@@ -89,8 +89,8 @@ describe('the date filter', () => {
     await open();
     await user.click(screen.getByRole('button', { name: 'Choose a date' }));
     const picker = await screen.findByRole('dialog');
-    expect(within(picker).getByRole('button', { name: /^Today, Wednesday, January 15th, 2025, selected$/ })).toBeEnabled();
-    expect(within(picker).getByRole('button', { name: /January 16th, 2025/ })).toBeDisabled();
+    expect(within(picker).getByRole('button', { name: /^Today, Wednesday, January 15, 2025, selected$/ })).toBeEnabled();
+    expect(within(picker).getByRole('button', { name: /January 16, 2025/ })).toBeDisabled();
     const years = within(within(picker).getByRole('combobox', { name: 'Choose the Year' })).getAllByRole('option');
     expect([years[0]?.textContent, years.at(-1)?.textContent]).toEqual(['2000', '2025']);
     await user.click(within(picker).getByRole('button', { name: 'Cancel' }));
