@@ -15,7 +15,7 @@ test('fresh install to two bids placed from "Single Ank Bulk", with the balance 
   await shownRoute(page).getByRole('button', { name: 'Single Ank Bulk' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/single_ank_bulk');
   const screen = shownRoute(page);
-  await expect(screen.getByRole('button', { name: 'Back' })).toContainText(`${MARKET}- SINGLE ANK`);
+  await expect(screen.getByRole('heading', { level: 1 })).toContainText(`${MARKET}- SINGLE ANK`);
   await expect(screen.getByTestId('wallet-chip')).toHaveText('5,000.0');
 
   for (const [ank, amount] of [

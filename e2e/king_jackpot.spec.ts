@@ -56,7 +56,7 @@ test('two jodis placed on an open jackpot lower the balance and show in the hist
   await shownRoute(page).getByRole('article', { name: open.card }).getByRole('button', { name: 'PLAY NOW' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/kingjackpotbidscreen');
   const screen = shownRoute(page);
-  await expect(screen.getByRole('button', { name: 'Back' })).toContainText(`KING JACKPOT ${open.card}`);
+  await expect(screen.getByRole('heading', { level: 1 })).toContainText(`KING JACKPOT ${open.card}`);
 
   await addJodi(page, '36', '100');
   await addJodi(page, '07', '50');

@@ -34,8 +34,8 @@ export async function openBidMenu(page: Page, market: string): Promise<void> {
   await home.getByRole('article', { name: market }).getByRole('button', { name: 'PLAY' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/bid_menu');
-  // The title bar shows the market's name beside its back arrow.
-  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText(market);
+  // The title bar shows the market's name beside its back arrow, as the screen's heading.
+  await expect(shownRoute(page).getByRole('heading', { level: 1 })).toContainText(market);
 }
 
 /** The seed's id of a main market, by its name. */

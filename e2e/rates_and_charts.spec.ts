@@ -46,7 +46,7 @@ test("bottom bar → Game Rate shows the rates; drawer → Charts → a market's
   await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'Chart' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/chart_web_view');
-  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText('MORNING STAR');
+  await expect(shownRoute(page).getByRole('heading', { level: 1 })).toContainText('MORNING STAR');
   const frame = shownRoute(page).frameLocator('iframe[title="MORNING STAR chart"]');
   await expect(frame.getByRole('heading', { name: 'MORNING STAR' })).toBeVisible();
   await expect(frame.getByRole('row')).toHaveCount(8);

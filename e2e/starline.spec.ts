@@ -19,7 +19,7 @@ test('home to Starline, two single panas placed on a running market, a closed ma
   await list.getByRole('button').filter({ hasText: '12:30 PM' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline_bid_menu');
-  await expect(shownRoute(page).getByRole('button', { name: 'Back' })).toContainText('PLAY 12:30 PM');
+  await expect(shownRoute(page).getByRole('heading', { level: 1 })).toContainText('PLAY 12:30 PM');
   await shownRoute(page).getByRole('button', { name: 'Single Pana' }).click();
 
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/starline_sp');

@@ -16,9 +16,10 @@ beforeEach(() => {
   );
 });
 
-it('shows the title upper-cased', () => {
-  expect(screen.getByText('SINGLE PANA')).toBeInTheDocument();
+it('shows the title upper-cased as the screen heading, beside a Back button that shows no other text', () => {
+  expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('SINGLE PANA');
   expect(screen.queryByText('Single Pana')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent(/^$/);
 });
 
 it.each([

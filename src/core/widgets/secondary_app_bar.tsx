@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '@/platform/navigation';
 import { useUserPointsProvider } from '@/providers/app_providers';
 import { AppColors } from '../constants/app_colors';
@@ -11,6 +11,14 @@ import { ScreenMain } from './screen_main';
 import { WalletChip } from './wallet_balance_widget';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
+const TITLE_BOX: CSSProperties = {
+  margin: 0,
+  minWidth: 0,
+  font: '-webkit-small-control',
+  cursor: 'pointer',
+  userSelect: 'none',
+};
+
 export interface SecondaryAppBarProps {
   title: string;
 }
@@ -21,6 +29,7 @@ export interface SecondaryAppBarProps {
  */
 export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
   const { w, h, sp } = useScreenUtil();
+  const goBack = () => nav.back();
   const userPointsProvider = useUserPointsProvider();
   return (
     <header style={{ marginBottom: h(5) }}>
@@ -36,17 +45,19 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
       >
-        <Pressable
-          aria-label="Back"
-          onPress={() => nav.back()}
-          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minWidth: 0, justifyContent: 'flex-start' }}
-        >
-          <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
-          <AutoMarqueeText
-            text={title.toUpperCase()}
-            style={{ color: AppColors.pink, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
-          />
-        </Pressable>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minWidth: 0, justifyContent: 'flex-start' }}>
+          <Pressable aria-label="Back" onPress={goBack} style={{ display: 'flex', alignItems: 'center' }}>
+            <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
+          </Pressable>
+          {/* The title is the screen's heading, outside the button so that the button's name is what it does.
+              A tap on it still goes back; it keeps the face it was drawn in as part of the button. */}
+          <h1 onClick={goBack} style={TITLE_BOX}>
+            <AutoMarqueeText
+              text={title.toUpperCase()}
+              style={{ color: AppColors.pink, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
+            />
+          </h1>
+        </div>
         <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />
       </div>
     </header>

@@ -24,7 +24,7 @@ async function openDashboard(isVerified: number | null) {
 
 const tabs = () => within(screen.getByRole('navigation', { name: 'Dashboard tabs' })).getAllByRole('button');
 const tab = (label: string) => within(screen.getByRole('navigation', { name: 'Dashboard tabs' })).getByRole('button', { name: label });
-const shownTitle = () => screen.queryByRole('button', { name: 'Back' })?.textContent ?? 'the home screen';
+const shownTitle = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? 'the home screen';
 
 describe('the dashboard', () => {
   it.each([

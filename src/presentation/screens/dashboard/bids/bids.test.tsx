@@ -70,7 +70,7 @@ async function searchAndWait() {
 describe('My Bids', () => {
   it('opens on the unfiltered history with today in the day box; Search untouched sends "0", "none" and today', async () => {
     openBids();
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('BID HISTORY');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('BID HISTORY');
     expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('15-December-2026');
     expect(screen.getByRole('progressbar', { name: 'Loading bids' })).toBeInTheDocument();
     await waitFor(() => expect(cardTitles()).toEqual(['EVENING GOLD', 'MORNING STAR']));

@@ -71,7 +71,7 @@ describe('the charts screen', () => {
     expect(page).toHaveAttribute('data-zoom', 'true');
     expect(server.requestsTo('game_chart').map((request) => request.body)).toEqual(['{"id":102}']);
     expect(stackNames()).toEqual(['/', '/game_chart', '/chart_web_view']);
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('MORNING STAR');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('MORNING STAR');
   });
 
   it('after a failed chart request shows the error dialog and opens no chart screen', async () => {
@@ -101,7 +101,7 @@ describe('the chart page', () => {
     renderScreens(server, pages, { open: () => nav.open('/chart_web_view', { chart_url: chartUrl, game_name: 'KALYAN' }) });
     expect(await screen.findByRole('alert')).toHaveTextContent(CHART_REFUSED_MESSAGE);
     expect(screen.queryByRole('document')).toBeNull();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('KALYAN'));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('KALYAN'));
   });
 
   it("loads a page on the API root's own origin, plain http too, with scripts off", async () => {

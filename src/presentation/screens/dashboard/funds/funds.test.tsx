@@ -20,7 +20,7 @@ describe('the funds menu', () => {
   ])('$entry opens $route, from "/funds" and from "/manage_funds" alike', async ({ entry, subtitle, route }) => {
     for (const menu of ['/funds', '/manage_funds'] as const) {
       const { unmount } = renderScreens(server, [{ name: menu, screen: Funds }]);
-      expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('MANAGE FUNDS');
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('MANAGE FUNDS');
       const card = screen.getByRole('button', { name: entry });
       expect(card).toHaveTextContent(subtitle);
       await userEvent.click(card);

@@ -84,7 +84,7 @@ describe('the jackpot grid', () => {
     server.reply('king-jackpots', markets(aJackpotJson({ id: 1, time: '10:15' }), aJackpotJson({ id: 2, time: '23:45' })));
     renderJackpotScreen(server, '/kingjackpot');
     expect((await cards()).map((card) => card.getAttribute('aria-label'))).toEqual(['10:15 AM', '11:45 PM']);
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('JACKPOT');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('JACKPOT');
     expect(screen.getByText('Jodi 1-10')).toBeInTheDocument();
   });
 

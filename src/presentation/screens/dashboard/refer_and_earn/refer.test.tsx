@@ -17,7 +17,7 @@ describe('the referral page', () => {
   it('shows the build\'s referral code and shares the message with " Download here : " and the link', async () => {
     vi.stubEnv('VITE_REFERRAL_CODE', 'QV-50-OFF');
     renderScreens(server, [{ name: '/refer_and_earn', screen: Refer }], { appConfig });
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('REFER AND EARN');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('REFER AND EARN');
     expect(screen.getByTestId('referral-code')).toHaveTextContent('QV-50-OFF');
     await userEvent.click(screen.getByRole('button', { name: 'SHARE' }));
     expect(fakePlatform().share.shared).toEqual([

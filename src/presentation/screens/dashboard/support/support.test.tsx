@@ -13,7 +13,7 @@ describe('the support page', () => {
   it('opens the chat with the stored WhatsApp number from one button and with the phone number from the other', async () => {
     await fakePlatform().keyValueStore.set('whatsapp_number', WHATSAPP_NUMBER);
     renderScreens(server, [{ name: '/support', screen: Support }], { appConfig });
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('CONTACT US');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('CONTACT US');
     expect(screen.getByText('Contact Support')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`${WHATSAPP_NUMBER.slice(3)}$`) }));
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`${PHONE_NUMBER.slice(3)}$`) }));
