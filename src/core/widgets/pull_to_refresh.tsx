@@ -2,6 +2,7 @@ import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } 
 import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
+import { ScrollArea, scrollRegion } from './row_list';
 
 /** Movement below this many pixels is a tap, not a pull. */
 const SLOP_PX = 6;
@@ -21,6 +22,8 @@ function pullStartsRefresh(distance: number, threshold: number): boolean {
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
+  /** Names the area as a region in the tab order, so that it can be scrolled by keyboard: the screen's title. */
+  regionLabel?: string;
   children: ReactNode;
 }
 
@@ -29,12 +32,12 @@ export interface PullToRefreshProps {
  * until `onRefresh` completes. It works on pointer events, so a finger on the phone and a mouse in
  * the browser pull alike. A drag that became a pull does not also count as a tap on what it started on.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, regionLabel, children }: PullToRefreshProps) {
   const { h, w } = useScreenUtil();
   const threshold = h(70);
   const maxPull = h(110);
   const indicatorSize = w(36);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const drag = useRef<Drag | null>(null);
   const pullRef = useRef(0);
   const swallowClick = useRef(false);
@@ -64,7 +67,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
     if (refreshing || !event.isPrimary || event.button !== 0) return;
-    if ((scrollRef.current?.scrollTop ?? 0) > 0) return;
+    if ((scroller?.scrollTop ?? 0) > 0) return;
     drag.current = { pointerId: event.pointerId, startY: event.clientY, pulling: false };
   };
 
@@ -139,8 +142,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         </div>
       )}
       <div
-        ref={scrollRef}
+        ref={setScroller}
         data-testid="pull-to-refresh"
+        {...(regionLabel === undefined ? {} : scrollRegion(regionLabel))}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -158,7 +162,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         }}
       >
         {/* At least as tall as the area, so that an empty or short list can be pulled from anywhere. */}
-        <div style={{ minHeight: '100%', transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>{children}</div>
+        <div style={{ minHeight: '100%', transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
+          <ScrollArea.Provider value={scroller}>{children}</ScrollArea.Provider>
+        </div>
       </div>
     </div>
   );

@@ -2,6 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useListenable, type StateHolder } from '@/platform/state';
 import { holderLoadState, LoadStates, type LoadStatesProps } from './load_states';
 import { PullToRefresh } from './pull_to_refresh';
+import { RowList } from './row_list';
+
+/** A long list drawn a window at a time: the rows' typical height, the room between them and the list's padding. */
+export interface WindowedRows {
+  readonly rowHeight: number;
+  readonly gap: number;
+  readonly padding: string;
+}
 
 export interface RefreshableListProps<T, Item> extends Omit<LoadStatesProps<T>, 'state' | 'children'> {
   /** The view model's holder of what the list shows. */
@@ -9,6 +17,10 @@ export interface RefreshableListProps<T, Item> extends Omit<LoadStatesProps<T>, 
   readonly onRefresh: () => Promise<void>;
   /** Where a pull refreshes: over the whole area in every state (the default), or only over a loaded list. */
   readonly pull?: 'area' | 'list';
+  /** Names the scroll area as a region that the keyboard can reach and scroll: the screen's title. */
+  readonly regionLabel?: string;
+  /** Draws the rows through `RowList` instead of all at once; `style` is then not used. */
+  readonly windowed?: WindowedRows;
   /** The list's name, read aloud ("Markets"). */
   readonly label: string;
   readonly items: (data: T) => readonly Item[];
@@ -25,10 +37,10 @@ export interface RefreshableListProps<T, Item> extends Omit<LoadStatesProps<T>, 
  * labelled list with one row per item, and pull-to-refresh. Only the part under the pull follows the
  * holder, so that a reply redraws the list and not the screen around it.
  */
-export function RefreshableList<T, Item>({ onRefresh, pull = 'area', ...list }: RefreshableListProps<T, Item>) {
-  if (pull === 'list') return <HolderList {...list} onRefresh={onRefresh} />;
+export function RefreshableList<T, Item>({ onRefresh, pull = 'area', regionLabel, ...list }: RefreshableListProps<T, Item>) {
+  if (pull === 'list') return <HolderList {...list} onRefresh={onRefresh} regionLabel={regionLabel} />;
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <PullToRefresh onRefresh={onRefresh} regionLabel={regionLabel}>
       <HolderList {...list} />
     </PullToRefresh>
   );
@@ -37,6 +49,8 @@ export function RefreshableList<T, Item>({ onRefresh, pull = 'area', ...list }: 
 function HolderList<T, Item>({
   holder,
   onRefresh,
+  regionLabel,
+  windowed,
   label,
   items,
   keyOf,
@@ -50,7 +64,11 @@ function HolderList<T, Item>({
   return (
     <LoadStates {...states} state={holderLoadState(holder)}>
       {(data) => {
-        const rows = (
+        const rows = windowed ? (
+          <RowList label={label} items={items(data)} keyOf={keyOf} {...windowed} rowStyle={rowStyle} rowClassName={rowClassName}>
+            {children}
+          </RowList>
+        ) : (
           <div role="list" aria-label={label} style={style}>
             {items(data).map((item, index) => (
               <div role="listitem" key={keyOf(item, index)} style={rowStyle} className={rowClassName}>
@@ -59,7 +77,13 @@ function HolderList<T, Item>({
             ))}
           </div>
         );
-        return onRefresh === undefined ? rows : <PullToRefresh onRefresh={onRefresh}>{rows}</PullToRefresh>;
+        return onRefresh === undefined ? (
+          rows
+        ) : (
+          <PullToRefresh onRefresh={onRefresh} regionLabel={regionLabel}>
+            {rows}
+          </PullToRefresh>
+        );
       }}
     </LoadStates>
   );

@@ -18,6 +18,8 @@ export interface ApiReply {
   readonly statusCode: number;
   /** The decoded JSON value when the content type declares JSON, else the body text. */
   readonly data: JsonValue;
+  /** The body as it came, for the debug log: a long reply is not encoded again to be written there. */
+  readonly text: string;
   /** The reason phrase, or null when the reply carried none. */
   readonly statusMessage: string | null;
 }
@@ -71,6 +73,7 @@ export class HttpClient {
         endpoint,
         statusCode: response.status,
         data: decodeBody(response.contentType, response.text),
+        text: response.text,
         statusMessage: response.statusText,
       };
     } finally {

@@ -40,7 +40,7 @@ export class BidsRepository extends ApiClient {
   getInitialBidHistory(): Promise<BidsModel> {
     return modelOrEmpty(async () => {
       const reply = await this.postRequest({ user_id: await userIdText() }, true, 'bid_history');
-      console.debug(`bid_history ${reply.statusCode}: ${typeof reply.data === 'string' ? reply.data : stringifyJson(reply.data)}`);
+      console.debug(`bid_history ${reply.statusCode}: ${reply.text}`);
       return reply;
     }, BidsModel);
   }

@@ -107,11 +107,11 @@ function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
         <div style={{ paddingTop: h(40), textAlign: 'center', fontSize: sp(TextSizes.xl), color: AppColors.darkGrey }}>No Bids Found</div>
       }
       label="Bids"
+      regionLabel="Bid History"
       items={(model) => model.bids ?? []}
       keyOf={(bid, index) => bid.id ?? `bid-${index}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
+      windowed={{
+        rowHeight: h(96),
         gap: h(Spacing.sm),
         padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
       }}

@@ -24,8 +24,11 @@ export function AddFundHistory() {
       failed={<p style={{ textAlign: 'center', marginTop: h(60), fontSize: sp(TextSizes.lg) }}>{NO_HISTORY_TEXT}</p>}
       emptyMessage="No deposit history available."
       gap={4}
+      label="Deposits"
+      keyOf={(item, index) => item.id ?? `at-${index}`}
+      rowHeight={150}
     >
-      {(item, index) => <AddFundHistoryCard key={item.id ?? `at-${index}`} item={item} />}
+      {(item) => <AddFundHistoryCard item={item} />}
     </HistoryScreen>
   );
 }

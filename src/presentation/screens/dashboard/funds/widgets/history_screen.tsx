@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, type LoadState } from '@/core/widgets/load_states';
+import { RowList, ScrollArea, scrollRegion } from '@/core/widgets/row_list';
 import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { EmptyStateWidget } from './empty_state_widget';
@@ -10,7 +11,8 @@ import { Spacing } from '@/core/constants/design_tokens';
 
 /**
  * What both histories draw: the title bar over the cube-grid wait, the failure, the empty state whose
- * "Go Home" leaves only the home screen, or the cards `gap` units apart. The screen's area scrolls.
+ * "Go Home" leaves only the home screen, or the cards `gap` units apart. The screen's area scrolls, the
+ * title bar with it, and is a region named by the title so that the keyboard can scroll it.
  */
 export function HistoryScreen<T>({
   title,
@@ -19,6 +21,9 @@ export function HistoryScreen<T>({
   failed,
   emptyMessage,
   gap,
+  label,
+  keyOf,
+  rowHeight,
   children,
 }: {
   title: string;
@@ -27,11 +32,17 @@ export function HistoryScreen<T>({
   failed: ReactNode;
   emptyMessage: string;
   gap: number;
+  /** The list's name, read aloud. */
+  label: string;
+  keyOf: (item: T, index: number) => string | number;
+  /** A typical card's height in design units. */
+  rowHeight: number;
   children: (item: T, index: number) => ReactNode;
 }) {
   const { w, h } = useScreenUtil();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
+    <div ref={setScroller} {...scrollRegion(title)} style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
       <AppBarLayout title={title}>
         <LoadStates
           state={state}
@@ -44,9 +55,11 @@ export function HistoryScreen<T>({
           }
         >
           {(items) => (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: `${h(Spacing.xs)}px 0` }}>
-              {items.map(children)}
-            </div>
+            <ScrollArea.Provider value={scroller}>
+              <RowList label={label} items={items} keyOf={keyOf} gap={h(gap)} padding={`${h(Spacing.xs)}px 0`} rowHeight={h(rowHeight)}>
+                {children}
+              </RowList>
+            </ScrollArea.Provider>
           )}
         </LoadStates>
       </AppBarLayout>

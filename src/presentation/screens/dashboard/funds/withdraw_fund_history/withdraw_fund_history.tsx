@@ -35,8 +35,11 @@ export function WithdrawFundHistory() {
       failed={<EmptyStateWidget message={NO_WITHDRAWALS} actionLabel="OK" onAction={() => close()} iconSize={100} />}
       emptyMessage={NO_WITHDRAWALS}
       gap={5}
+      label="Withdrawals"
+      keyOf={(order, index) => order.id ?? `at-${index}`}
+      rowHeight={150}
     >
-      {(order, index) => <WithdrawHistoryItem key={order.id ?? `at-${index}`} order={order} />}
+      {(order) => <WithdrawHistoryItem order={order} />}
     </HistoryScreen>
   );
 }

@@ -28,9 +28,9 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
   const chip = resultChip(bid.isWin);
   const colours = CHIP_COLOURS[chip];
   return (
-    <li
+    <div
       style={{
-        margin: `${h(Spacing.xs3)}px ${w(Spacing.md)}px`,
+        margin: `0 ${w(Spacing.md)}px`,
         padding: `${h(Spacing.md)}px ${w(Spacing.lg)}px`,
         borderRadius: r(8),
         background: AppColors.white,
@@ -77,6 +77,6 @@ export function JackpotBidCard({ bid }: { bid: KingJackpotBid }) {
           {chip}
         </span>
       </div>
-    </li>
+    </div>
   );
 }

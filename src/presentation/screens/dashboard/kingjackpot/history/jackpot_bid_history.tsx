@@ -10,12 +10,15 @@ import { CLEAR_FILTER_LABEL, DateFilterField } from '@/core/widgets/date_filter_
 import { pickDay } from '@/core/widgets/date_picker_dialog';
 import { holderLoadState, LoadStates } from '@/core/widgets/load_states';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RowList } from '@/core/widgets/row_list';
 import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { TextController, useListenable, useObservable } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { KingJackpotViewModel } from '../king_jackpot_view_model';
 import { JackpotBidCard } from './jackpot_bid_card';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
+
+const TITLE = 'King jackpot bid history';
 
 /** The earliest day the filter offers. */
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -78,7 +81,7 @@ export function JackpotBidHistory() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-      <AppBarLayout title="King jackpot bid history" column>
+      <AppBarLayout title={TITLE} column>
         <DateFilterField text={dateText} onPick={() => void selectDate()} onClear={selectedDate === null ? undefined : clearDateFilter} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <LoadStates
@@ -99,12 +102,17 @@ export function JackpotBidHistory() {
             }
           >
             {(history) => (
-              <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()}>
-                <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: `${h(Spacing.sm)}px 0` }}>
-                  {(history.data ?? []).map((bid, index) => (
-                    <JackpotBidCard key={bid.id ?? `bid-${index}`} bid={bid} />
-                  ))}
-                </ul>
+              <PullToRefresh onRefresh={() => viewModel.getJackpotBidHistory()} regionLabel={TITLE}>
+                <RowList
+                  label="Bids"
+                  items={history.data ?? []}
+                  keyOf={(bid, index) => bid.id ?? `bid-${index}`}
+                  gap={h(Spacing.xs3)}
+                  padding={`${h(Spacing.sm) + h(Spacing.xs3)}px 0`}
+                  rowHeight={h(130)}
+                >
+                  {(bid) => <JackpotBidCard bid={bid} />}
+                </RowList>
               </PullToRefresh>
             )}
           </LoadStates>

@@ -1,0 +1,103 @@
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** Lists shorter than this are drawn whole: windowing them would save nothing. */
+const WINDOWED_FROM = 40;
+
+/** The element that scrolls a list, for the windowed list to follow. Null until it is mounted. */
+export const ScrollArea = createContext<HTMLElement | null>(null);
+
+/**
+ * What makes a scroll area reachable and scrollable by keyboard and announced by a screen reader: a
+ * named region in the tab order. `name` is the screen's title.
+ */
+export function scrollRegion(name: string) {
+  return { role: 'region', 'aria-label': name, tabIndex: 0 } as const;
+}
+
+export interface RowListProps<Item> {
+  /** The list's name, read aloud ("Bids"). */
+  readonly label: string;
+  readonly items: readonly Item[];
+  readonly keyOf: (item: Item, index: number) => string | number;
+  /** Pixels between two rows. */
+  readonly gap: number;
+  /** The list's padding (CSS shorthand). */
+  readonly padding?: string;
+  /** A typical row's height in pixels, before the row is drawn and measured. */
+  readonly rowHeight: number;
+  readonly rowStyle?: CSSProperties;
+  readonly rowClassName?: string;
+  readonly children: (item: Item, index: number) => ReactNode;
+}
+
+/**
+ * A labelled list of rows in a column. A long list draws only the rows in and near view of the
+ * enclosing `ScrollArea`, each measured once drawn, and the rest as they are scrolled to; every row
+ * carries its place and the list's size, so a screen reader announces them though most are not drawn.
+ */
+export function RowList<Item>(props: RowListProps<Item>) {
+  return props.items.length < WINDOWED_FROM ? <WholeList {...props} /> : <WindowedList {...props} />;
+}
+
+function rowAttributes(index: number, count: number) {
+  return { role: 'listitem', 'aria-setsize': count, 'aria-posinset': index + 1 } as const;
+}
+
+function WholeList<Item>({ label, items, keyOf, gap, padding, rowStyle, rowClassName, children }: RowListProps<Item>) {
+  return (
+    <div role="list" aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
+      {items.map((item, index) => (
+        <div key={keyOf(item, index)} {...rowAttributes(index, items.length)} style={rowStyle} className={rowClassName}>
+          {children(item, index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowStyle, rowClassName, children }: RowListProps<Item>) {
+  const scroller = useContext(ScrollArea);
+  const body = useRef<HTMLDivElement>(null);
+  // Where the rows start in the scrolled content: below whatever the area shows above the list.
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (scroller === null || body.current === null) return;
+    const measured = body.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setOffset(Math.max(0, Math.round(measured)));
+  }, [scroller]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    getItemKey: (index) => keyOf(items[index]!, index),
+    gap,
+    overscan: 4,
+    scrollMargin: offset,
+  });
+  return (
+    <div role="list" aria-label={label} style={{ padding }}>
+      <div ref={body} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            {...rowAttributes(row.index, items.length)}
+            className={rowClassName}
+            style={{
+              ...rowStyle,
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - offset}px)`,
+            }}
+          >
+            {children(items[row.index]!, row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
