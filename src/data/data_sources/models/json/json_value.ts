@@ -20,8 +20,31 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/** What an engine that shows revivers the source text passes as a reviver's third argument. */
+interface ReviverContext {
+  readonly source?: string;
+}
+
+function reviveNumber(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' ? new LosslessNumber(context!.source!) : value;
+}
+
+/**
+ * Whether `JSON.parse` hands a reviver each number's text. The built-in parser with that reviver reads
+ * a long history several times faster than the parser written in JS, which stays for older engines.
+ */
+export const sourceTextReviver: boolean = (() => {
+  let source: string | undefined;
+  JSON.parse('1.0', (_key: string, value: unknown, context?: ReviverContext) => {
+    source = context?.source;
+    return value;
+  });
+  return source === '1.0';
+})();
+
 /** Decodes JSON text; throws SyntaxError on text that is not JSON. A repeated key keeps its last value. */
 export function parseJson(text: string): JsonValue {
+  if (sourceTextReviver) return JSON.parse(text, reviveNumber) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
