@@ -150,6 +150,15 @@ export async function todayAtNoon(): Promise<Moment> {
   return `${await backendDay()} 12:00:00`;
 }
 
+/**
+ * Records a history entry of the verified player, or `count` copies of it a day apart ending at `at`
+ * (the clock's now by default), the latest first in the histories. `kind` is bid, starline, jackpot,
+ * deposit or withdrawal; the other fields are the record's own (amount, digit, outcome...).
+ */
+export async function addHistory(entry: { kind: string; count?: number; at?: Moment; [field: string]: unknown }): Promise<void> {
+  await control('/history', entry);
+}
+
 /** The requests the app sent to one endpoint, oldest first. */
 export async function requestsTo(endpoint: string): Promise<LoggedRequest[]> {
   return (await backendState()).requests.filter((request) => request.endpoint === endpoint);

@@ -5,7 +5,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { RowList } from './row_list';
 
 /** A long list drawn a window at a time: the rows' typical height, the room between them and the list's padding. */
-export interface WindowedRows {
+interface WindowedRows {
   readonly rowHeight: number;
   readonly gap: number;
   readonly padding: string;

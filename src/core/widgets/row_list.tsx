@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** Lists shorter than this are drawn whole: windowing them would save nothing. */
 const WINDOWED_FROM = 40;
@@ -40,6 +40,17 @@ export function RowList<Item>(props: RowListProps<Item>) {
   return props.items.length < WINDOWED_FROM ? <WholeList {...props} /> : <WindowedList {...props} />;
 }
 
+/**
+ * A drawn row's height; a row reads 0 only when it is not laid out (its screen is hidden under
+ * another), and then keeps the height it had, so that the list neither collapses nor draws every row.
+ */
+function rowSize(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>): number {
+  const size = measureElement(element, entry, list);
+  if (size > 0) return size;
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
 function rowAttributes(index: number, count: number) {
   return { role: 'listitem', 'aria-setsize': count, 'aria-posinset': index + 1 } as const;
 }
@@ -66,11 +77,14 @@ function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowS
     const measured = body.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setOffset(Math.max(0, Math.round(measured)));
   }, [scroller]);
+  // No compiler memoises this app's components; the rows are read from the virtualiser at each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     getItemKey: (index) => keyOf(items[index]!, index),
+    measureElement: rowSize,
     gap,
     overscan: 4,
     scrollMargin: offset,

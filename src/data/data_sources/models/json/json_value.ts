@@ -33,7 +33,7 @@ function reviveNumber(_key: string, value: unknown, context?: ReviverContext): u
  * Whether `JSON.parse` hands a reviver each number's text. The built-in parser with that reviver reads
  * a long history several times faster than the parser written in JS, which stays for older engines.
  */
-export const sourceTextReviver: boolean = (() => {
+const sourceTextReviver: boolean = (() => {
   let source: string | undefined;
   JSON.parse('1.0', (_key: string, value: unknown, context?: ReviverContext) => {
     source = context?.source;

@@ -26,7 +26,7 @@ export function AddFundHistory() {
       gap={4}
       label="Deposits"
       keyOf={(item, index) => item.id ?? `at-${index}`}
-      rowHeight={150}
+      rowHeight={124}
     >
       {(item) => <AddFundHistoryCard item={item} />}
     </HistoryScreen>

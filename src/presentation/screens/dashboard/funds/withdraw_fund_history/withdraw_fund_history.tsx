@@ -37,7 +37,7 @@ export function WithdrawFundHistory() {
       gap={5}
       label="Withdrawals"
       keyOf={(order, index) => order.id ?? `at-${index}`}
-      rowHeight={150}
+      rowHeight={124}
     >
       {(order) => <WithdrawHistoryItem order={order} />}
     </HistoryScreen>
