@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** Lists shorter than this are drawn whole: windowing them would save nothing. */
@@ -28,6 +28,7 @@ export interface RowListProps<Item> {
   readonly rowHeight: number;
   readonly rowStyle?: CSSProperties;
   readonly rowClassName?: string;
+  /** One row's content, which depends on its item and place alone. */
   readonly children: (item: Item, index: number) => ReactNode;
 }
 
@@ -50,6 +51,20 @@ function rowSize(element: Element, entry: ResizeObserverEntry | undefined, list:
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
+
+interface RowContentProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly draw: (item: never, index: number) => ReactNode;
+}
+
+/** A drawn row's content is kept while the list scrolls: only the rows coming into view are drawn. */
+const RowContent = memo(
+  function RowContent({ item, index, draw }: RowContentProps) {
+    return draw(item as never, index);
+  },
+  (before, after) => before.item === after.item && before.index === after.index,
+);
 
 function rowAttributes(index: number, count: number) {
   return { role: 'listitem', 'aria-setsize': count, 'aria-posinset': index + 1 } as const;
@@ -86,7 +101,7 @@ function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowS
     getItemKey: (index) => keyOf(items[index]!, index),
     measureElement: rowSize,
     gap,
-    overscan: 4,
+    overscan: 3,
     scrollMargin: offset,
   });
   return (
@@ -108,7 +123,7 @@ function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowS
               transform: `translateY(${row.start - offset}px)`,
             }}
           >
-            {children(items[row.index]!, row.index)}
+            <RowContent item={items[row.index]} index={row.index} draw={children} />
           </div>
         ))}
       </div>
