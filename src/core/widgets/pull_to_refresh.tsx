@@ -2,7 +2,8 @@ import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } 
 import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ScrollArea, scrollRegion } from './row_list';
+import { ScrollArea } from './row_list';
+import '../ui/ui_kit.css';
 
 /** Movement below this many pixels is a tap, not a pull. */
 const SLOP_PX = 6;
@@ -144,7 +145,8 @@ export function PullToRefresh({ onRefresh, regionLabel, children }: PullToRefres
       <div
         ref={setScroller}
         data-testid="pull-to-refresh"
-        {...(regionLabel === undefined ? {} : scrollRegion(regionLabel))}
+        // The same named, focusable region as the kit's ScrollRegion, on the element that scrolls here.
+        {...(regionLabel === undefined ? {} : { role: 'region', 'aria-label': regionLabel, tabIndex: 0, className: 'scroll-region' })}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -7,14 +7,6 @@ const WINDOWED_FROM = 40;
 /** The element that scrolls a list, for the windowed list to follow. Null until it is mounted. */
 export const ScrollArea = createContext<HTMLElement | null>(null);
 
-/**
- * What makes a scroll area reachable and scrollable by keyboard and announced by a screen reader: a
- * named region in the tab order. `name` is the screen's title.
- */
-export function scrollRegion(name: string) {
-  return { role: 'region', 'aria-label': name, tabIndex: 0 } as const;
-}
-
 export interface RowListProps<Item> {
   /** The list's name, read aloud ("Bids"). */
   readonly label: string;

@@ -3,7 +3,8 @@ import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { CubeGridSpinner } from '@/core/ui/spinners';
 import { LoadStates, type LoadState } from '@/core/widgets/load_states';
-import { RowList, ScrollArea, scrollRegion } from '@/core/widgets/row_list';
+import { RowList, ScrollArea } from '@/core/widgets/row_list';
+import { ScrollRegion } from '@/core/ui/scroll_region';
 import { AppBarLayout } from '@/core/widgets/secondary_app_bar';
 import { nav } from '@/platform/navigation';
 import { EmptyStateWidget } from './empty_state_widget';
@@ -11,8 +12,8 @@ import { Spacing } from '@/core/constants/design_tokens';
 
 /**
  * What both histories draw: the title bar over the cube-grid wait, the failure, the empty state whose
- * "Go Home" leaves only the home screen, or the cards `gap` units apart. The screen's area scrolls, the
- * title bar with it, and is a region named by the title so that the keyboard can scroll it.
+ * "Go Home" leaves only the home screen, or the cards `gap` units apart. Below the title bar the
+ * screen's area scrolls, a region named by the title so that the keyboard can reach and scroll it.
  */
 export function HistoryScreen<T>({
   title,
@@ -42,26 +43,28 @@ export function HistoryScreen<T>({
   const { w, h } = useScreenUtil();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setScroller} {...scrollRegion(title)} style={{ height: '100%', overflowY: 'auto', background: AppColors.pageGrey }}>
-      <AppBarLayout title={title}>
-        <LoadStates
-          state={state}
-          waitingLabel={waitingLabel}
-          waiting={<CubeGridSpinner size={w(50)} color={AppColors.deepOrange} label={waitingLabel} />}
-          failed={() => failed}
-          isEmpty={(items) => items.length === 0}
-          empty={
-            <EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />
-          }
-        >
-          {(items) => (
-            <ScrollArea.Provider value={scroller}>
-              <RowList label={label} items={items} keyOf={keyOf} gap={h(gap)} padding={`${h(Spacing.xs)}px 0`} rowHeight={h(rowHeight)}>
-                {children}
-              </RowList>
-            </ScrollArea.Provider>
-          )}
-        </LoadStates>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
+      <AppBarLayout title={title} column>
+        <ScrollRegion ref={setScroller} label={title} style={{ flex: 1 }}>
+          <LoadStates
+            state={state}
+            waitingLabel={waitingLabel}
+            waiting={<CubeGridSpinner size={w(50)} color={AppColors.deepOrange} label={waitingLabel} />}
+            failed={() => failed}
+            isEmpty={(items) => items.length === 0}
+            empty={
+              <EmptyStateWidget message={emptyMessage} actionLabel="Go Home" onAction={() => nav.clearAndOpen('/home')} iconSize={100} />
+            }
+          >
+            {(items) => (
+              <ScrollArea.Provider value={scroller}>
+                <RowList label={label} items={items} keyOf={keyOf} gap={h(gap)} padding={`${h(Spacing.xs)}px 0`} rowHeight={h(rowHeight)}>
+                  {children}
+                </RowList>
+              </ScrollArea.Provider>
+            )}
+          </LoadStates>
+        </ScrollRegion>
       </AppBarLayout>
     </div>
   );
