@@ -39,11 +39,17 @@ export interface RequestModelClass<E extends readonly Field[]> {
 
 type WritableField = Field<string | null, Kind<unknown>>;
 
+/**
+ * Sets every held field, then freezes the record. Plain assignment keeps one shape for all records of a
+ * model, which a long history of them reads much faster than fields defined one by one.
+ */
 function assignFields(target: object, entries: readonly Field[], init: object): void {
   const values = init as Record<string, unknown>;
+  const record = target as Record<string, unknown>;
   for (const { name } of entries) {
-    if (name !== null) Object.defineProperty(target, name, { value: values[name] ?? null, enumerable: true });
+    if (name !== null) record[name] = values[name] ?? null;
   }
+  Object.freeze(target);
 }
 
 function replyClass(entries: readonly Field[]) {
