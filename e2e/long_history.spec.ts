@@ -18,6 +18,14 @@ const shownDay = (day: string) => day.split('-').reverse().join('/');
 /** The row at a place of the list, once it has been drawn. */
 const rowAt = (list: Locator, place: number) => list.locator(`[role="listitem"][aria-posinset="${place}"]`);
 
+/** End in the focused scroll area until `last` is in view: rows are measured as they are drawn, so the end may move once. */
+async function pressEndUntil(page: Page, last: Locator): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('End');
+    await expect(last).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+}
+
 /** The list's first row, then its last through the keyboard in the named scroll area, then the first again. */
 async function reachBothEnds(page: Page, region: string, list: Locator, size: number): Promise<{ first: Locator; last: Locator }> {
   const first = rowAt(list, 1);
@@ -28,11 +36,7 @@ async function reachBothEnds(page: Page, region: string, list: Locator, size: nu
   const area = shownRoute(page).getByRole('region', { name: region });
   const last = rowAt(list, size);
   await area.focus();
-  // Rows are measured as they are drawn, so the end may move once: the player presses End again.
-  await expect(async () => {
-    await page.keyboard.press('End');
-    await expect(last).toBeInViewport({ timeout: 1_000 });
-  }).toPass();
+  await pressEndUntil(page, last);
   await expect(last).toHaveAttribute('aria-setsize', String(size));
   await page.keyboard.press('Home');
   await expect(first).toBeInViewport();
@@ -54,9 +58,13 @@ test('2,000 bids on My Bids: the first and the last are reached by scrolling, an
   const { first } = await reachBothEnds(page, 'Bid History', list, 2_010);
   await expect(first).toContainText(today);
   await expect(first).toContainText('Digit: 7');
+  // The oldest planned bid is the tenth from the end: up a page or two from there.
+  const area = shownRoute(page).getByRole('region', { name: 'Bid History' });
+  await area.focus();
+  await pressEndUntil(page, rowAt(list, 2_010));
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('PageUp');
   const oldestPlanned = list.getByRole('listitem').filter({ hasText: daysBefore(today, 1_999) });
-  await shownRoute(page).getByRole('region', { name: 'Bid History' }).focus();
-  await page.keyboard.press('End');
   await expect(oldestPlanned).toBeVisible();
   await expect(oldestPlanned).toHaveAttribute('aria-posinset', '2000');
 
