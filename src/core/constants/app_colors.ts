@@ -74,7 +74,6 @@ export const AppColors = {
   successGreen: SUCCESS_GREEN,
   red800: '#C62828',
   greenPale: '#E8F5E9',
-  amber800: '#FF8F00',
   red: '#F44336',
   pinkDark: '#C2185B',
   frosted: alpha(WHITE, 0.85),
@@ -112,6 +111,42 @@ export const AppColors = {
   /** The exit prompt's "Yes" and its running figure. */
   darkRed: '#B71C1C',
   deepOrangeBright: '#FF5722',
+  /**
+   * Text shades: where a colour above is too light to read as text on the background it is drawn on,
+   * the text takes the nearest darker shade of the same hue (hue and saturation kept, lightness
+   * lowered) that reaches 4.5:1 there. Fills, borders and icons keep the colour itself.
+   */
+  /** Amber text on white and on the dialogs' surface: the bet cards of Starline, the alert's title. */
+  amberText: '#AC6000',
+  /** Grey500's text on white: secondary lines and dates. */
+  grey500Text: '#767676',
+  /** Grey500's text on grey100: the hint in the deposit amount field. */
+  grey500TextOnGrey100: '#707070',
+  /** Grey600's text on grey50, the account pages' subtitle. */
+  grey600Text: '#737373',
+  deepOrangeText: '#D44417',
+  /** Red text on white and on grey50, the account pages' field errors. */
+  redText: '#E41B0C',
+  orangeLightText: '#AC6600',
+  orangeAccentText: '#B16300',
+  /** The bid status words, each on the 10 % tint of its own colour. */
+  pendingOrangeText: '#B55200',
+  errorRedText: '#CD2B2B',
+  greenText: '#2E7C32',
+  /** Pink text below the caption size (bold 14), on white. */
+  pinkText: '#E6175D',
+  /** Pink text on pinkPale: the chips. */
+  pinkTextOnPale: '#CE1453',
+  /** Pink on darkBadge: the nearest lighter shade, the badge being dark. */
+  pinkOnDark: '#F06A98',
+  /**
+   * Fills under white text: white has no darker shade, so the fill takes the nearest darker shade
+   * of its hue that holds 4.5:1 with it. The same colour keeps its other uses (icons, borders).
+   */
+  redFill: '#E91C0D',
+  successGreenFill: '#3A863D',
+  grey500Fill: '#767676',
+  whatsappGreenFill: '#188842',
   /** Around the app's column, where the window is wider than a phone. */
   shellGrey: '#E0E0E0',
   /** The barrier behind a dialog. */

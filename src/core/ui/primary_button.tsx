@@ -64,7 +64,7 @@ export function PrimaryButton({ label, onPress, look = 'solid' }: PrimaryButtonP
         color: AppColors.white,
         fontFamily: 'inherit',
         fontSize: sp(TextSizes.xl),
-        fontWeight: 600,
+        fontWeight: 700,
         lineHeight: 1.75,
         letterSpacing: sp(1),
       }}

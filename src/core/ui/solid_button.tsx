@@ -57,6 +57,8 @@ export function SolidButton({
           '--button-caption': caption,
           textTransform: caps ? 'uppercase' : undefined,
           ...style,
+          // White on the brand pink reads only bold.
+          ...(fill === AppColors.pink && { fontWeight: 700 }),
         } as CSSProperties
       }
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppColors } from '@/core/constants/app_colors';
 import { Pressable } from './pressable';
 
 export interface TextButtonProps {
@@ -28,7 +29,8 @@ export function TextButton({ children, onPress, color, fontSize, fontWeight = 50
         textTransform: outlined ? 'uppercase' : undefined,
         fontFamily: 'inherit',
         fontSize,
-        fontWeight,
+        // The brand pink on white reads only bold.
+        fontWeight: color === AppColors.pink ? 700 : fontWeight,
         lineHeight: 1.75,
       }}
     >

@@ -38,7 +38,13 @@ export function CustomAlertDialog({ message, bgColor }: CustomAlertDialogProps) 
         fullWidth
         variant="contained"
         onClick={() => close()}
-        sx={{ background: AppColors.pink, color: AppColors.white, borderRadius: '10px', '&:hover': { background: AppColors.pink } }}
+        sx={{
+          background: AppColors.pink,
+          color: AppColors.white,
+          fontWeight: 700,
+          borderRadius: '10px',
+          '&:hover': { background: AppColors.pink },
+        }}
       >
         OK
       </Button>

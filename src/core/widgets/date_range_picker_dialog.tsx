@@ -28,6 +28,8 @@ export interface DateRangeLimits {
 const pickerStyle = {
   '--rdp-accent-color': AppColors.pink,
   '--rdp-accent-background-color': AppColors.pinkPale,
+  // Today's date is pink text of the body size, which the brand pink is too light for.
+  '--rdp-today-color': AppColors.pinkText,
   '--rdp-day-width': '36px',
   '--rdp-day-height': '36px',
   '--rdp-day_button-width': '34px',
@@ -63,14 +65,14 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
         style={pickerStyle}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close()} sx={{ color: AppColors.pink }}>
+        <Button onClick={() => close()} sx={{ color: AppColors.pink, fontWeight: 700 }}>
           Cancel
         </Button>
         <Button
           variant="contained"
           disabled={start === undefined}
           onClick={() => start !== undefined && close({ start, end: end ?? start })}
-          sx={{ background: AppColors.pink, '&:hover': { background: AppColors.pink } }}
+          sx={{ background: AppColors.pink, fontWeight: 700, '&:hover': { background: AppColors.pink } }}
         >
           OK
         </Button>

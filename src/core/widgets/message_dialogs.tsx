@@ -56,7 +56,13 @@ function MessageDialog({
         fullWidth={fullWidthButton}
         variant="contained"
         onClick={() => close()}
-        sx={{ background: buttonColor, color: AppColors.white, '&:hover': { background: buttonColor } }}
+        sx={{
+          background: buttonColor,
+          color: AppColors.white,
+          // White on the brand pink reads only bold.
+          fontWeight: buttonColor === AppColors.pink ? 700 : undefined,
+          '&:hover': { background: buttonColor },
+        }}
       >
         OK
       </Button>
@@ -92,7 +98,7 @@ const KINDS: Record<
     icon: () => <Icon shape={Icons.error} size={60} color={AppColors.red} />,
     title: 'Error',
     titleColor: AppColors.red800,
-    buttonColor: AppColors.red,
+    buttonColor: AppColors.redFill,
     fullWidthButton: false,
   },
   success: {
@@ -103,7 +109,7 @@ const KINDS: Record<
     ),
     title: 'Success!',
     titleColor: AppColors.green,
-    buttonColor: AppColors.successGreen,
+    buttonColor: AppColors.successGreenFill,
     fullWidthButton: true,
   },
   info: {
@@ -113,7 +119,7 @@ const KINDS: Record<
       </IconCircle>
     ),
     title: 'Alert',
-    titleColor: AppColors.amber800,
+    titleColor: AppColors.amberText,
     buttonColor: AppColors.pink,
     fullWidthButton: true,
   },

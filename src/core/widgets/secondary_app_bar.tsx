@@ -54,7 +54,7 @@ export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
           <h1 onClick={goBack} style={TITLE_BOX}>
             <AutoMarqueeText
               text={title.toUpperCase()}
-              style={{ color: AppColors.pink, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
+              style={{ color: AppColors.pinkText, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
             />
           </h1>
         </div>

@@ -24,7 +24,7 @@ function DemoPayer({ request }: { request: UpiPaymentRequest }) {
       </p>
       <p style={{ margin: 0, fontSize: TextSizes.xl4, fontWeight: 700 }}>₹ {request.amount}</p>
       <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
-        <Button onClick={() => close('fail')} sx={{ color: AppColors.red }}>
+        <Button onClick={() => close('fail')} sx={{ color: AppColors.redText }}>
           Fail
         </Button>
         <Button onClick={() => close('cancel')} sx={{ color: AppColors.darkGrey }}>

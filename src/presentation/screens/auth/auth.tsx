@@ -143,10 +143,10 @@ function ModernFooter() {
             gap: w(Spacing.xs2),
             fontSize: sp(TextSizes.sm),
             fontWeight: 600,
-            color: AppColors.pink,
+            color: AppColors.pinkTextOnPale,
           }}
         >
-          <Icon shape={FirstScreenIcons.chat} size={sp(16)} />
+          <Icon shape={FirstScreenIcons.chat} size={sp(16)} color={AppColors.pink} />
           Chat with us
         </span>
       </div>

@@ -13,7 +13,7 @@ export function WhatsappContactWidget() {
     <PillButton
       size="large"
       onClick={startWhatsappHandOver}
-      background={AppColors.whatsappGreen}
+      background={AppColors.whatsappGreenFill}
       shadow={`0 2px 6px ${AppColors.lightShadow}`}
     >
       {/* The artwork is drawn dark; the filter paints it white. */}

@@ -41,7 +41,7 @@ export function OtpEnter() {
         }}
       >
         <div style={{ width: w(6), height: h(26), borderRadius: r(3), background: AppColors.white }} />
-        <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 600, color: AppColors.white }}>Enter OTP</h1>
+        <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl5), fontWeight: 700, color: AppColors.white }}>Enter OTP</h1>
       </div>
       <div
         style={{

@@ -67,7 +67,7 @@ function ForgotPasswordLink() {
   const { h, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: h(Spacing.lg) }}>
-      <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pink} fontSize={sp(TextSizes.sm)} fontWeight={600}>
+      <TextButton onPress={() => nav.open('/forgot_password')} color={AppColors.pinkText} fontSize={sp(TextSizes.sm)} fontWeight={600}>
         Forgot Password?
       </TextButton>
     </div>

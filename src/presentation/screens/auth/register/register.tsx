@@ -98,7 +98,7 @@ function LoadingOrButton({ viewModel, onRegister }: { viewModel: RegisterViewMod
     return (
       <div role="status" style={{ height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(Spacing.lg) }}>
         <ArcSpinner label="Creating account" size={sp(20)} color={AppColors.pink} />
-        <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.pink }}>Creating Account...</span>
+        <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.pink }}>Creating Account...</span>
       </div>
     );
   }

@@ -59,7 +59,7 @@ export function AccentHeader({ title, subtitle, badge }: { title: string; subtit
       <div style={{ width: w(5), height: h(44), borderRadius: r(3), background: GRADIENT }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 style={{ margin: 0, fontSize: sp(TextSizes.xl6), fontWeight: 700, color: AppColors.grey900 }}>{title}</h1>
-        <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600 }}>{subtitle}</p>
+        <p style={{ margin: 0, fontSize: sp(TextSizes.md), color: AppColors.grey600Text }}>{subtitle}</p>
       </div>
       <div
         style={{
@@ -152,7 +152,7 @@ export function ModernTextField({ binding, hint, icon, maxLength, type = 'text',
         <p
           id={errorId}
           data-field-error=""
-          style={{ margin: `${h(Spacing.xs2)}px ${w(Spacing.xl)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.red }}
+          style={{ margin: `${h(Spacing.xs2)}px ${w(Spacing.xl)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.redText }}
         >
           {binding.error}
         </p>

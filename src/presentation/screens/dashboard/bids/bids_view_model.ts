@@ -17,14 +17,17 @@ const ANY_GAME_TYPE = new GamesType({ marketName: 'Select Type', gameKey: 'none'
 
 export interface BidStatus {
   readonly word: 'Won' | 'Lost' | 'Pending';
+  /** The badge's tint and border. */
   readonly colour: string;
+  /** The word's own shade of that colour, readable on the tint. */
+  readonly text: string;
 }
 
 /** 1 won, 0 lost; any other value, or none, is still waiting for its result. */
 export function bidStatus(isWin: number | null): BidStatus {
-  if (isWin === 1) return { word: 'Won', colour: AppColors.green };
-  if (isWin === 0) return { word: 'Lost', colour: AppColors.errorRed };
-  return { word: 'Pending', colour: AppColors.pendingOrange };
+  if (isWin === 1) return { word: 'Won', colour: AppColors.green, text: AppColors.greenText };
+  if (isWin === 0) return { word: 'Lost', colour: AppColors.errorRed, text: AppColors.errorRedText };
+  return { word: 'Pending', colour: AppColors.pendingOrange, text: AppColors.pendingOrangeText };
 }
 
 export function bidTitle(bid: Pick<Bid, 'market'>): string {

@@ -89,10 +89,10 @@ describe('the deposit history', () => {
 
 describe('the withdrawal history', () => {
   it.each([
-    { status: 'Pending', icon: 'assets/icons/waiting.svg', color: AppColors.orangeAccent },
+    { status: 'Pending', icon: 'assets/icons/waiting.svg', color: AppColors.orangeAccentText },
     { status: 'Approved', icon: 'assets/icons/approved.svg', color: AppColors.green },
-    { status: 'pending', icon: 'assets/icons/rejected.svg', color: AppColors.red },
-    { status: 'Rejected', icon: 'assets/icons/rejected.svg', color: AppColors.red },
+    { status: 'pending', icon: 'assets/icons/rejected.svg', color: AppColors.redText },
+    { status: 'Rejected', icon: 'assets/icons/rejected.svg', color: AppColors.redText },
   ])('an order "$status" is drawn with its own icon and colour', async ({ status, icon, color }) => {
     server.once('withdraw_order_history', { body: { status: true, data: [{ ...order, request_status: status }] } });
     renderFunds(server, '/withdraw_order_history');

@@ -42,7 +42,7 @@ export function GameRateCard({ name, rate }: { name: string; rate: number | null
     >
       <span style={{ color: AppColors.darkGrey, fontSize: sp(TextSizes.lg), fontWeight: 500 }}>{rateName(name)}</span>
       {text !== null && (
-        <span style={{ color: AppColors.pink, fontSize: sp(TextSizes.lg), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>
+        <span style={{ color: AppColors.pink, fontSize: sp(TextSizes.lg), fontWeight: 700, whiteSpace: 'nowrap' }}>{text}</span>
       )}
     </article>
   );

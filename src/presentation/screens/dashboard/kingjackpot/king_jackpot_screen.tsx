@@ -105,7 +105,7 @@ export function KingJackpotScreen() {
               boxShadow: `0 ${h(1)}px ${h(3)}px ${AppColors.lightShadow}`,
               color: AppColors.pink,
               fontSize: sp(TextSizes.md),
-              fontWeight: 600,
+              fontWeight: 700,
             }}
           >
             <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: AppColors.pink }} />

@@ -38,7 +38,7 @@ function DashedBox({ children }: { children: string }) {
       </svg>
       <div
         data-testid="referral-code"
-        style={{ padding: w(Spacing.lg), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 600, letterSpacing: sp(1) }}
+        style={{ padding: w(Spacing.lg), color: AppColors.pink, fontSize: sp(TextSizes.xl5), fontWeight: 700, letterSpacing: sp(1) }}
       >
         {children}
       </div>

@@ -95,8 +95,8 @@ export function SettingsScreen() {
                 background: AppColors.pink,
                 color: AppColors.white,
                 textAlign: 'center',
-                fontSize: sp(TextSizes.xl),
-                fontWeight: 600,
+                fontSize: sp(TextSizes.xl4),
+                fontWeight: 700,
               }}
             >
               Manage Notifications

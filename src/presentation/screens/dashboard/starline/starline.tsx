@@ -83,7 +83,7 @@ function RatePanel() {
               }}
             >
               <span style={{ color: AppColors.darkGrey }}>{label}</span>
-              <span style={{ color: AppColors.pink, fontWeight: 600 }}>{value}</span>
+              <span style={{ color: AppColors.pinkText, fontWeight: 600 }}>{value}</span>
             </span>
           ))}
         </div>
@@ -112,7 +112,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
           }}
         >
           <Icon shape={Icons.calendar} size={w(48)} />
-          <span style={{ fontSize: sp(TextSizes.lg) }}>No games available</span>
+          <span style={{ fontSize: sp(TextSizes.lg), color: AppColors.grey500Text }}>No games available</span>
         </div>
       }
       label="Starline markets"

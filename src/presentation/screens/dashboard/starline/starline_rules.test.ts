@@ -5,9 +5,16 @@ import { closedMessage, resultChip, resultText, statusLook, timeOfDateTime, twel
 describe('the status of a Starline market', () => {
   it.each([
     { status: 1, badge: 'Game Running', badgeColor: AppColors.green, bar: 'PLAY NOW', barColor: AppColors.pink, opens: true },
-    { status: 0, badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: false },
-    { status: 2, badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: true },
-    { status: null, badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: true },
+    { status: 0, badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500Fill, opens: false },
+    { status: 2, badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500Fill, opens: true },
+    {
+      status: null,
+      badge: 'Game Running',
+      badgeColor: AppColors.errorRed,
+      bar: 'GAME CLOSED',
+      barColor: AppColors.grey500Fill,
+      opens: true,
+    },
   ])('$status reads "$badge" with the bar "$bar"; a tap opens the menu: $opens', ({ status, ...look }) => {
     expect(statusLook(status)).toEqual(look);
   });

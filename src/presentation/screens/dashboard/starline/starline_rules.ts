@@ -49,8 +49,8 @@ export interface StatusLook {
 export function statusLook(status: number | null): StatusLook {
   if (status === 1) return { badge: 'Game Running', badgeColor: AppColors.green, bar: 'PLAY NOW', barColor: AppColors.pink, opens: true };
   if (status === 0)
-    return { badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: false };
-  return { badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500, opens: true };
+    return { badge: 'Game Closed', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500Fill, opens: false };
+  return { badge: 'Game Running', badgeColor: AppColors.errorRed, bar: 'GAME CLOSED', barColor: AppColors.grey500Fill, opens: true };
 }
 
 export function closedMessage(market: Pick<StarlineModel, 'closeTime'>): string {

@@ -156,7 +156,7 @@ export function PendingTable<Row>({ columns, deleteTitle, rows, digitOf, onDelet
           background: AppColors.pink,
           color: AppColors.white,
           fontSize: sp(TextSizes.md),
-          fontWeight: 600,
+          fontWeight: 700,
         }}
       >
         {columns.map((column, index) => (

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/core/constants/app_colors';
+import { AppColors, alpha } from '@/core/constants/app_colors';
 import { parseJson } from '@/data/data_sources/models/json';
 import { aBidJson } from '@/test/builders';
 import { Bid } from '@/data/data_sources/models/bids_model';
@@ -13,16 +13,17 @@ const cardOf = (fields: Record<string, unknown>) => {
 
 describe('a bid card', () => {
   it.each([
-    { isWin: 1, word: 'Won', colour: AppColors.green },
-    { isWin: 0, word: 'Lost', colour: AppColors.errorRed },
-    { isWin: 2, word: 'Pending', colour: AppColors.pendingOrange },
-    { isWin: null, word: 'Pending', colour: AppColors.pendingOrange },
-    { isWin: undefined, word: 'Pending', colour: AppColors.pendingOrange },
-  ])('is_win $isWin reads $word', ({ isWin, word, colour }) => {
+    { isWin: 1, word: 'Won', colour: AppColors.green, text: AppColors.greenText },
+    { isWin: 0, word: 'Lost', colour: AppColors.errorRed, text: AppColors.errorRedText },
+    { isWin: 2, word: 'Pending', colour: AppColors.pendingOrange, text: AppColors.pendingOrangeText },
+    { isWin: null, word: 'Pending', colour: AppColors.pendingOrange, text: AppColors.pendingOrangeText },
+    { isWin: undefined, word: 'Pending', colour: AppColors.pendingOrange, text: AppColors.pendingOrangeText },
+  ])('is_win $isWin reads $word', ({ isWin, word, colour, text }) => {
     cardOf({ is_win: isWin });
     const badge = screen.getByTestId('bid-status');
     expect(badge).toHaveTextContent(new RegExp(`^${word}$`));
-    expect(badge).toHaveStyle({ color: colour });
+    // The word in its readable shade, on the tint of the status colour itself.
+    expect(badge).toHaveStyle({ color: text, background: alpha(colour, 0.1) });
   });
 
   it('shows the market, the day as sent, the session upper-cased, the amount and the digit', () => {

@@ -13,7 +13,7 @@ function SessionChip({ session }: { session: unknown }) {
         padding: `${h(Spacing.xs3)}px ${w(Spacing.sm)}px`,
         borderRadius: r(20),
         background: AppColors.pinkPale,
-        color: AppColors.pink,
+        color: AppColors.pinkTextOnPale,
         fontSize: sp(TextSizes.xs2),
         fontWeight: 600,
       }}
@@ -25,14 +25,14 @@ function SessionChip({ session }: { session: unknown }) {
 
 function StatusBadge({ isWin }: { isWin: number | null }) {
   const { w, h, sp, r } = useScreenUtil();
-  const { word, colour } = bidStatus(isWin);
+  const { word, colour, text } = bidStatus(isWin);
   return (
     <span
       data-testid="bid-status"
       style={{
         padding: `${h(Spacing.xs3)}px ${w(Spacing.md)}px`,
         borderRadius: r(6),
-        color: colour,
+        color: text,
         background: alpha(colour, 0.1),
         border: `1px solid ${alpha(colour, 0.3)}`,
         fontSize: sp(TextSizes.xs),

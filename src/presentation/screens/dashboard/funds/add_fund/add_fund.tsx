@@ -70,7 +70,7 @@ export function AddFund() {
           <p
             style={{
               margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.sm)}px`,
-              color: AppColors.red,
+              color: AppColors.redText,
               fontSize: sp(TextSizes.sm),
               textAlign: 'left',
             }}

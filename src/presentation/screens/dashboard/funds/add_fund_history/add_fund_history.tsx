@@ -41,7 +41,7 @@ function AddFundHistoryCard({ item }: { item: AddFundHistoryItem }) {
       middle={[
         <span
           key="amount"
-          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), color: AppColors.deepOrange, fontSize: sp(TextSizes.lg) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs), color: AppColors.deepOrangeText, fontSize: sp(TextSizes.lg) }}
         >
           <img src={asset('assets/icons/approved.svg')} alt="" width={w(22)} />
           {historyAmount(item.amount)}

@@ -107,7 +107,7 @@ export function WithdrawFund() {
       <AppBarLayout title="Withdraw Fund">
         <DebitCardWidget />
         <FundQueryRow text="For Withdraw Related Query" />
-        <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.xs)}px`, color: AppColors.red, fontSize: sp(TextSizes.sm) }}>
+        <p style={{ margin: `0 ${w(Spacing.xl2)}px ${h(Spacing.xs)}px`, color: AppColors.redText, fontSize: sp(TextSizes.sm) }}>
           {withdrawTimeLine(appConfig.withdrawOpenTime, appConfig.withdrawCloseTime)}
         </p>
         <OrangeTextField

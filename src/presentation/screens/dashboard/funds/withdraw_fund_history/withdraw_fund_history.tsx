@@ -14,11 +14,11 @@ import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const NO_WITHDRAWALS = 'No withdrawal history available.';
 
-/** How a status reads: only the exact "Pending" and "Approved" have their own look. */
+/** How a status reads: only the exact "Pending" and "Approved" have their own look. Its colour is the text's. */
 function statusLook(status: string | null): { icon: string; color: string } {
-  if (status === 'Pending') return { icon: 'assets/icons/waiting.svg', color: AppColors.orangeAccent };
+  if (status === 'Pending') return { icon: 'assets/icons/waiting.svg', color: AppColors.orangeAccentText };
   if (status === 'Approved') return { icon: 'assets/icons/approved.svg', color: AppColors.green };
-  return { icon: 'assets/icons/rejected.svg', color: AppColors.red };
+  return { icon: 'assets/icons/rejected.svg', color: AppColors.redText };
 }
 
 /** The player's withdrawal orders with their statuses, in the back end's order; loaded once per opening. */
@@ -50,7 +50,7 @@ function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
   return (
     <HistoryCard
       top={[
-        <span key="date" style={{ color: AppColors.orangeLight }}>
+        <span key="date" style={{ color: AppColors.orangeLightText }}>
           {historyDate(order.createdAt)}
         </span>,
         <span
@@ -63,7 +63,7 @@ function WithdrawHistoryItem({ order }: { order: WithdrawOrder }) {
         </span>,
       ]}
       middle={[
-        <strong key="amount" style={{ color: AppColors.orangeAccent, fontSize: sp(TextSizes.lg) }}>
+        <strong key="amount" style={{ color: AppColors.orangeAccentText, fontSize: sp(TextSizes.lg) }}>
           {historyAmount(order.requestAmount)}
         </strong>,
         <span key="message" style={{ color: look.color, fontSize: sp(TextSizes.xs2), textAlign: 'right' }}>

@@ -28,7 +28,7 @@ function FundButton({ gradient, icon, onClick, caption }: { gradient: string; ic
       }}
     >
       <AssetIcon path={icon} size={w(20)} color={AppColors.white} />
-      <span style={{ color: AppColors.white, fontSize: sp(TextSizes.md), fontWeight: 600, letterSpacing: sp(0.5) }}>
+      <span style={{ color: AppColors.white, fontSize: sp(TextSizes.md), fontWeight: 700, letterSpacing: sp(0.5) }}>
         {caption.toUpperCase()}
       </span>
     </Pressable>

@@ -173,7 +173,7 @@ function MenuItem({ entry, onClick }: { entry: DrawerEntry; onClick: () => void 
           {entry.title}
         </span>
         {entry.subtitle !== undefined && (
-          <span style={{ display: 'block', fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>{entry.subtitle}</span>
+          <span style={{ display: 'block', fontSize: sp(TextSizes.xs), color: AppColors.grey500Text }}>{entry.subtitle}</span>
         )}
       </span>
       <Icon shape={Icons.chevronRight} size={sp(14)} color={AppColors.grey400} />

@@ -34,7 +34,7 @@ export function ImportantNoticeWidget({ noticeText, buttonText, noticeLink }: Im
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: AppColors.deepOrange, fontWeight: 700, fontSize: sp(TextSizes.md) }}>{NOTICE_TITLE}</div>
+        <div style={{ color: AppColors.deepOrangeText, fontWeight: 700, fontSize: sp(TextSizes.md) }}>{NOTICE_TITLE}</div>
         <div style={{ fontSize: sp(TextSizes.sm), color: AppColors.darkGrey, marginTop: h(Spacing.xs2), overflowWrap: 'anywhere' }}>
           {noticeText}
         </div>

@@ -88,7 +88,7 @@ export function marketGridStyle({ width, w, h, sp, r }: DesignScale): CSSPropert
     '--card-time-text': AppColors.darkGrey,
     '--card-rule': `1px solid ${AppColors.grey200}`,
     '--card-play': AppColors.green,
-    '--card-closed': AppColors.grey500,
+    '--card-closed': AppColors.grey500Fill,
     '--card-button-text': AppColors.white,
     '--card-button-size': `${sp(TextSizes.sm)}px`,
     '--card-button-icon': `${sp(20)}px`,

@@ -44,10 +44,10 @@ export function UserProfile({ name, username, frame }: UserProfileProps) {
         <Icon shape={Icons.person} size={w(32)} color={AppColors.pink} />
       </span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.white }}>
-        <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: sp(TextSizes.xl), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {name}
         </div>
-        <div style={{ fontSize: sp(TextSizes.lg) }}>{username}</div>
+        <div style={{ fontSize: sp(TextSizes.lg), fontWeight: 700 }}>{username}</div>
       </div>
       <IconButton aria-label="Close menu" onPress={() => frame.close()} color={AppColors.white} padding={0}>
         <Icon shape={Icons.close} size={w(38)} />

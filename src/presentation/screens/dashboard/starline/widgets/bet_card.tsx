@@ -25,7 +25,7 @@ export function BetCard({ bet }: { bet: Bet }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm) }}>
         <img src={asset('assets/icons/clock-yellow.png')} alt="" width={w(24)} height={w(24)} />
-        <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>
+        <span style={{ flex: 1, fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amberText }}>
           {twelveHourTime(bet.closeTime)}
         </span>
         <span
@@ -43,10 +43,12 @@ export function BetCard({ bet }: { bet: Bet }) {
         </span>
       </div>
       <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${AppColors.divider}` }} />
-      <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amber800 }}>
+      <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 700, color: AppColors.amberText }}>
         Digit : {bet.betDigit ?? NO_VALUE} | ₹{bet.betAmount ?? NO_VALUE}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), fontSize: sp(TextSizes.xs), color: AppColors.grey500 }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.xs2), fontSize: sp(TextSizes.xs), color: AppColors.grey500Text }}
+      >
         <Icon shape={Icons.calendar} size={sp(14)} />
         <span>{bet.betDate ?? NO_VALUE}</span>
         <Icon shape={Icons.clock} size={sp(14)} style={{ marginLeft: w(Spacing.md) }} />

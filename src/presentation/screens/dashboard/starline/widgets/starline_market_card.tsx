@@ -46,7 +46,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
         }}
       >
         <Icon shape={Icons.clock} size={sp(16)} />
-        <span>{twelveHourTime(market.closeTime)}</span>
+        <span style={{ color: AppColors.pinkTextOnPale }}>{twelveHourTime(market.closeTime)}</span>
       </div>
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(Spacing.sm) }}
@@ -89,7 +89,7 @@ export function StarlineMarketCard({ market, onTap }: StarlineMarketCardProps) {
           ...band,
           background: look.barColor,
           color: AppColors.white,
-          fontSize: sp(TextSizes.xs),
+          fontSize: sp(TextSizes.md),
           fontWeight: 700,
         }}
       >

@@ -46,7 +46,7 @@ export function OrangeTextField({ controller, hintText, keyboardType, maxLength,
           flex: 1,
           fontSize: sp(TextSizes.lg),
           color: AppColors.darkGrey,
-          '& input::placeholder': { color: AppColors.grey500, opacity: 1 },
+          '& input::placeholder': { color: AppColors.grey500TextOnGrey100, opacity: 1 },
         }}
       />
     </div>
