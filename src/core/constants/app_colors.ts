@@ -125,16 +125,16 @@ export const AppColors = {
   /** Grey600's text on grey50, the account pages' subtitle. */
   grey600Text: '#737373',
   deepOrangeText: '#D44417',
-  /** Red text on white and on grey50, the account pages' field errors. */
-  redText: '#E41B0C',
+  /** Red text on white, on grey50 (the account pages' field errors) and on the dialogs' surface. */
+  redText: '#E31B0C',
   orangeLightText: '#AC6600',
   orangeAccentText: '#B16300',
   /** The bid status words, each on the 10 % tint of its own colour. */
   pendingOrangeText: '#B55200',
   errorRedText: '#CD2B2B',
   greenText: '#2E7C32',
-  /** Pink text below the caption size (bold 14), on white. */
-  pinkText: '#E6175D',
+  /** Pink text below the caption size (bold 14): on white, grey50 and the dialogs' surface. */
+  pinkText: '#E0165B',
   /** Pink text on pinkPale: the chips. */
   pinkTextOnPale: '#CE1453',
   /** Pink on darkBadge: the nearest lighter shade, the badge being dark. */
@@ -147,6 +147,11 @@ export const AppColors = {
   successGreenFill: '#3A863D',
   grey500Fill: '#767676',
   whatsappGreenFill: '#188842',
+  /** The toasts' success and error colours: their library's grounds, and text shades that read on them. */
+  toastSuccessGround: '#ECFDF3',
+  toastSuccessText: '#00852C',
+  toastErrorGround: '#FFF0F0',
+  toastErrorText: '#E10000',
   /** Around the app's column, where the window is wider than a phone. */
   shellGrey: '#E0E0E0',
   /** The barrier behind a dialog. */

@@ -60,7 +60,7 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
         style={{
           ['--rdp-accent-color' as string]: AppColors.pink,
           ['--rdp-accent-background-color' as string]: AppColors.pinkPale,
-          // Today's date is pink text of the body size, which the brand pink is too light for.
+          // Today's date is pink text of the body size, on the dialog's surface: the brand pink is too light.
           ['--rdp-today-color' as string]: AppColors.pinkText,
           ['--rdp-day-width' as string]: `${w(36)}px`,
           ['--rdp-day-height' as string]: `${w(36)}px`,
@@ -71,10 +71,10 @@ function DayPickerDialog({ range, initial }: { range: DayRange; initial: Date })
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(Spacing.sm) }}>
-        <Button onClick={() => close()} sx={{ color: AppColors.pink, fontFamily: 'inherit', fontWeight: 700 }}>
+        <Button onClick={() => close()} sx={{ color: AppColors.pinkText, fontFamily: 'inherit' }}>
           Cancel
         </Button>
-        <Button onClick={() => close(picked)} sx={{ color: AppColors.pink, fontFamily: 'inherit', fontWeight: 700 }}>
+        <Button onClick={() => close(picked)} sx={{ color: AppColors.pinkText, fontFamily: 'inherit' }}>
           OK
         </Button>
       </div>

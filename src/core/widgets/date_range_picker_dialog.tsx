@@ -28,7 +28,7 @@ export interface DateRangeLimits {
 const pickerStyle = {
   '--rdp-accent-color': AppColors.pink,
   '--rdp-accent-background-color': AppColors.pinkPale,
-  // Today's date is pink text of the body size, which the brand pink is too light for.
+  // Today's date is pink text of the body size, on the dialog's surface: the brand pink is too light.
   '--rdp-today-color': AppColors.pinkText,
   '--rdp-day-width': '36px',
   '--rdp-day-height': '36px',
@@ -65,7 +65,7 @@ function DateRangePicker({ firstDate, lastDate }: DateRangeLimits) {
         style={pickerStyle}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close()} sx={{ color: AppColors.pink, fontWeight: 700 }}>
+        <Button onClick={() => close()} sx={{ color: AppColors.pinkText }}>
           Cancel
         </Button>
         <Button

@@ -66,7 +66,7 @@ export function Splash() {
               color: AppColors.white,
               fontFamily: 'inherit',
               fontSize: sp(TextSizes.md),
-              fontWeight: 500,
+              fontWeight: 700,
               letterSpacing: '0.03em',
               textTransform: 'uppercase',
               cursor: 'pointer',

@@ -295,7 +295,7 @@ function NumberDialog({ kind, stored, onValid }: { kind: NumberKind; stored: str
         fullWidth
         variant="contained"
         onClick={onUpdate}
-        sx={{ background: AppColors.pink, borderRadius: `${r(10)}px`, fontWeight: 600, '&:hover': { background: AppColors.pink } }}
+        sx={{ background: AppColors.pink, borderRadius: `${r(10)}px`, fontWeight: 700, '&:hover': { background: AppColors.pink } }}
       >
         UPDATE
       </Button>
