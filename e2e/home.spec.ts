@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, requestsTo, resetBackend, updatePlayer } from './backend';
 import { fillLoginAsVerifiedPlayer, logInAsVerifiedPlayer as logInToHome, shownRoute } from './login';
-import { pullDown } from './player_steps';
+import { openRouteByName, pullDown } from './player_steps';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -113,37 +113,6 @@ test("a balance of eleven digits and more stays inside the header, whole in the 
   await chip.click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
 });
-
-/**
- * Opens a route by its name through the app's own navigator. No control leads to the dashboard, so
- * the test finds the navigator among the loaded modules by its operations and asks it directly.
- */
-async function openRouteByName(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate(async (route) => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((url) => url.endsWith('.js'));
-    for (const url of scripts) {
-      const exported = Object.values((await import(/* @vite-ignore */ url)) as Record<string, unknown>);
-      const navigator = exported.find((value): value is { open(name: string): void } => {
-        const candidate = value as Record<string, unknown> | null;
-        return (
-          typeof candidate === 'object' &&
-          candidate !== null &&
-          ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function')
-        );
-      });
-      if (navigator !== undefined) {
-        navigator.open(route);
-        return true;
-      }
-    }
-    return false;
-  }, name);
-  expect(opened).toBe(true);
-  await expect(shownRoute(page)).toHaveAttribute('data-route', name);
-}
 
 test('the dashboard draws one bar, whose five labels keep to one line inside the screen', async ({ page }) => {
   await logInToHome(page);

@@ -1,5 +1,6 @@
 /** Steps a player takes on the way to the screens the specs drive, shared where several specs take them. */
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { backendState } from './backend';
 import { shownRoute } from './login';
 
@@ -50,4 +51,36 @@ export async function jackpotWithOneBid(page: Page): Promise<void> {
   await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
   await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');
   await screen.getByRole('button', { name: 'ADD' }).click();
+}
+
+/**
+ * Opens a route by its name through the app's own navigator. No control leads to some routes (the
+ * dashboard among them), so the test finds the navigator among the loaded modules by its operations
+ * and asks it directly.
+ */
+export async function openRouteByName(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate(async (route) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.endsWith('.js'));
+    for (const url of scripts) {
+      const exported = Object.values((await import(/* @vite-ignore */ url)) as Record<string, unknown>);
+      const navigator = exported.find((value): value is { open(name: string): void } => {
+        const candidate = value as Record<string, unknown> | null;
+        return (
+          typeof candidate === 'object' &&
+          candidate !== null &&
+          ['open', 'clearAndOpen', 'systemBack'].every((key) => typeof candidate[key] === 'function')
+        );
+      });
+      if (navigator !== undefined) {
+        navigator.open(route);
+        return true;
+      }
+    }
+    return false;
+  }, name);
+  expect(opened).toBe(true);
+  await expect(shownRoute(page)).toHaveAttribute('data-route', name);
 }

@@ -54,7 +54,7 @@ const markToastsSeen = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-sonner-toast]').forEach((toast) => toast.setAttribute('data-seen', '')));
 
 /** Signs in again when a row before ended the session, then starts from home. */
-async function signedInAtHome(page: Page): Promise<void> {
+export async function signedInAtHome(page: Page): Promise<void> {
   await dismiss(page);
   const route = await shownRoute(page).getAttribute('data-route');
   if (route === '/auth') {
