@@ -58,7 +58,13 @@ export function isBrandPinkException(rule: string, node: Pick<AxeNode, 'any'>): 
   );
 }
 
-const target = (node: AxeNode) => node.target.map((part) => (Array.isArray(part) ? part.join(' ') : String(part))).join(' >>> ');
+/** A node as axe's selector; a contrast finding also gives its colours, ratio and text size. */
+function target(rule: string, node: AxeNode): string {
+  const selector = node.target.map((part) => (Array.isArray(part) ? part.join(' ') : String(part))).join(' >>> ');
+  const data = node.any[0]?.data as ContrastData | null | undefined;
+  if (rule !== 'color-contrast' || !data?.fgColor) return selector;
+  return `${selector}  (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1, ${data.fontSize} ${data.fontWeight})`;
+}
 
 function violationsOf(results: AxeResults): Violation[] {
   return results.violations
@@ -68,7 +74,7 @@ function violationsOf(results: AxeResults): Violation[] {
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
         help: violation.help,
-        targets: counted.map(target),
+        targets: counted.map((node) => target(violation.id, node)),
         excepted: violation.nodes.length - counted.length,
       };
     })
