@@ -33,6 +33,12 @@ interface ScannedState {
  */
 const BRAND_PINK_ON_WHITE = { colours: ['#e91e63', '#ffffff'], minFontPx: 14, ratio: 4.35 } as const;
 
+/**
+ * axe cannot run inside a frame that runs no script (the chart's page), and waits half a minute
+ * trying: such frames are left out.
+ */
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 const BLOCKING = new Set(['critical', 'serious']);
 
 interface ContrastData {
@@ -119,7 +125,7 @@ export function axeScanner(): (page: Page, state: string) => Promise<void> {
   });
   return async (page, state) => {
     await settled(page);
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await new AxeBuilder({ page }).exclude(SCRIPTLESS_FRAMES).analyze();
     states.push({ state, violations: violationsOf(results) });
   };
 }
