@@ -3,6 +3,7 @@
  * sheets, the funds screens and the player's own pages, with their dialogs. A test fails on any
  * critical or serious violation (the brand pink's one exception aside, see e2e/axe.ts).
  */
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_ACCOUNTS, failNext, resetBackend } from './backend';
@@ -223,26 +224,22 @@ test("the player's own screens: bids, rates, charts, settings, password, support
   }
 });
 
-test('the brand pink with white is excepted for bold text of 14 px and up, and nothing else is', () => {
-  const contrast = (fgColor: string, bgColor: string, contrastRatio: number, fontSize: string, fontWeight: string) => ({
-    any: [
-      {
-        id: 'color-contrast',
-        data: { fgColor, bgColor, contrastRatio, fontSize, fontWeight },
-        relatedNodes: [],
-        impact: 'serious',
-        message: '',
-      },
-    ],
-  });
-  const cases: [string, ReturnType<typeof contrast>, boolean][] = [
-    ['pink on white, bold 14 px', contrast('#e91e63', '#ffffff', 4.35, '10.5pt (14px)', 'bold'), true],
-    ['white on pink, bold 16 px', contrast('#ffffff', '#e91e63', 4.35, '12.0pt (16px)', 'bold'), true],
-    ['pink on white, regular 16 px', contrast('#e91e63', '#ffffff', 4.35, '12.0pt (16px)', 'normal'), false],
-    ['pink on white, bold 13 px', contrast('#e91e63', '#ffffff', 4.35, '9.8pt (13px)', 'bold'), false],
-    ['amber on white, bold 14 px', contrast('#ff8f00', '#ffffff', 2.29, '10.5pt (14px)', 'bold'), false],
-    ['pink on a grey, bold 14 px', contrast('#e91e63', '#fafafa', 4.16, '10.5pt (14px)', 'bold'), false],
+test('the brand pink with white is excepted for bold text of 14 px and up, and nothing else is', async ({ page }) => {
+  // Each text fails axe's 4.5:1; only the first two are the accepted brand pink.
+  const texts: [id: string, style: string, excepted: boolean][] = [
+    ['pink-bold-14', 'color:#E91E63;background:#fff;font:700 14px sans-serif', true],
+    ['white-on-pink-bold-16', 'color:#fff;background:#E91E63;font:700 16px sans-serif', true],
+    ['pink-semibold-16', 'color:#E91E63;background:#fff;font:600 16px sans-serif', false],
+    ['pink-bold-13', 'color:#E91E63;background:#fff;font:700 13px sans-serif', false],
+    ['amber-bold-14', 'color:#FF8F00;background:#fff;font:700 14px sans-serif', false],
+    ['pink-on-grey-bold-14', 'color:#E91E63;background:#F5F5F5;font:700 14px sans-serif', false],
   ];
-  for (const [name, node, excepted] of cases) expect(isBrandPinkException('color-contrast', node), name).toBe(excepted);
-  expect(isBrandPinkException('link-in-text-block', cases[0]![1])).toBe(false);
+  await page.setContent(texts.map(([id, style]) => `<p id="${id}" style="${style}">Caption</p>`).join(''));
+  const results = await new AxeBuilder({ page }).withRules('color-contrast').analyze();
+  const nodes = results.violations.flatMap((violation) => violation.nodes);
+  const found = Object.fromEntries(
+    nodes.map((node) => [String(node.target[0]).replace('#', ''), isBrandPinkException('color-contrast', node)]),
+  );
+  expect(found).toEqual(Object.fromEntries(texts.map(([id, , excepted]) => [id, excepted])));
+  expect(isBrandPinkException('link-in-text-block', nodes[0]!)).toBe(false);
 });

@@ -29,9 +29,9 @@ interface ScannedState {
 
 /**
  * The one exception: the brand pink #E91E63 is the app's own colour, and with white (either way
- * round) it reaches 4.35:1, which is accepted for bold text of 14 px and more.
+ * round) it reaches 4.35:1 (axe cuts it to 4.34), which is accepted for bold text of 14 px and more.
  */
-const BRAND_PINK_ON_WHITE = { colours: ['#e91e63', '#ffffff'], minFontPx: 14, ratio: 4.35 } as const;
+const BRAND_PINK_ON_WHITE = { colours: ['#e91e63', '#ffffff'], minFontPx: 14 } as const;
 
 /**
  * axe cannot run inside a frame that runs no script (the chart's page), and waits half a minute
@@ -57,10 +57,7 @@ export function isBrandPinkException(rule: string, node: Pick<AxeNode, 'any'>): 
   const pair = [data.fgColor?.toLowerCase(), data.bgColor?.toLowerCase()].sort();
   const fontPx = Number(/\(([\d.]+)px\)/.exec(data.fontSize ?? '')?.[1] ?? 0);
   return (
-    pair.join() === [...BRAND_PINK_ON_WHITE.colours].sort().join() &&
-    data.contrastRatio === BRAND_PINK_ON_WHITE.ratio &&
-    data.fontWeight === 'bold' &&
-    fontPx >= BRAND_PINK_ON_WHITE.minFontPx
+    pair.join() === [...BRAND_PINK_ON_WHITE.colours].sort().join() && data.fontWeight === 'bold' && fontPx >= BRAND_PINK_ON_WHITE.minFontPx
   );
 }
 
