@@ -94,14 +94,13 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** The message a failing test gives: one line per violation, with its state and every node. */
-function describeBlocking(states: readonly ScannedState[]): string {
-  const lines = states.flatMap(({ state, violations }) =>
+/** Each critical or serious violation of the states, with its state and every node, one per entry. */
+function blockingOf(states: readonly ScannedState[]): string[] {
+  return states.flatMap(({ state, violations }) =>
     violations
       .filter((violation) => BLOCKING.has(violation.impact) && violation.targets.length > 0)
       .map((v) => `- ${v.rule} (${v.impact}) on "${state}": ${v.help}\n    ${v.targets.join('\n    ')}`),
   );
-  return lines.length === 0 ? '' : `${lines.length} critical or serious accessibility violation(s):\n${lines.join('\n')}`;
 }
 
 /**
@@ -117,8 +116,8 @@ export function axeScanner(): (page: Page, state: string) => Promise<void> {
     await test.info().attach('axe-findings.json', { body: JSON.stringify(states, null, 2), contentType: 'application/json' });
     const summary = process.env.AXE_SUMMARY;
     if (summary) appendFileSync(summary, states.map((state) => `${JSON.stringify(state)}\n`).join(''));
-    const blocking = describeBlocking(states);
-    expect(blocking, blocking).toBe('');
+    const blocking = blockingOf(states);
+    expect(blocking.length, `critical or serious accessibility violations:\n${blocking.join('\n')}`).toBe(0);
   });
   return async (page, state) => {
     await settled(page);
