@@ -122,12 +122,16 @@ test('the funds screens: deposit, withdrawal, histories and bank details, with t
   await at(page, '/manage_funds');
   await scan(page, '/manage_funds');
 
-  await shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click();
+  await shownRoute(page)
+    .getByRole('button', { name: /^ADD FUND HISTORY / })
+    .click();
   await at(page, '/add_fund_history');
   await expect(shownRoute(page).getByRole('article').first()).toBeVisible();
   await scan(page, '/add_fund_history');
   await back(page);
-  await shownRoute(page).getByRole('button', { name: 'WITHDRAW FUND HISTORY', exact: true }).click();
+  await shownRoute(page)
+    .getByRole('button', { name: /^WITHDRAW FUND HISTORY / })
+    .click();
   await at(page, '/withdraw_order_history');
   await expect(shownRoute(page).getByRole('article').first()).toBeVisible();
   await scan(page, '/withdraw_order_history');

@@ -50,7 +50,9 @@ test('a deposit paid through the demo UPI app is recorded and raises the balance
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
   await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
-  await shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click();
+  await shownRoute(page)
+    .getByRole('button', { name: /^ADD FUND HISTORY / })
+    .click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
   await expect(shownRoute(page).getByText(sent.transaction_id)).toBeVisible();
 });

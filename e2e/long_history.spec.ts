@@ -89,7 +89,9 @@ test('1,000 deposits on the deposit history: the first and the last are reached 
 
   await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
-  await shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click();
+  await shownRoute(page)
+    .getByRole('button', { name: /^ADD FUND HISTORY / })
+    .click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
   const list = shownRoute(page).getByRole('list', { name: 'Deposits' });
   const size = Number(await rowAt(list, 1).getAttribute('aria-setsize'));

@@ -56,7 +56,10 @@ sweepLoads(app, [
   {
     endpoint: 'add_fund_history',
     open: toFunds,
-    act: (page) => shownRoute(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click(),
+    act: (page) =>
+      shownRoute(page)
+        .getByRole('button', { name: /^ADD FUND HISTORY / })
+        .click(),
     again: 'reopen',
     fallback: historyRefused('Cannot get history! Try later'),
     loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),
@@ -64,7 +67,10 @@ sweepLoads(app, [
   {
     endpoint: 'withdraw_order_history',
     open: toFunds,
-    act: (page) => shownRoute(page).getByRole('button', { name: 'WITHDRAW FUND HISTORY', exact: true }).click(),
+    act: (page) =>
+      shownRoute(page)
+        .getByRole('button', { name: /^WITHDRAW FUND HISTORY / })
+        .click(),
     again: 'reopen',
     fallback: historyRefused('No withdrawal history available.'),
     loaded: (page) => expect(shownRoute(page).getByRole('article').first()).toBeVisible(),

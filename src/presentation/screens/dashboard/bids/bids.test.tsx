@@ -71,7 +71,7 @@ describe('My Bids', () => {
   it('opens on the unfiltered history with today in the day box; Search untouched sends "0", "none" and today', async () => {
     openBids();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('BID HISTORY');
-    expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('15-December-2026');
+    expect(screen.getByRole('button', { name: /^Day / })).toHaveTextContent('15-December-2026');
     expect(screen.getByRole('progressbar', { name: 'Loading bids' })).toBeInTheDocument();
     await waitFor(() => expect(cardTitles()).toEqual(['EVENING GOLD', 'MORNING STAR']));
     expect(options('Market')).toEqual(['Select Game', 'EVENING GOLD', 'MORNING STAR']);
@@ -88,11 +88,11 @@ describe('My Bids', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Market' }), 'MORNING STAR');
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Game type' }), 'Jodi');
-    await userEvent.click(screen.getByRole('button', { name: 'Day' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Day / }));
     const picker = screen.getByRole('dialog');
     await userEvent.click(within(picker).getByRole('button', { name: /December 10, 2026/ }));
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('10-December-2026');
+    expect(screen.getByRole('button', { name: /^Day / })).toHaveTextContent('10-December-2026');
 
     server.once('bid_history', { body: { status: 1, bids: [ALL_BIDS[1]] } });
     await searchAndWait();
@@ -104,23 +104,23 @@ describe('My Bids', () => {
     expect(historyBodies()[2]).toBe('{"user_id":"42"}');
     expect(screen.getByRole('combobox', { name: 'Market' })).toHaveValue('102');
     expect(screen.getByRole('combobox', { name: 'Game type' })).toHaveValue('double');
-    expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('10-December-2026');
+    expect(screen.getByRole('button', { name: /^Day / })).toHaveTextContent('10-December-2026');
   });
 
   it('the day picker offers no day after today and always opens on today', async () => {
     openBids();
-    await userEvent.click(screen.getByRole('button', { name: 'Day' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Day / }));
     let picker = screen.getByRole('dialog');
     expect(within(picker).getByRole('button', { name: /December 16, 2026/ })).toBeDisabled();
     await userEvent.click(within(picker).getByRole('button', { name: /December 3, 2026/ }));
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('3-December-2026');
+    expect(screen.getByRole('button', { name: /^Day / })).toHaveTextContent('3-December-2026');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Day' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Day / }));
     picker = screen.getByRole('dialog');
     expect(within(picker).getByRole('button', { name: /December 15, 2026.*selected/i })).toBeInTheDocument();
     await userEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByRole('button', { name: 'Day' })).toHaveTextContent('3-December-2026');
+    expect(screen.getByRole('button', { name: /^Day / })).toHaveTextContent('3-December-2026');
     // Picking changes the filter only.
     expect(server.requestsTo('bid_history')).toHaveLength(1);
   });

@@ -159,7 +159,7 @@ export function Bids() {
           </div>
           <div style={{ display: 'flex', gap: w(Spacing.md), padding: `${h(Spacing.xs)}px ${w(Spacing.lg)}px ${h(Spacing.sm)}px` }}>
             <Pressable
-              aria-label="Day"
+              aria-label={`Day ${formatDate(bidsViewModel.selectedDate)}`}
               onPress={() => void selectDate()}
               style={{
                 flex: 1,

@@ -21,8 +21,7 @@ describe('the funds menu', () => {
     for (const menu of ['/funds', '/manage_funds'] as const) {
       const { unmount } = renderScreens(server, [{ name: menu, screen: Funds }]);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('MANAGE FUNDS');
-      const card = screen.getByRole('button', { name: entry });
-      expect(card).toHaveTextContent(subtitle);
+      const card = screen.getByRole('button', { name: `${entry} ${subtitle}` });
       await userEvent.click(card);
       expect(stackNames()).toEqual(['/', menu, route]);
       unmount();

@@ -31,7 +31,8 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
   const { w, h, sp, r } = useScreenUtil();
   return (
     <Pressable
-      aria-label={title.toUpperCase()}
+      // The name holds all the card shows, so a player who speaks what they see reaches it.
+      aria-label={`${title.toUpperCase()} ${subtitle}`}
       onPress={() => navigateToBidPage(title)}
       style={{
         fontFamily: 'inherit',
