@@ -106,6 +106,9 @@ test('home, its drawer, the support sheet, the dashboard and its exit prompt', a
   // The system back asks before it leaves the app.
   await page.goBack({ waitUntil: 'commit' });
   await scanDialog(page, 'Do you want to exit?', '/dashboard: exit prompt', 'No');
+  // The dashboard leads back only out of the app: the next test starts it afresh, signed in.
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
 });
 
 test('the funds screens: deposit, withdrawal, histories and bank details, with their dialogs', async () => {

@@ -77,6 +77,7 @@ export function FundsItemCard({ title, subtitle, iconAsset }: FundsItemCardProps
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(Spacing.xs3) }}>
         <span style={{ fontSize: sp(TextSizes.lg), fontWeight: 600, color: AppColors.darkGrey }}>{title.toUpperCase()}</span>
+        {/* A flex column draws no space between its lines; text read from the card needs one. */}{' '}
         <MarqueeWidget direction="horizontal" animationDurationMs={6000} backDurationMs={800} pauseDurationMs={800}>
           <span style={{ fontSize: sp(TextSizes.sm), fontWeight: 300, color: AppColors.grey600 }}>{subtitle}</span>
         </MarqueeWidget>
