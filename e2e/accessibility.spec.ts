@@ -174,6 +174,8 @@ test('the funds screens: deposit, withdrawal, histories and bank details, with t
   await bank.getByRole('button', { name: /^Google Pay No :-/ }).click();
   await expect(dialog(page, 'Add GPay Number').getByLabel('GPay Number')).toBeVisible();
   await scan(page, '/bank_details: GPay number dialog');
+  await dialog(page, 'Add GPay Number').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test("the player's own screens: bids, rates, charts, settings, password, support, referral, payment page", async () => {
