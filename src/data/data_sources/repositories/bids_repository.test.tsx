@@ -195,9 +195,10 @@ describe('the accepted replies', () => {
     await storeSession('secret-token', 42);
     server.once('bid_history', { body: { status: 1, bids: [] } });
     await repo.getInitialBidHistory();
-    const logged = vi.mocked(console.debug).mock.calls.flat().join(' ');
-    expect(logged).toContain('{"status":1,"bids":[]}');
-    expect(logged).not.toContain('secret-token');
+    // Written once the browser is idle, after the history has been handed on.
+    const logged = () => vi.mocked(console.debug).mock.calls.flat().join(' ');
+    await vi.waitFor(() => expect(logged()).toContain('bid_history 200: {"status":1,"bids":[]}'));
+    expect(logged()).not.toContain('secret-token');
   });
 });
 

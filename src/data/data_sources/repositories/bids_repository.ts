@@ -3,6 +3,8 @@
  * method raises and none shows a dialog; every failure ends in the empty model, and a submission also
  * says how it ended.
  */
+import { nextTask } from '@/core/utils/next_task';
+import { onIdle } from '@/core/utils/on_idle';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { BidsModel } from '../models/bids_model';
 import type { BidModel } from '../models/bid_model';
@@ -19,6 +21,21 @@ import { clientOptions, type RepositoryPorts } from './repository_ports';
 /** The stored user id's text form: a missing id goes as the text "null". */
 async function userIdText(): Promise<string> {
   return String(await SharedPrefs.getUserId());
+}
+
+/**
+ * A history of a year or more takes long to decode, to read and to draw: each of those gets a task
+ * of its own, so that the first rows are not held behind one long task. Whoever waits for the model
+ * sees it, and does what follows, in one task as before.
+ */
+async function historyInSteps(call: () => Promise<ApiReply>): Promise<BidsModel> {
+  const model = await modelOrEmpty(async () => {
+    const reply = await call();
+    await nextTask();
+    return reply;
+  }, BidsModel);
+  await nextTask();
+  return model;
 }
 
 export class BidsRepository extends ApiClient {
@@ -38,18 +55,17 @@ export class BidsRepository extends ApiClient {
   }
 
   getInitialBidHistory(): Promise<BidsModel> {
-    return modelOrEmpty(async () => {
+    return historyInSteps(async () => {
       const reply = await this.postRequest({ user_id: await userIdText() }, true, 'bid_history');
-      console.debug(`bid_history ${reply.statusCode}: ${reply.text}`);
+      // Writing a long reply costs as much as reading it: it waits until the rows are on screen.
+      onIdle(() => console.debug(`bid_history ${reply.statusCode}: ${reply.text}`));
       return reply;
-    }, BidsModel);
+    });
   }
 
   getBidsHistory(marketId: string, marketType: string, date: string): Promise<BidsModel> {
-    return modelOrEmpty(
-      async () =>
-        this.postRequest({ user_id: await userIdText(), market_id: marketId, market_type: marketType, date }, true, 'bid_history'),
-      BidsModel,
+    return historyInSteps(async () =>
+      this.postRequest({ user_id: await userIdText(), market_id: marketId, market_type: marketType, date }, true, 'bid_history'),
     );
   }
 
