@@ -30,7 +30,9 @@ export const LISTS = [
     open: async (page: Page) => {
       await shown(page).getByRole('button', { name: 'Wallet' }).click();
       await waitForRoute(page, '/funds');
-      await shown(page).getByRole('button', { name: 'ADD FUND HISTORY', exact: true }).click();
+      await shown(page)
+        .getByRole('button', { name: /^ADD FUND HISTORY / })
+        .click();
     },
   },
 ] as const;
