@@ -2,7 +2,7 @@ import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } 
 import { ArcSpinner } from '../ui/spinners';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
-import { ScrollArea } from './row_list';
+import { ScrollArea } from './scroll_area';
 import '../ui/ui_kit.css';
 
 /** Movement below this many pixels is a tap, not a pull. */

@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useListenable, type StateHolder } from '@/platform/state';
 import { holderLoadState, LoadStates, type LoadStatesProps } from './load_states';
 import { PullToRefresh } from './pull_to_refresh';
-import { RowList } from './row_list';
+import type { RowList } from './row_list';
 
 /** A long list drawn a window at a time: the rows' typical height, the room between them and the list's padding. */
 interface WindowedRows {
+  /** The windowed list, handed in by the screen so that the lists that never window do not load it. */
+  readonly RowList: typeof RowList;
   readonly rowHeight: number;
   readonly gap: number;
   readonly padding: string;
@@ -65,9 +67,18 @@ function HolderList<T, Item>({
     <LoadStates {...states} state={holderLoadState(holder)}>
       {(data) => {
         const rows = windowed ? (
-          <RowList label={label} items={items(data)} keyOf={keyOf} {...windowed} rowStyle={rowStyle} rowClassName={rowClassName}>
+          <windowed.RowList
+            label={label}
+            items={items(data)}
+            keyOf={keyOf}
+            rowHeight={windowed.rowHeight}
+            gap={windowed.gap}
+            padding={windowed.padding}
+            rowStyle={rowStyle}
+            rowClassName={rowClassName}
+          >
             {children}
-          </RowList>
+          </windowed.RowList>
         ) : (
           <div role="list" aria-label={label} style={style}>
             {items(data).map((item, index) => (

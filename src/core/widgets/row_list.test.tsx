@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RowList, ScrollArea } from './row_list';
+import { RowList } from './row_list';
+import { ScrollArea } from './scroll_area';
 
 const ROW_PX = 50;
 const AREA_PX = 500;

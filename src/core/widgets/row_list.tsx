@@ -1,11 +1,9 @@
-import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { ScrollArea } from './scroll_area';
 
 /** Lists shorter than this are drawn whole: windowing them would save nothing. */
 const WINDOWED_FROM = 40;
-
-/** The element that scrolls a list, for the windowed list to follow. Null until it is mounted. */
-export const ScrollArea = createContext<HTMLElement | null>(null);
 
 export interface RowListProps<Item> {
   /** The list's name, read aloud ("Bids"). */

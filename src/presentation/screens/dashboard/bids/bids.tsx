@@ -15,6 +15,7 @@ import { useListenable, type StateHolder } from '@/platform/state';
 import { useRepository } from '@/providers/app_providers';
 import { BidsViewModel } from './bids_view_model';
 import { BidCard } from './widgets/bid_card';
+import { RowList } from '@/core/widgets/row_list';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -111,6 +112,7 @@ function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
       items={(model) => model.bids ?? []}
       keyOf={(bid, index) => bid.id ?? `bid-${index}`}
       windowed={{
+        RowList,
         rowHeight: h(96),
         gap: h(Spacing.sm),
         padding: `${h(Spacing.xs2)}px ${w(Spacing.lg)}px ${h(Spacing.lg)}px`,
