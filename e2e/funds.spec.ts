@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS, backendState, requestsTo, resetBackend, setPayoutDetails } from './backend';
 import { fillLoginAsVerifiedPlayer, shownRoute } from './login';
+import { depositHistoryFromHome } from './player_steps';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -48,12 +49,7 @@ test('a deposit paid through the demo UPI app is recorded and raises the balance
   // The deposit is listed in the deposit history, reached from the wallet through the funds menu.
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/home');
-  await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
-  await shownRoute(page)
-    .getByRole('button', { name: /^ADD FUND HISTORY / })
-    .click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
+  await depositHistoryFromHome(page);
   await expect(shownRoute(page).getByText(sent.transaction_id)).toBeVisible();
 });
 

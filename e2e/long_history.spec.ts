@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { addHistory, resetBackend, todayAtNoon } from './backend';
 import { backHome, oneApp } from './one_app';
 import { shownRoute } from './login';
+import { depositHistoryFromHome } from './player_steps';
 
 // Years of daily records: the lists draw the rows in view, and every row still tells its place and the list's size.
 const app = oneApp();
@@ -87,12 +88,7 @@ test('1,000 deposits on the deposit history: the first and the last are reached 
   await resetBackend({ at: noon, keepSessions: true });
   await addHistory({ kind: 'deposit', amount: 500, count: 1_000, at: noon });
 
-  await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
-  await shownRoute(page)
-    .getByRole('button', { name: /^ADD FUND HISTORY / })
-    .click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
+  await depositHistoryFromHome(page);
   const list = shownRoute(page).getByRole('list', { name: 'Deposits' });
   const size = Number(await rowAt(list, 1).getAttribute('aria-setsize'));
   expect(size).toBeGreaterThanOrEqual(1_000);

@@ -6,6 +6,16 @@ import { shownRoute } from './login';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** From home through the wallet chip and the funds menu to the deposit history. */
+export async function depositHistoryFromHome(page: Page): Promise<void> {
+  await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
+  await shownRoute(page)
+    .getByRole('button', { name: /^ADD FUND HISTORY / })
+    .click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
+}
+
 /** Pulls the screen's refreshable area down with the mouse, as a finger would on the phone. */
 export async function pullDown(page: Page): Promise<void> {
   const box = await shownRoute(page).getByTestId('pull-to-refresh').boundingBox();

@@ -1,5 +1,6 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ArcSpinner } from '../ui/spinners';
+import { scrollRegionAttributes } from '../ui/scroll_region';
 import { AppColors } from '@/core/constants/app_colors';
 import { useScreenUtil } from '@/core/utils/screen_util_context';
 import { ScrollArea } from './scroll_area';
@@ -145,8 +146,7 @@ export function PullToRefresh({ onRefresh, regionLabel, children }: PullToRefres
       <div
         ref={setScroller}
         data-testid="pull-to-refresh"
-        // The same named, focusable region as the kit's ScrollRegion, on the element that scrolls here.
-        {...(regionLabel === undefined ? {} : { role: 'region', 'aria-label': regionLabel, tabIndex: 0, className: 'scroll-region' })}
+        {...(regionLabel === undefined ? {} : scrollRegionAttributes(regionLabel))}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
