@@ -19,10 +19,10 @@ const MUI_PATTERN = {
 };
 
 /**
- * The files the first screen loads: start-up, the splash and the welcome screen, and everything they
- * import statically (lazy `import()` and type-only imports are left out, they bring no code along).
+ * The files that the entries import statically, the entries among them (lazy `import()` and type-only
+ * imports are left out, they bring no code along).
  */
-function firstScreenFiles() {
+function filesReachedFrom(entries) {
   const seen = new Set();
   const resolve = (from, spec) => {
     const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : spec.startsWith('.') ? join(dirname(from), spec) : null;
@@ -42,12 +42,22 @@ function firstScreenFiles() {
       if (imported !== null) visit(imported);
     }
   };
-  for (const entry of ['src/main.tsx', 'src/presentation/screens/splash/splash.tsx', 'src/presentation/screens/auth/auth.tsx'])
-    visit(join(root, entry));
+  for (const entry of entries) visit(join(root, entry));
   return [...seen].map((file) => relative(root, file));
 }
 
-const FIRST_SCREEN = firstScreenFiles();
+/** The files the first screen loads: start-up, the splash and the welcome screen, and what they import. */
+const FIRST_SCREEN = filesReachedFrom([
+  'src/main.tsx',
+  'src/presentation/screens/splash/splash.tsx',
+  'src/presentation/screens/auth/auth.tsx',
+]);
+
+/**
+ * The build's own configuration and what it imports. Vite warns on every build and start about a
+ * relative import there without its file extension, which its coming native config loader cannot follow.
+ */
+const BUILD_CONFIG = filesReachedFrom(['vite.config.ts']);
 
 const dataLayerFence = [
   {
@@ -143,6 +153,18 @@ export default tseslint.config(
         {
           selector: 'Literal[value=/Poppins/]',
           message: 'Name the font through FONT_FAMILY (src/core/constants/design_tokens.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: BUILD_CONFIG,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[importKind!="type"][source.value=/^\\.\\.?\\/(?!.*\\.(?:[cm]?[jt]s|tsx|json)$)/]',
+          message: 'Write the file extension: Vite loads its configuration and what it imports without resolving one.',
         },
       ],
     },

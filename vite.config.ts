@@ -2,8 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { AppColors } from './src/core/constants/app_colors';
-import { tokenCss } from './src/core/constants/token_css';
+import { AppColors } from './src/core/constants/app_colors.ts';
+import { tokenCss } from './src/core/constants/token_css.ts';
 
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
 const backendTarget = `http://127.0.0.1:${backendPort}`;

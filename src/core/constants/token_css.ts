@@ -1,5 +1,5 @@
-import { AppColors } from './app_colors';
-import { FONT_FAMILY, Spacing, TextSizes } from './design_tokens';
+import { AppColors } from './app_colors.ts';
+import { FONT_FAMILY, Spacing, TextSizes } from './design_tokens.ts';
 
 /** `pinkTint` → `pink-tint`: a dash before each capital, lowered. */
 export function kebab(key: string): string {
