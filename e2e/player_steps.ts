@@ -6,15 +6,19 @@ import { shownRoute } from './login';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** From home through the wallet chip and the funds menu to the deposit history. */
-export async function depositHistoryFromHome(page: Page): Promise<void> {
+/** From home through the wallet chip to the funds menu's entry named `entry`, which opens `route`. */
+async function fundsEntryFromHome(page: Page, entry: RegExp, route: string): Promise<void> {
   await shownRoute(page).getByRole('button', { name: 'Wallet' }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/funds');
-  await shownRoute(page)
-    .getByRole('button', { name: /^ADD FUND HISTORY / })
-    .click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/add_fund_history');
+  await shownRoute(page).getByRole('button', { name: entry }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', route);
 }
+
+/** From home through the wallet chip and the funds menu to the deposit history. */
+export const depositHistoryFromHome = (page: Page) => fundsEntryFromHome(page, /^ADD FUND HISTORY /, '/add_fund_history');
+
+/** From home through the wallet chip and the funds menu to the withdrawal history. */
+export const withdrawalHistoryFromHome = (page: Page) => fundsEntryFromHome(page, /^WITHDRAW FUND HISTORY /, '/withdraw_order_history');
 
 /** Pulls the screen's refreshable area down with the mouse, as a finger would on the phone. */
 export async function pullDown(page: Page): Promise<void> {

@@ -26,7 +26,6 @@ export interface RefreshableListProps<T, Item> extends Omit<LoadStatesProps<T>, 
   /** The list's name, read aloud ("Markets"). */
   readonly label: string;
   readonly items: (data: T) => readonly Item[];
-  readonly keyOf: (item: Item, index: number) => string | number;
   readonly style?: CSSProperties;
   readonly rowStyle?: CSSProperties;
   readonly rowClassName?: string;
@@ -55,7 +54,6 @@ function HolderList<T, Item>({
   windowed,
   label,
   items,
-  keyOf,
   style,
   rowStyle,
   rowClassName,
@@ -70,7 +68,6 @@ function HolderList<T, Item>({
           <windowed.RowList
             label={label}
             items={items(data)}
-            keyOf={keyOf}
             rowHeight={windowed.rowHeight}
             gap={windowed.gap}
             padding={windowed.padding}
@@ -82,7 +79,7 @@ function HolderList<T, Item>({
         ) : (
           <div role="list" aria-label={label} style={style}>
             {items(data).map((item, index) => (
-              <div role="listitem" key={keyOf(item, index)} style={rowStyle} className={rowClassName}>
+              <div role="listitem" key={index} style={rowStyle} className={rowClassName}>
                 {children(item, index)}
               </div>
             ))}

@@ -13,7 +13,7 @@ function Area({ count }: { count: number }) {
   return (
     <div ref={setScroller} data-testid="area" style={{ overflowY: 'auto' }}>
       <ScrollArea.Provider value={scroller}>
-        <RowList label="Entries" items={items} keyOf={(item) => item} gap={0} rowHeight={ROW_PX}>
+        <RowList label="Entries" items={items} gap={0} rowHeight={ROW_PX}>
           {(item) => <span>{item}</span>}
         </RowList>
       </ScrollArea.Provider>

@@ -9,7 +9,6 @@ export interface RowListProps<Item> {
   /** The list's name, read aloud ("Bids"). */
   readonly label: string;
   readonly items: readonly Item[];
-  readonly keyOf: (item: Item, index: number) => string | number;
   /** Pixels between two rows. */
   readonly gap: number;
   /** The list's padding (CSS shorthand). */
@@ -26,6 +25,8 @@ export interface RowListProps<Item> {
  * A labelled list of rows in a column. A long list draws only the rows in and near view of the
  * enclosing `ScrollArea`, each measured once drawn, and the rest as they are scrolled to; every row
  * carries its place and the list's size, so a screen reader announces them though most are not drawn.
+ * Rows are keyed by their place: a reply's record ids may repeat or be missing, and a row's content
+ * depends on its item and place alone.
  */
 export function RowList<Item>(props: RowListProps<Item>) {
   return props.items.length < WINDOWED_FROM ? <WholeList {...props} /> : <WindowedList {...props} />;
@@ -60,11 +61,11 @@ function rowAttributes(index: number, count: number) {
   return { role: 'listitem', 'aria-setsize': count, 'aria-posinset': index + 1 } as const;
 }
 
-function WholeList<Item>({ label, items, keyOf, gap, padding, rowStyle, rowClassName, children }: RowListProps<Item>) {
+function WholeList<Item>({ label, items, gap, padding, rowStyle, rowClassName, children }: RowListProps<Item>) {
   return (
     <div role="list" aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
       {items.map((item, index) => (
-        <div key={keyOf(item, index)} {...rowAttributes(index, items.length)} style={rowStyle} className={rowClassName}>
+        <div key={index} {...rowAttributes(index, items.length)} style={rowStyle} className={rowClassName}>
           {children(item, index)}
         </div>
       ))}
@@ -72,7 +73,7 @@ function WholeList<Item>({ label, items, keyOf, gap, padding, rowStyle, rowClass
   );
 }
 
-function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowStyle, rowClassName, children }: RowListProps<Item>) {
+function WindowedList<Item>({ label, items, gap, padding, rowHeight, rowStyle, rowClassName, children }: RowListProps<Item>) {
   const scroller = useContext(ScrollArea);
   const body = useRef<HTMLDivElement>(null);
   // Where the rows start in the scrolled content: below whatever the area shows above the list.
@@ -88,7 +89,6 @@ function WindowedList<Item>({ label, items, keyOf, gap, padding, rowHeight, rowS
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
-    getItemKey: (index) => keyOf(items[index]!, index),
     measureElement: rowSize,
     gap,
     overscan: 3,

@@ -110,7 +110,6 @@ function HistoryArea({ viewModel }: { viewModel: BidsViewModel }) {
       label="Bids"
       regionLabel="Bid History"
       items={(model) => model.bids ?? []}
-      keyOf={(bid, index) => bid.id ?? `bid-${index}`}
       windowed={{
         RowList,
         rowHeight: h(96),

@@ -86,7 +86,7 @@ export function ChartScreen() {
                 style={{ display: 'flex', flexDirection: 'column', gap: h(Spacing.sm), padding: `${h(Spacing.sm)}px ${w(Spacing.lg)}px` }}
               >
                 {(games ?? []).map((game, index) => (
-                  <div role="listitem" key={game.id ?? `market-${index}`}>
+                  <div role="listitem" key={index}>
                     <MarketRow game={game} onChart={(id, name) => void showGameChart(id, name)} />
                   </div>
                 ))}

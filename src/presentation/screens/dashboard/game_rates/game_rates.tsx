@@ -81,7 +81,7 @@ export function GameRates() {
                 </h2>
                 <div role="list" aria-label="Game rates" style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>
                   {(list ?? []).map((rate, index) => (
-                    <div role="listitem" key={rate.id ?? `rate-${index}`}>
+                    <div role="listitem" key={index}>
                       <GameRateCard name={String(rate.marketName)} rate={rate.marketRate} />
                     </div>
                   ))}

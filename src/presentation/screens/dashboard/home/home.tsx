@@ -118,7 +118,6 @@ function MarketArea({ viewModel, userProvider, verified }: { viewModel: HomeView
       )}
       label="Markets"
       items={(home) => home.games ?? []}
-      keyOf={(game, index) => game.id ?? `market-${index}`}
       style={marketGridStyle(scale)}
       rowClassName="market-cell"
     >

@@ -58,7 +58,6 @@ function MarketArea({ viewModel }: { viewModel: KingJackpotViewModel }) {
       failed={() => null}
       label="Jackpots"
       items={(reply) => reply.data ?? []}
-      keyOf={(jackpot, index) => jackpot.id ?? `jackpot-${index}`}
       style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
       rowStyle={{ aspectRatio: '1', minWidth: 0, padding: w(Spacing.xs) }}
     >

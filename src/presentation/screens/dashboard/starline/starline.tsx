@@ -117,7 +117,6 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
       }
       label="Starline markets"
       items={(markets) => markets}
-      keyOf={(market, index) => market.id ?? `market-${index}`}
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',

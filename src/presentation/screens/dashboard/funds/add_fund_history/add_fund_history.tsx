@@ -25,7 +25,6 @@ export function AddFundHistory() {
       emptyMessage="No deposit history available."
       gap={4}
       label="Deposits"
-      keyOf={(item, index) => item.id ?? `at-${index}`}
       rowHeight={124}
     >
       {(item) => <AddFundHistoryCard item={item} />}

@@ -24,7 +24,6 @@ export function HistoryScreen<T>({
   emptyMessage,
   gap,
   label,
-  keyOf,
   rowHeight,
   children,
 }: {
@@ -36,7 +35,6 @@ export function HistoryScreen<T>({
   gap: number;
   /** The list's name, read aloud. */
   label: string;
-  keyOf: (item: T, index: number) => string | number;
   /** A typical card's height in design units. */
   rowHeight: number;
   children: (item: T, index: number) => ReactNode;
@@ -59,7 +57,7 @@ export function HistoryScreen<T>({
           >
             {(items) => (
               <ScrollArea.Provider value={scroller}>
-                <RowList label={label} items={items} keyOf={keyOf} gap={h(gap)} padding={`${h(Spacing.xs)}px 0`} rowHeight={h(rowHeight)}>
+                <RowList label={label} items={items} gap={h(gap)} padding={`${h(Spacing.xs)}px 0`} rowHeight={h(rowHeight)}>
                   {children}
                 </RowList>
               </ScrollArea.Provider>

@@ -36,7 +36,6 @@ export function WithdrawFundHistory() {
       emptyMessage={NO_WITHDRAWALS}
       gap={5}
       label="Withdrawals"
-      keyOf={(order, index) => order.id ?? `at-${index}`}
       rowHeight={124}
     >
       {(order) => <WithdrawHistoryItem order={order} />}

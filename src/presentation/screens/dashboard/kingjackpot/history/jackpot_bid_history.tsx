@@ -106,7 +106,6 @@ export function JackpotBidHistory() {
                 <RowList
                   label="Bids"
                   items={history.data ?? []}
-                  keyOf={(bid, index) => bid.id ?? `bid-${index}`}
                   gap={h(Spacing.xs3)}
                   padding={`${h(Spacing.sm) + h(Spacing.xs3)}px 0`}
                   rowHeight={h(130)}
