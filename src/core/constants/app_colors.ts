@@ -122,8 +122,13 @@ export const AppColors = {
   grey500Text: '#767676',
   /** Grey500's text on grey100: the hint in the deposit amount field. */
   grey500TextOnGrey100: '#707070',
-  /** Grey600's text on grey50, the account pages' subtitle. */
+  /** Grey600's text on grey50: the account pages' subtitle, and home's "No games available". */
   grey600Text: '#737373',
+  /**
+   * Grey text on the page grey: the empty lists' messages of Starline and the jackpot history. Greys
+   * share hue and saturation, so grey500 and grey600 both come to this shade there.
+   */
+  greyTextOnPageGrey: '#6E6E6E',
   deepOrangeText: '#D44417',
   /** Red text on white, on grey50 (the account pages' field errors) and on the dialogs' surface. */
   redText: '#E31B0C',
@@ -132,9 +137,13 @@ export const AppColors = {
   /** The bid status words, each on the 10 % tint of its own colour. */
   pendingOrangeText: '#B55200',
   errorRedText: '#CD2B2B',
+  /** ErrorRed's text on the page grey: the change-password field errors. */
+  errorRedTextOnPageGrey: '#D22D2D',
   greenText: '#2E7C32',
   /** Pink text below the caption size (bold 14): on white, grey50 and the dialogs' surface. */
   pinkText: '#E0165B',
+  /** Pink text on the page grey, where the brand pink has no exception: Retry and Clear filter under a list. */
+  pinkTextOnPageGrey: '#D81558',
   /** Pink text on pinkPale: the chips. */
   pinkTextOnPale: '#CE1453',
   /** Pink on darkBadge: the nearest lighter shade, the badge being dark. */

@@ -120,8 +120,9 @@ export function LoadStates<T>({
       return (
         <div role="alert" style={{ ...centred, color: AppColors.darkGrey, fontSize: sp(TextSizes.md), textAlign: 'center' }}>
           <span>{state.message}</span>
+          {/* The lists that offer a Retry lie on the page grey, where the brand pink does not read. */}
           {onRetry !== undefined && (
-            <TextButton outlined onPress={onRetry} color={AppColors.pink} fontSize={14}>
+            <TextButton outlined onPress={onRetry} color={AppColors.pinkTextOnPageGrey} fontSize={14} fontWeight={700}>
               Retry
             </TextButton>
           )}

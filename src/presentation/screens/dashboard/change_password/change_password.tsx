@@ -146,7 +146,10 @@ function PasswordPillField({
         </IconButton>
       </div>
       {binding.error !== null && (
-        <p data-field-error style={{ margin: `${h(Spacing.xs2)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRed }}>
+        <p
+          data-field-error
+          style={{ margin: `${h(Spacing.xs2)}px ${w(18)}px 0`, fontSize: sp(TextSizes.xs), color: AppColors.errorRedTextOnPageGrey }}
+        >
           {binding.error}
         </p>
       )}

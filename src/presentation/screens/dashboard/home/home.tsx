@@ -113,7 +113,7 @@ function MarketArea({ viewModel, userProvider, verified }: { viewModel: HomeView
           }}
         >
           <Icon shape={Icons.gamepad} size={w(48)} />
-          <span style={{ fontSize: sp(TextSizes.lg), color: AppColors.grey500Text }}>No games available</span>
+          <span style={{ fontSize: sp(TextSizes.lg), color: AppColors.grey600Text }}>No games available</span>
         </div>
       )}
       label="Markets"

@@ -112,7 +112,7 @@ function MarketArea({ viewModel }: { viewModel: StarlineViewModel }) {
           }}
         >
           <Icon shape={Icons.calendar} size={w(48)} />
-          <span style={{ fontSize: sp(TextSizes.lg), color: AppColors.grey500Text }}>No games available</span>
+          <span style={{ fontSize: sp(TextSizes.lg), color: AppColors.greyTextOnPageGrey }}>No games available</span>
         </div>
       }
       label="Starline markets"

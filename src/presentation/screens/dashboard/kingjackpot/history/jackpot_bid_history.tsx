@@ -34,7 +34,7 @@ function Centred({ children }: { children: ReactNode }) {
         gap: h(Spacing.xl2),
         paddingTop: h(60),
         fontSize: sp(TextSizes.lg),
-        color: AppColors.grey600,
+        color: AppColors.greyTextOnPageGrey,
         textAlign: 'center',
       }}
     >
@@ -94,7 +94,7 @@ export function JackpotBidHistory() {
                 <Icon shape={Icons.history} size={w(48)} color={AppColors.grey400} />
                 <span>{selectedDate === null ? 'No bids found' : 'No bids found for selected date'}</span>
                 {selectedDate !== null && (
-                  <TextButton onPress={clearDateFilter} color={AppColors.pink} fontSize={14}>
+                  <TextButton onPress={clearDateFilter} color={AppColors.pinkTextOnPageGrey} fontSize={14} fontWeight={700}>
                     {CLEAR_FILTER_LABEL}
                   </TextButton>
                 )}
