@@ -36,10 +36,15 @@ export async function fromDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('presentation').getByRole('button', { name: item }).click();
 }
 
-/** Home → MORNING STAR → the Single Ank grid with 50 on ank 3. */
-export async function singleAnkGridWithOneBid(page: Page): Promise<void> {
+/** Home → MORNING STAR → the Single Ank grid. */
+export async function singleAnkGrid(page: Page): Promise<void> {
   await shownRoute(page).getByRole('article', { name: 'MORNING STAR' }).getByRole('button', { name: 'PLAY' }).click();
   await shownRoute(page).getByRole('button', { name: 'Single Ank', exact: true }).click();
+}
+
+/** Home → MORNING STAR → the Single Ank grid with 50 on ank 3. */
+export async function singleAnkGridWithOneBid(page: Page): Promise<void> {
+  await singleAnkGrid(page);
   await shownRoute(page).getByLabel('Amount for 3').fill('50');
 }
 
@@ -54,13 +59,18 @@ export async function starlineSinglePanaWithOneBid(page: Page): Promise<void> {
   await entry.getByRole('button', { name: 'ADD' }).click();
 }
 
-/** Home → King Jackpot → the first open jackpot with jodi 36 for 100 added. */
-export async function jackpotWithOneBid(page: Page): Promise<void> {
+/** Home → King Jackpot → the first open jackpot's bid screen. */
+export async function openJackpot(page: Page): Promise<void> {
   const open = (await backendState()).jackpots.find((j) => j.status === true)!;
   const [hour, minute] = open.time.split(':').map(Number) as [number, number];
   const card = `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
   await shownRoute(page).getByRole('button', { name: 'JACKPOT' }).click();
   await shownRoute(page).getByRole('article', { name: card }).getByRole('button', { name: 'PLAY NOW' }).click();
+}
+
+/** Home → King Jackpot → the first open jackpot with jodi 36 for 100 added. */
+export async function jackpotWithOneBid(page: Page): Promise<void> {
+  await openJackpot(page);
   const screen = shownRoute(page);
   await screen.getByRole('textbox', { name: 'Enter Jodi:' }).fill('36');
   await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('100');

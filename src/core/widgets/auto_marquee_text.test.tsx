@@ -30,11 +30,11 @@ describe('AutoMarqueeText', () => {
     expect(screen.queryByTestId('marquee-box')).toBeNull();
   });
 
-  it('scrolls a line wider than 200 units in a box of the screen less 150 units', () => {
+  it('scrolls a line wider than 200 units in a clipped box no wider than its container', () => {
     measuredWidth = 200.5;
     render(<AutoMarqueeText text="A VERY LONG MARKET NAME INDEED" style={{ color: 'rgb(233, 30, 99)' }} />);
     const box = screen.getByTestId('marquee-box');
-    expect(box).toHaveStyle({ width: '210px', overflow: 'hidden' });
+    expect(box).toHaveStyle({ maxWidth: '100%', overflow: 'hidden' });
     const track = screen.getByTestId('marquee-track');
     expect(track).toHaveTextContent('A VERY LONG MARKET NAME INDEED');
     expect(track).toHaveStyle({ color: 'rgb(233, 30, 99)', whiteSpace: 'nowrap' });

@@ -5,8 +5,6 @@ import '../ui/ui_kit.css';
 
 /** One-line widths above this many design units scroll instead of being cut. */
 const MARQUEE_THRESHOLD = 200;
-/** The scrolling box is the screen's width less this many design units. */
-const BOX_INSET = 150;
 const PERIOD_MS = 8000;
 
 export interface AutoMarqueeTextProps {
@@ -52,7 +50,9 @@ export function AutoMarqueeText({ text, style }: AutoMarqueeTextProps) {
 
   if (scrolling === true) {
     return (
-      <div style={{ width: Math.max(width - w(BOX_INSET), 0), overflow: 'hidden' }} data-testid="marquee-box">
+      // Asks for the whole screen and is held to its container's width, so the box is the room the
+      // container leaves it, and the slide, a box-width either side, follows that room.
+      <div style={{ width, maxWidth: '100%', overflow: 'hidden' }} data-testid="marquee-box">
         {/* A layer of its own for good: without it, while the title slides, every keystroke in the
             screen below costs extra style and compositing work, often a frame more to show. */}
         <div

@@ -7,7 +7,11 @@ import { aGame } from '@/test/builders';
 import { AppProviders, readUserPointsProvider } from '@/providers/app_providers';
 import { SecondaryAppBar } from './secondary_app_bar';
 
+const routeNames = () => nav.state.routes.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
 beforeEach(() => {
+  // Two screens over the root, so that a tap that went back twice would show.
+  nav.open('/funds');
   nav.open('/bid_menu', aGame());
   render(
     <AppProviders>
@@ -25,11 +29,17 @@ it('shows the title upper-cased as the screen heading, beside a Back button that
 it.each([
   ['the arrow', () => screen.getByTestId('back-arrow')],
   ['the title', () => screen.getByText('SINGLE PANA')],
-])('goes back on a tap on %s', async (_label, target) => {
+  ['the gap between them', () => screen.getByTestId('back-group')],
+])('goes back once on a tap on %s', async (_label, target) => {
   expect(nav.currentRoute()).toBe('/bid_menu');
   await userEvent.click(target());
-  expect(nav.state.routes).toHaveLength(1);
-  expect(nav.currentRoute()).toBe('/');
+  expect(routeNames()).toEqual(['/', '/funds']);
+});
+
+it('goes back once when the Back button is pressed from the keyboard', async () => {
+  screen.getByRole('button', { name: 'Back' }).focus();
+  await userEvent.keyboard('{Enter}');
+  expect(routeNames()).toEqual(['/', '/funds']);
 });
 
 it('shows the shared balance and follows its changes, in its name too', () => {

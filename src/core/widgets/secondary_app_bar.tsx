@@ -11,12 +11,14 @@ import { ScreenMain } from './screen_main';
 import { WalletChip } from './wallet_balance_widget';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
+/** The least room the title keeps beside a wide balance; past it, the chip cuts its amount short. */
+const TITLE_MIN_WIDTH = 120;
+const ARROW_SIZE = 24;
+
 const TITLE_BOX: CSSProperties = {
   margin: 0,
   minWidth: 0,
   font: '-webkit-small-control',
-  cursor: 'pointer',
-  userSelect: 'none',
 };
 
 export interface SecondaryAppBarProps {
@@ -25,40 +27,50 @@ export interface SecondaryAppBarProps {
 
 /**
  * The title bar of inner screens: back arrow and upper-cased title on the left (a tap anywhere on
- * either goes back), the wallet balance on the right.
+ * them goes back), the wallet balance on the right. The title gets the room the chip leaves, down to
+ * a minimum; a balance too wide for the rest is cut short in the chip, as on home.
  */
 export function SecondaryAppBar({ title }: SecondaryAppBarProps) {
   const { w, h, sp } = useScreenUtil();
   const goBack = () => nav.back();
   const userPointsProvider = useUserPointsProvider();
+  const gap = w(Spacing.sm);
   return (
     <header style={{ marginBottom: h(5) }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: w(Spacing.sm),
+          gap,
           minHeight: h(56),
           padding: `0 ${w(Spacing.lg)}px`,
           background: AppColors.white,
           boxShadow: `0 ${h(2)}px ${h(4)}px ${AppColors.lightShadow}`,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(Spacing.sm), minWidth: 0, justifyContent: 'flex-start' }}>
-          <Pressable aria-label="Back" onPress={goBack} style={{ display: 'flex', alignItems: 'center' }}>
-            <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(24)} color={AppColors.pink} />
-          </Pressable>
-          {/* The title is the screen's heading, outside the button so that the button's name is what it does.
-              A tap on it still goes back; it keeps the face it was drawn in as part of the button. */}
-          <h1 onClick={goBack} style={TITLE_BOX}>
-            <AutoMarqueeText
-              text={title.toUpperCase()}
-              style={{ color: AppColors.pinkText, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
-            />
-          </h1>
+        {/* The title's room: all the chip leaves, but never under the minimum, where the chip gives way. */}
+        <div style={{ flex: '1 1 0', minWidth: sp(ARROW_SIZE) + gap + w(TITLE_MIN_WIDTH), display: 'flex' }}>
+          {/* Only as wide as arrow and title, so the bar's empty middle is no back control. The arrow's
+              button has no handler of its own: its click, by touch or key, reaches this one, once. */}
+          <div
+            data-testid="back-group"
+            onClick={goBack}
+            style={{ display: 'flex', alignItems: 'center', gap, minWidth: 0, cursor: 'pointer', userSelect: 'none' }}
+          >
+            <Pressable aria-label="Back" style={{ display: 'flex', alignItems: 'center' }}>
+              <Icon shape={Icons.arrowBack} testId="back-arrow" size={sp(ARROW_SIZE)} color={AppColors.pink} />
+            </Pressable>
+            {/* The title is the screen's heading, outside the button so that the button's name is what it does.
+                It keeps the face it was drawn in as part of the button. */}
+            <h1 style={TITLE_BOX}>
+              <AutoMarqueeText
+                text={title.toUpperCase()}
+                style={{ color: AppColors.pinkText, fontSize: sp(TextSizes.xl), fontWeight: 600, letterSpacing: sp(0.2) }}
+              />
+            </h1>
+          </div>
         </div>
-        <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} />
+        <WalletChip data-testid="wallet-chip" userPointsProvider={userPointsProvider} shrinks />
       </div>
     </header>
   );
