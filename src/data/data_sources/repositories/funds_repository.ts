@@ -71,7 +71,8 @@ export class FundsRepository extends ApiClient {
 
   /**
    * Whether a payout-details post was taken: 200 when the details were saved, else 500, with how the
-   * post ended. A failure with no reply to judge, or a server error, leaves it unknown.
+   * post ended. A failure with no reply to judge, or a server error, leaves it unknown; no money moves
+   * either way, so the balance is not asked for.
    */
   async #postDetails(
     session: SessionCheck,
@@ -87,7 +88,7 @@ export class FundsRepository extends ApiClient {
     } catch (error) {
       result = { value: 500, outcome: outcomeOfFailure(error) };
     }
-    return this.home.refreshIfUnknown(await heardBy(session, result), session);
+    return heardBy(session, result);
   }
 
   /** 200 when the details were saved, else 500, with how the post ended. */
