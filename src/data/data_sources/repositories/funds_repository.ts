@@ -117,14 +117,13 @@ export class FundsRepository extends ApiClient {
   }
 
   async #addUpiNumber(key: UpiNumberKey, number: string): Promise<string> {
-    const asker = this.ports.shownScreen();
     const closeLoading = this.ports.showLoading();
     const session = await postSession();
     const body = { user_id: await storedUserIdJson(), [key]: number };
     const { value, outcome } = await this.#postDetails(session, body, 'add_upi_number', 'success');
     closeLoading();
-    // The player who left the screen, or whose session ended, is not shown a dialog for it.
-    const told = outcome.kind !== 'sessionEnded' && asker.isShown();
+    // Told wherever the player now is, also after leaving the screen, but never in another session.
+    const told = outcome.kind !== 'sessionEnded';
     if (value === 200) {
       if (told) this.ports.showSuccessDialog(NUMBER_UPDATED);
       return NUMBER_UPDATED;
@@ -193,11 +192,10 @@ export class FundsRepository extends ApiClient {
   /**
    * Places the order. An accepted order shows its message (or ours) in the success dialog and starts a
    * balance refresh, not awaited; so does an order whose outcome is unknown, without a dialog (the
-   * screen words that one). A reply for a session that has ended, or for a screen the player has left,
-   * shows nothing.
+   * screen words that one). The outcome is told wherever the player now is, also after leaving the
+   * screen; a reply for a session that has ended shows nothing.
    */
   async generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
-    const asker = this.ports.shownScreen();
     const closeLoading = this.ports.showLoading();
     const session = await postSession();
     let result: PostResult<string>;
@@ -215,7 +213,7 @@ export class FundsRepository extends ApiClient {
     }
     closeLoading();
     const heard = await heardBy(session, result);
-    const told = heard.outcome.kind !== 'sessionEnded' && asker.isShown();
+    const told = heard.outcome.kind !== 'sessionEnded';
     if (heard.outcome.kind === 'answered' && accepted) {
       if (told) this.ports.showSuccessDialog(heard.value);
       void this.home.getUserPoints(session);

@@ -150,24 +150,27 @@ describe('a reply that lands after the player left the screen', () => {
 
   it.each([
     {
-      name: 'a withdrawal',
+      name: 'an accepted withdrawal: its success',
       endpoint: 'withdraw_funds',
       reply: { body: { status: true, message: 'Request placed' } },
       post: (h: Repository) => h.fundsRepository.generateWithdrawOrder('700', 'Paytm'),
+      told: [{ kind: 'success', message: 'Request placed', stackBefore: ['/'] }],
     },
     {
-      name: 'a number',
+      name: 'a refused number: its refusal',
       endpoint: 'add_upi_number',
       reply: { status: 422, body: {} },
       post: (h: Repository) => h.fundsRepository.addGooglePayNumber('9876543210'),
+      told: [{ kind: 'error', message: 'Something went wrong! Cannot update details', stackBefore: ['/'] }],
     },
     {
-      name: 'a chart',
+      name: 'a chart that failed: nothing, since no money moved',
       endpoint: 'game_chart',
       reply: { status: 500, body: {} },
       post: (h: Repository) => h.homeRepository.getGameChart(3),
+      told: [],
     },
-  ])('$name: no dialog over the screen the player went back to', async ({ endpoint, reply, post }) => {
+  ])('$name is told over the screen the player went back to', async ({ endpoint, reply, post, told }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { status: 1, balance: 1 } });
@@ -177,7 +180,7 @@ describe('a reply that lands after the player left the screen', () => {
     await nav.systemBack();
     release();
     await result;
-    expect(f.dialogs).toEqual([]);
-    expect(stackNames()).toEqual(['/']);
+    expect(f.dialogs).toEqual(told);
+    expect(stackNames()).toEqual(['/', ...told.map(() => 'dialog')]);
   });
 });
