@@ -69,14 +69,15 @@ describe('the steps of navigation the repositories take', () => {
   });
 
   it.each([
-    { name: 'with nothing over it', then: () => undefined, shown: true, covered: false },
-    { name: 'under a dialog', then: () => void nav.showDialog(() => null), shown: true, covered: true },
-    { name: 'once another screen has opened', then: () => nav.open('/funds'), shown: false, covered: true },
-  ])('tells of the asking screen $name', ({ then, shown, covered }) => {
+    { name: 'with nothing over it', then: () => undefined, open: true, covered: false },
+    { name: 'under a dialog', then: () => void nav.showDialog(() => null), open: true, covered: true },
+    { name: 'once another screen has opened over it', then: () => nav.open('/funds'), open: true, covered: true },
+    { name: 'once the player has gone back past it', then: () => nav.back(), open: false, covered: true },
+  ])('tells of the asking screen $name', ({ then, open, covered }) => {
     nav.open('/home');
     const asker = ports().shownScreen();
     then();
-    expect({ shown: asker.isShown(), covered: asker.isCovered() }).toEqual({ shown, covered });
+    expect({ open: asker.isOpen(), covered: asker.isCovered() }).toEqual({ open, covered });
   });
 });
 

@@ -13,7 +13,7 @@ export function appRepositoryPorts(shared: SharedObjects): RepositoryPorts {
     showLoading: () => coverWithLoading(),
     shownScreen: () => {
       const screen = nav.shownScreen();
-      return { isShown: () => screen.isShown(), isCovered: () => nav.state.routes.at(-1)?.key !== screen.key };
+      return { isOpen: () => screen.isOpen(), isCovered: () => nav.state.routes.at(-1)?.key !== screen.key };
     },
     back: () => nav.back(),
     openLoginAfresh: () => nav.clearAndOpen('/login'),

@@ -62,17 +62,21 @@ describe('Navigation', () => {
     expect(names(navigation)).toEqual(['/login']);
   });
 
-  it('a screen taken when something was asked stays shown under a dialog, and is no longer once the player went back', () => {
+  it('a screen taken when something was asked is shown under a dialog, open under another screen, neither once the player went back past it', () => {
     const navigation = new Navigation();
     navigation.open('/game_chart');
     const asker = navigation.shownScreen();
+    const now = () => ({ shown: asker.isShown(), open: asker.isOpen() });
     void navigation.showDialog(() => null);
-    expect(asker.isShown()).toBe(true);
+    expect(now()).toEqual({ shown: true, open: true });
+    navigation.back();
+    navigation.open('/funds');
+    expect(now()).toEqual({ shown: false, open: true });
     navigation.back();
     navigation.back();
     navigation.open('/game_chart');
     // The same name opened again is another screen.
-    expect(asker.isShown()).toBe(false);
+    expect(now()).toEqual({ shown: false, open: false });
   });
 
   it('tells its subscribers about changes only', () => {

@@ -35,14 +35,19 @@ export interface SnackbarOptions {
 }
 
 /**
- * A screen as it was shown when something was asked for. A reply that lands later navigates, opens a
- * dialog or shows a toast only while this is still the screen being shown: the player who went back
- * (or whose session ended, which clears the stack) is not taken anywhere by an old reply.
+ * A screen as it was shown when something was asked for, to ask again once the reply is in. While
+ * the screen is open (shown, or under routes opened over it) the reply does what it would have done.
+ * Once the player has gone back past it, or the stack was cleared (a logout), the reply navigates
+ * nothing and touches no screen; an outcome that moved money, or may have, is still told, over
+ * whatever is shown then, since the player must not be left to stake it twice.
  */
 export interface ShownScreen {
   /** The screen's route entry; a screen opened again under the same name is another entry. */
   readonly key: number | undefined;
+  /** Whether it is still the screen shown (dialogs over it do not hide it). */
   isShown(): boolean;
+  /** Whether its route entry is still on the stack. */
+  isOpen(): boolean;
 }
 
 const START_ROUTE: PlainRouteName = '/' as PlainRouteName;
@@ -80,6 +85,11 @@ export class Navigation {
 
   open<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void {
     this.#apply(stack.open(this.#state, this.#page(name, argument[0])));
+  }
+
+  /** Opens the route even over a screen of the same name: a chart over another chart. */
+  push<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void {
+    this.#apply(stack.push(this.#state, this.#page(name, argument[0])));
   }
 
   replace<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void {
@@ -128,7 +138,7 @@ export class Navigation {
   /** The screen being shown now, to ask later whether it still is. */
   shownScreen(): ShownScreen {
     const key = stack.topPage(this.#state)?.key;
-    return { key, isShown: () => stack.isShownPage(this.#state, key) };
+    return { key, isShown: () => stack.isShownPage(this.#state, key), isOpen: () => stack.holdsRoute(this.#state, key) };
   }
 
   /**

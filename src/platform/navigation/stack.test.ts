@@ -17,6 +17,7 @@ describe('the navigation rules', () => {
     ['open a new name', (s: NavState) => stack.open(s, page('/bids')), ['/', '/home', '/bids']],
     ['open the name on top', (s: NavState) => stack.open(s, page('/home')), ['/', '/home']],
     ['open a name lower in the stack', (s: NavState) => stack.open(s, page('/')), ['/', '/home', '/']],
+    ['push the name on top', (s: NavState) => stack.push(s, page('/home')), ['/', '/home', '/home']],
     ['replace by the name on top', (s: NavState) => stack.replace(s, page('/home')), ['/', '/home']],
     ['replace by another name', (s: NavState) => stack.replace(s, page('/auth')), ['/', '/auth']],
     ['replace unless current, same name', (s: NavState) => stack.replaceUnlessCurrent(s, page('/home')), ['/', '/home']],
@@ -79,6 +80,15 @@ describe('the navigation rules', () => {
     expect(stack.isShownPage(stack.open(stack.back(shown), page('/bids')), bids.key)).toBe(false);
     expect(stack.isShownPage(stack.clearAndOpen(shown, page('/bids')), bids.key)).toBe(false);
     expect(stack.isShownPage(shown, undefined)).toBe(false);
+  });
+
+  it('a route is held while it is on the stack, under dialogs and pages alike, not once popped or cleared', () => {
+    const bids = page('/bids');
+    const shown = stack.open(home(), bids);
+    expect(stack.holdsRoute(stack.open(stack.pushOverlay(shown, dialog()), page('/starline')), bids.key)).toBe(true);
+    expect(stack.holdsRoute(stack.open(stack.back(shown), page('/bids')), bids.key)).toBe(false);
+    expect(stack.holdsRoute(stack.clearAndOpen(shown, page('/bids')), bids.key)).toBe(false);
+    expect(stack.holdsRoute(shown, undefined)).toBe(false);
   });
 
   it('removing a route takes out that one wherever it stands', () => {

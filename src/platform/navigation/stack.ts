@@ -65,6 +65,11 @@ export function isShownPage(state: NavState, key: number | undefined): boolean {
   return key !== undefined && topPage(state)?.key === key;
 }
 
+/** Whether the route with this key is still on the stack, shown or under routes opened over it. */
+export function holdsRoute(state: NavState, key: number | undefined): boolean {
+  return key !== undefined && state.routes.some((entry) => entry.key === key);
+}
+
 function isCurrent(state: NavState, name: string): boolean {
   return topPage(state)?.name === name;
 }
@@ -76,6 +81,11 @@ function withRoutes<R>(state: NavState<R>, routes: readonly RouteEntry<R>[]): Na
 /** Pushes the page unless the page being shown already has its name. */
 export function open<R>(state: NavState<R>, page: PageEntry): NavState<R> {
   if (isCurrent(state, page.name)) return state;
+  return withRoutes(state, [...state.routes, page]);
+}
+
+/** Pushes the page, also over a page of the same name. */
+export function push<R>(state: NavState<R>, page: PageEntry): NavState<R> {
   return withRoutes(state, [...state.routes, page]);
 }
 

@@ -175,7 +175,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { status: 503, body: { message: 'Service Unavailable' } },
       result: 500,
       outcome: 'unknown',
-      refresh: true,
     },
     {
       name: 'bank details, a dropped connection',
@@ -184,7 +183,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { drop: true },
       result: 500,
       outcome: 'unknown',
-      refresh: true,
     },
     {
       name: "bank details, 200 with a proxy's HTML page",
@@ -193,7 +191,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' },
       result: 500,
       outcome: 'unknown',
-      refresh: true,
     },
     {
       name: 'bank details, 200 broken off',
@@ -202,7 +199,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { body: '{' },
       result: 500,
       outcome: 'unknown',
-      refresh: true,
     },
     {
       name: 'a number, 200',
@@ -243,7 +239,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { status: 500, body: { success: 1 } },
       result: DETAILS_UNCONFIRMED,
       dialog: ['error', DETAILS_UNCONFIRMED],
-      refresh: true,
     },
     {
       name: 'a number, 422',
@@ -260,7 +255,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { contentType: 'text/html', body: '<h1>Bad gateway</h1>' },
       result: DETAILS_UNCONFIRMED,
       dialog: ['error', DETAILS_UNCONFIRMED],
-      refresh: true,
     },
     {
       name: 'a number, a dropped connection',
@@ -269,7 +263,6 @@ describe('the outcomes of the saving calls', () => {
       reply: { drop: true },
       result: DETAILS_UNCONFIRMED,
       dialog: ['error', DETAILS_UNCONFIRMED],
-      refresh: true,
     },
     {
       name: 'a deposit, 200',
@@ -416,12 +409,14 @@ describe('the outcomes of the saving calls', () => {
   }[])('$name: $result', async ({ call, endpoint, reply, result, dialog, outcome, refresh }) => {
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { balance: 1 } });
+    const refreshes = vi.spyOn(f.repo, 'getUserPoints');
     const got = await call(f.repository);
     if (outcome === undefined) expect(got).toBe(result);
     else expect(got).toMatchObject({ value: result, outcome: { kind: outcome } });
     expect(f.dialogs.map((d) => [d.kind, d.message])).toEqual(dialog === undefined ? [] : [dialog]);
-    if (refresh) await vi.waitFor(() => expect(f.points.userPoints.balance).toBe(1), { timeout: 5000 });
-    else expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint]);
+    // Once every refresh the call started is over, the server has seen all it will.
+    await Promise.all(refreshes.mock.results.map((started) => started.value as Promise<unknown>));
+    expect(f.server.requests.map((r) => r.endpoint)).toEqual(refresh ? [endpoint, 'user_points'] : [endpoint]);
   });
 });
 

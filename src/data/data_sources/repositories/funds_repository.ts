@@ -71,7 +71,8 @@ export class FundsRepository extends ApiClient {
 
   /**
    * Whether a payout-details post was taken: 200 when the details were saved, else 500, with how the
-   * post ended. A failure with no reply to judge, or a server error, leaves it unknown.
+   * post ended. A failure with no reply to judge, or a server error, leaves it unknown; no money moves
+   * either way, so the balance is not asked for.
    */
   async #postDetails(
     session: SessionCheck,
@@ -87,7 +88,7 @@ export class FundsRepository extends ApiClient {
     } catch (error) {
       result = { value: 500, outcome: outcomeOfFailure(error) };
     }
-    return this.home.refreshIfUnknown(await heardBy(session, result), session);
+    return heardBy(session, result);
   }
 
   /** 200 when the details were saved, else 500, with how the post ended. */
@@ -116,14 +117,13 @@ export class FundsRepository extends ApiClient {
   }
 
   async #addUpiNumber(key: UpiNumberKey, number: string): Promise<string> {
-    const asker = this.ports.shownScreen();
     const closeLoading = this.ports.showLoading();
     const session = await postSession();
     const body = { user_id: await storedUserIdJson(), [key]: number };
     const { value, outcome } = await this.#postDetails(session, body, 'add_upi_number', 'success');
     closeLoading();
-    // The player who left the screen, or whose session ended, is not shown a dialog for it.
-    const told = outcome.kind !== 'sessionEnded' && asker.isShown();
+    // Told wherever the player now is, also after leaving the screen, but never in another session.
+    const told = outcome.kind !== 'sessionEnded';
     if (value === 200) {
       if (told) this.ports.showSuccessDialog(NUMBER_UPDATED);
       return NUMBER_UPDATED;
@@ -192,11 +192,10 @@ export class FundsRepository extends ApiClient {
   /**
    * Places the order. An accepted order shows its message (or ours) in the success dialog and starts a
    * balance refresh, not awaited; so does an order whose outcome is unknown, without a dialog (the
-   * screen words that one). A reply for a session that has ended, or for a screen the player has left,
-   * shows nothing.
+   * screen words that one). The outcome is told wherever the player now is, also after leaving the
+   * screen; a reply for a session that has ended shows nothing.
    */
   async generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
-    const asker = this.ports.shownScreen();
     const closeLoading = this.ports.showLoading();
     const session = await postSession();
     let result: PostResult<string>;
@@ -214,7 +213,7 @@ export class FundsRepository extends ApiClient {
     }
     closeLoading();
     const heard = await heardBy(session, result);
-    const told = heard.outcome.kind !== 'sessionEnded' && asker.isShown();
+    const told = heard.outcome.kind !== 'sessionEnded';
     if (heard.outcome.kind === 'answered' && accepted) {
       if (told) this.ports.showSuccessDialog(heard.value);
       void this.home.getUserPoints(session);

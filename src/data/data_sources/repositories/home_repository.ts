@@ -114,7 +114,7 @@ export class HomeRepository extends ApiClient {
   }
 
   async getGameChart(marketId: number): Promise<string> {
-    // The dialog of a failed request is for the screen that asked, while it is the one shown.
+    // The dialog of a failed request is for the screen that asked, while it is open.
     const asker = this.ports.shownScreen();
     try {
       const reply = await this.postRequest({ id: jsonInteger(marketId) }, false, 'game_chart');
@@ -123,7 +123,7 @@ export class HomeRepository extends ApiClient {
     } catch {
       // the dialog below
     }
-    if (asker.isShown()) this.ports.showErrorDialog(NO_CHART);
+    if (asker.isOpen()) this.ports.showErrorDialog(NO_CHART);
     return NO_CHART;
   }
 

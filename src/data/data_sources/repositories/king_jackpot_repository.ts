@@ -45,10 +45,10 @@ export class KingJackpotRepository extends ApiClient {
     const heard = await heardBy(session, result);
     if (heard.outcome.kind === 'answered') void this.home.getUserPoints(session);
     // Betting has closed: one back takes the caller's loading dialog, and the caller then leaves the
-    // bid screen. Only while that screen is the one shown, under its dialog: a player who has gone on
+    // bid screen. Only while that screen is open under its dialog: a player who has gone back past it
     // is not taken back from wherever they are, and a bid screen whose dialog the back key took is
     // left to the caller.
-    if (closed && heard.outcome.kind !== 'sessionEnded' && asker.isShown() && asker.isCovered()) this.ports.back();
+    if (closed && heard.outcome.kind !== 'sessionEnded' && asker.isOpen() && asker.isCovered()) this.ports.back();
     return this.home.refreshIfUnknown(heard, session);
   }
 

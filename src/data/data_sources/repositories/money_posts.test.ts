@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedPrefs } from '@/core/utils/shared_prefs';
 import { nav } from '@/platform/navigation/navigation';
 import { KingJackpot } from '../models/king_jackpot';
@@ -87,15 +87,35 @@ describe('a money post belongs to the session that made it', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it.each(posts)('$endpoint, a 503 in the same session: unknown, and the balance is asked for', async ({ endpoint, post }) => {
-    const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
-    f.server.once(endpoint, { status: 503, body: { message: 'Service Unavailable' } });
-    f.server.reply('user_points', { body: { status: 1, balance: 640 } });
-    const got = await post(f.repository, bidsRepository);
-    if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'unknown' });
-    await expect.poll(() => f.points.userPoints.balance).toBe(640);
-    expect(f.server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' } });
-  });
+  const movesMoney = (endpoint: string) => endpoint !== 'add_bank_info' && endpoint !== 'add_upi_number';
+
+  it.each(posts.filter((row) => movesMoney(row.endpoint)))(
+    '$endpoint, a 503 in the same session: unknown, and the balance is asked for',
+    async ({ endpoint, post }) => {
+      const bidsRepository = new BidsRepository(f.ports, f.server.apiRoot);
+      f.server.once(endpoint, { status: 503, body: { message: 'Service Unavailable' } });
+      f.server.reply('user_points', { body: { status: 1, balance: 640 } });
+      const got = await post(f.repository, bidsRepository);
+      if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'unknown' });
+      await expect.poll(() => f.points.userPoints.balance).toBe(640);
+      expect(f.server.requestsTo('user_points')[0]).toMatchObject({ headers: { authorization: 'Bearer tok-1' } });
+    },
+  );
+
+  it.each(posts.filter((row) => !movesMoney(row.endpoint)))(
+    '$endpoint, a 503: unknown, and no balance is asked for, since no money moves',
+    async ({ endpoint, post }) => {
+      f.server.once(endpoint, { status: 503, body: { message: 'Service Unavailable' } });
+      f.server.reply('user_points', { body: { status: 1, balance: 640 } });
+      const refreshes = vi.spyOn(f.repo, 'getUserPoints');
+      const got = await post(f.repository, new BidsRepository(f.ports, f.server.apiRoot));
+      if (typeof got === 'object' && got !== null && 'outcome' in got) expect(got.outcome).toEqual({ kind: 'unknown' });
+      // Once every refresh the save started is over, the server has seen all it will.
+      await Promise.all(refreshes.mock.results.map((started) => started.value as Promise<unknown>));
+      expect(f.server.requests.map((r) => r.endpoint)).toEqual([endpoint]);
+      expect(f.points.sets).toBe(0);
+    },
+  );
 });
 
 describe('a reply that lands after the player left the screen', () => {
@@ -130,24 +150,27 @@ describe('a reply that lands after the player left the screen', () => {
 
   it.each([
     {
-      name: 'a withdrawal',
+      name: 'an accepted withdrawal: its success',
       endpoint: 'withdraw_funds',
       reply: { body: { status: true, message: 'Request placed' } },
       post: (h: Repository) => h.fundsRepository.generateWithdrawOrder('700', 'Paytm'),
+      told: [{ kind: 'success', message: 'Request placed', stackBefore: ['/'] }],
     },
     {
-      name: 'a number',
+      name: 'a refused number: its refusal',
       endpoint: 'add_upi_number',
       reply: { status: 422, body: {} },
       post: (h: Repository) => h.fundsRepository.addGooglePayNumber('9876543210'),
+      told: [{ kind: 'error', message: 'Something went wrong! Cannot update details', stackBefore: ['/'] }],
     },
     {
-      name: 'a chart',
+      name: 'a chart that failed: nothing, since no money moved',
       endpoint: 'game_chart',
       reply: { status: 500, body: {} },
       post: (h: Repository) => h.homeRepository.getGameChart(3),
+      told: [],
     },
-  ])('$name: no dialog over the screen the player went back to', async ({ endpoint, reply, post }) => {
+  ])('$name is told over the screen the player went back to', async ({ endpoint, reply, post, told }) => {
     nav.open('/bank_details');
     f.server.once(endpoint, reply);
     f.server.reply('user_points', { body: { status: 1, balance: 1 } });
@@ -157,7 +180,7 @@ describe('a reply that lands after the player left the screen', () => {
     await nav.systemBack();
     release();
     await result;
-    expect(f.dialogs).toEqual([]);
-    expect(stackNames()).toEqual(['/']);
+    expect(f.dialogs).toEqual(told);
+    expect(stackNames()).toEqual(['/', ...told.map(() => 'dialog')]);
   });
 });

@@ -17,11 +17,15 @@ export interface PaymentDetailsHolder {
   setPaymentDetails(paymentDetails: PaymentDetails): void;
 }
 
-/** The screen shown when a call began, asked again once its reply is in. */
+/**
+ * The screen shown when a call began, asked again once its reply is in. While it is open the reply
+ * does what it would have done; once the player has gone back past it, the reply navigates nothing
+ * and shows nothing for it, but a money outcome is still told over whatever is shown.
+ */
 interface AskingScreen {
-  /** Whether it is still the screen shown (dialogs over it do not hide it). */
-  isShown(): boolean;
-  /** Whether something (a dialog) lies over it. */
+  /** Whether it is still on the stack, shown or under routes opened over it. */
+  isOpen(): boolean;
+  /** Whether something (its loading dialog) lies over it. */
   isCovered(): boolean;
 }
 
@@ -32,7 +36,7 @@ export interface RepositoryPorts {
   showLoading(): () => void;
   showErrorDialog(message: string): void;
   showSuccessDialog(message: string): void;
-  /** The screen shown now, for a call whose dialog is only for the screen that asked. */
+  /** The screen shown now, for a reply that navigates or speaks only for the screen that asked. */
   shownScreen(): AskingScreen;
   /** One back: closes whatever is on top. */
   back(): void;

@@ -17,6 +17,7 @@ import { KingJackpotBidResponse } from '@/data/data_sources/models/king_jackpot_
 import { EMPTY_LIST_MESSAGE, SideBidSubmitter, type SideMarket, type SideSubmissionPorts } from './side_market_submission';
 import { STARLINE_MARKET } from './starline/starline_submission';
 import { StarlineBidModel } from '@/data/data_sources/models/starline_bid_model';
+import { stackNames } from '@/test/stack_names';
 
 interface Fixture<Reply> {
   /** The stored balance; 'unknown' when no whole number is stored. */
@@ -170,17 +171,39 @@ describe('the side markets\u2019 Submit', () => {
 
 describe('a side-market reply that lands after the player left the bid screen', () => {
   it.each([
-    { name: 'a success', reply: jackpotReply('Placed', true), outcome: ANSWERED, loadingTaken: false, result: 'placed' },
-    { name: 'a refusal', reply: jackpotReply('Closed', false), outcome: ANSWERED, loadingTaken: false, result: 'refused' },
+    {
+      name: 'a success',
+      reply: jackpotReply('Placed', true),
+      outcome: ANSWERED,
+      loadingTaken: false,
+      result: 'placed',
+      told: 'success: Placed',
+    },
+    {
+      name: 'a refusal',
+      reply: jackpotReply('Closed', false),
+      outcome: ANSWERED,
+      loadingTaken: false,
+      result: 'refused',
+      told: 'error: Closed',
+    },
     {
       name: 'a closed jackpot',
       reply: jackpotReply('Closed', false),
       outcome: { kind: 'refused', status: 403, message: 'Closed' } as PostOutcome,
       loadingTaken: true,
       result: 'refused',
+      told: 'error: Closed',
     },
-    { name: 'an unknown outcome', reply: jackpotReply('x', false), outcome: UNKNOWN, loadingTaken: false, result: 'unconfirmed' },
-  ])('shows nothing and closes nothing for $name', async ({ reply, outcome, loadingTaken, result }) => {
+    {
+      name: 'an unknown outcome',
+      reply: jackpotReply('x', false),
+      outcome: UNKNOWN,
+      loadingTaken: false,
+      result: 'unconfirmed',
+      told: `error: ${JACKPOT_UNCONFIRMED_MESSAGE}`,
+    },
+  ])('still tells $name, and closes nothing', async ({ reply, outcome, loadingTaken, result, told }) => {
     nav.open('/kingjackpot');
     nav.open('/kingjackpotbidscreen', new KingJackpot({ id: 4 }));
     const recorded = recordingPorts<KingJackpotBidModel, KingJackpotBidResponse>({ reply, outcome, loadingTaken, held: true });
@@ -192,6 +215,7 @@ describe('a side-market reply that lands after the player left the bid screen', 
     expect(await submitted).toBe(result);
     expect(
       recorded.events.filter((event) => event.startsWith('error') || event.startsWith('success') || event === 'screen closed'),
-    ).toEqual([]);
+    ).toEqual([told]);
+    expect(stackNames()).toEqual(['/', '/kingjackpot', '/jackpot_bid_history']);
   });
 });

@@ -95,7 +95,8 @@ async function runSideSubmission<Bid, Reply>(
     return 'insufficient';
   }
 
-  // What the reply has to say is for the screen that asked, while it is the one shown.
+  // The outcome is told wherever the player is when it lands, also after going back past the bid
+  // screen; only closing that screen waits on its still being open.
   const asker = nav.shownScreen();
   const closeLoading = ports.showLoading();
   const { value: reply, outcome } = await ports.postBids(bids);
@@ -103,10 +104,9 @@ async function runSideSubmission<Bid, Reply>(
     await ports.refreshBalance();
     closeLoading();
     list.clear();
-    if (asker.isShown()) ports.showSuccess(market.messageOf(reply));
+    ports.showSuccess(market.messageOf(reply));
     return 'placed';
   }
-  const told = asker.isShown();
   const dialogWasUp = closeLoading();
   switch (outcome.kind) {
     case 'sessionEnded':
@@ -114,17 +114,15 @@ async function runSideSubmission<Bid, Reply>(
       return 'sessionEnded';
     case 'unknown':
       // The data layer has started a balance refresh; the list stays for the player to check against.
-      if (told) ports.showError(market.unconfirmedMessage);
+      ports.showError(market.unconfirmedMessage);
       return 'unconfirmed';
-    default:
-      if (market.closeScreenOnTakenDialog === true && !dialogWasUp) {
-        if (!told) return 'refused';
-        closeBidScreen();
-        ports.showError(market.messageOf(reply));
-        return 'closed';
-      }
-      if (told) ports.showError(market.messageOf(reply));
-      return 'refused';
+    default: {
+      const closing = market.closeScreenOnTakenDialog === true && !dialogWasUp && asker.isOpen();
+      // Closed first, so that the message shows over the market list.
+      if (closing) closeBidScreen();
+      ports.showError(market.messageOf(reply));
+      return closing ? 'closed' : 'refused';
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/data/data_sources/remote/api_client';
 import { nav } from '@/platform/navigation';
 import { withRecordingServer } from '@/test/recording_server';
 import { renderScreens } from '@/test/render_screen';
@@ -72,6 +73,25 @@ describe('the charts screen', () => {
     expect(server.requestsTo('game_chart').map((request) => request.body)).toEqual(['{"id":102}']);
     expect(stackNames()).toEqual(['/', '/game_chart', '/chart_web_view']);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('MORNING STAR');
+  });
+
+  it('two presses whose addresses land after both were made open a chart page each, one over the other', async () => {
+    server.reply('game_chart', { body: { success: true, url: 'https://charts.example/any' } });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const post = ApiClient.prototype.postRequest;
+    vi.spyOn(ApiClient.prototype, 'postRequest').mockImplementation(async function (this: ApiClient, ...args) {
+      if (args[2] === 'game_chart') await gate;
+      return post.apply(this, args);
+    });
+    renderScreens(server, pages);
+    await userEvent.click(within(await row('EVENING GOLD')).getByRole('button', { name: 'Chart' }));
+    await userEvent.click(within(await row('MORNING STAR')).getByRole('button', { name: 'Chart' }));
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/game_chart', '/chart_web_view', '/chart_web_view']));
+    // Each opens its page as its address lands, whichever lands first.
+    const charts = nav.state.routes.slice(2).map((route) => route.kind === 'page' && (route.argument as { game_name: string }).game_name);
+    expect(charts.sort()).toEqual(['EVENING GOLD', 'MORNING STAR']);
   });
 
   it('after a failed chart request shows the error dialog and opens no chart screen', async () => {

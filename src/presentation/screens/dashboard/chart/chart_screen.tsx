@@ -66,12 +66,13 @@ export function ChartScreen() {
   );
   const { w, h } = useScreenUtil();
 
-  // Every press asks on its own; each address that arrives opens its chart, while this list is still
-  // the screen shown: a player who went back elsewhere meanwhile is not taken to a chart.
+  // Every press asks on its own, and each address that arrives opens its chart, over a chart the
+  // press before opened too, while this list is still open: a player who went back past it meanwhile
+  // is not taken to a chart.
   const showGameChart = async (marketId: number, gameName: string) => {
     const asker = nav.shownScreen();
     const chartUrl = await chartViewModel.getChartUrl(marketId);
-    if (chartUrl !== null && asker.isShown()) nav.open('/chart_web_view', { chart_url: chartUrl, game_name: gameName });
+    if (chartUrl !== null && asker.isOpen()) nav.push('/chart_web_view', { chart_url: chartUrl, game_name: gameName });
   };
 
   return (

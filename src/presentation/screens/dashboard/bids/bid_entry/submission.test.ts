@@ -8,6 +8,7 @@ import { recordingPorts as recordingRepositoryPorts } from '@/data/data_sources/
 import { nav } from '@/platform/navigation';
 import { TextController } from '@/platform/state';
 import { aGame } from '@/test/builders';
+import { stackNames } from '@/test/stack_names';
 import { startRecordingServer, until, type RecordingServer } from '@/test/recording_server';
 import {
   BALANCE_UNKNOWN_MESSAGE,
@@ -178,16 +179,29 @@ describe.each(screens)('the Submit of $screen', ({ screen, refusals, empty, succ
 });
 
 describe('a reply that lands after the player left the screen', () => {
-  it.each<{ name: string; reply: BidResponse; outcome: PostOutcome; result: string }>([
+  it.each<{ name: string; reply: BidResponse; outcome: PostOutcome; result: string; told: string }>([
     {
       name: 'a success',
       reply: new BidResponse({ success: true, errorMsg: 'Bids placed' }),
       outcome: { kind: 'answered' },
       result: 'placed',
+      told: 'successToast: Bids placed',
     },
-    { name: 'a refusal', reply: new BidResponse({ success: false, errorMsg: 'Closed' }), outcome: { kind: 'answered' }, result: 'failed' },
-    { name: 'an unknown outcome', reply: new BidResponse(), outcome: { kind: 'unknown' }, result: 'unconfirmed' },
-  ])('tells nothing of $name on the screen the player went to', async ({ reply, outcome, result }) => {
+    {
+      name: 'a refusal',
+      reply: new BidResponse({ success: false, errorMsg: 'Closed' }),
+      outcome: { kind: 'answered' },
+      result: 'failed',
+      told: 'errorToast: Closed',
+    },
+    {
+      name: 'an unknown outcome',
+      reply: new BidResponse(),
+      outcome: { kind: 'unknown' },
+      result: 'unconfirmed',
+      told: `errorToast: ${POST_UNCONFIRMED_MESSAGE}`,
+    },
+  ])('still tells $name, and takes the player nowhere', async ({ reply, outcome, result, told }) => {
     nav.open('/bid_menu', aGame());
     nav.open('/single_ank_bulk', aGame());
     const { ports, events } = recordingPorts({ reply, outcome });
@@ -198,7 +212,8 @@ describe('a reply that lands after the player left the screen', () => {
       return post(...args);
     };
     expect(await submitBids(ENTRY_SCREENS.SingleAnkBulk, ports, 7, listOf([bid('1', '10'), bid('2', '20')], events))).toBe(result);
-    expect(events.filter((event) => event.includes(': '))).toEqual([]);
+    expect(events.filter((event) => event.includes(': '))).toEqual([told]);
+    expect(stackNames()).toEqual(['/', '/bid_menu']);
   });
 });
 

@@ -12,7 +12,6 @@ import type { BidModel } from '@/data/data_sources/models/bid_model';
 import type { BidResponse } from '@/data/data_sources/models/bid_response';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 import type { Repository } from '@/data/data_sources/repositories/repository';
-import { nav } from '@/platform/navigation';
 import type { ObservableList, TextController } from '@/platform/state';
 import { collectGridBids, totalOf, type GridCollectionOptions } from './entry_rules';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
@@ -185,12 +184,8 @@ async function runSubmission(
     return 'insufficient';
   }
 
-  // What the reply has to say is for the screen that asked, while it is the one shown: a player who
-  // has gone back is not shown another screen's outcome.
-  const asker = nav.shownScreen();
-  const tell = (surface: MessageSurface, message: string) => {
-    if (asker.isShown()) ports.tell(surface, message);
-  };
+  // The outcome is told wherever the player is when it lands, also after going back past this screen:
+  // not knowing whether the bids went through, the player would place them again.
   const closeLoading = ports.showLoading();
   const { value: reply, outcome } = await ports.postBids(String(userId), String(marketId), bids);
   if (outcome.kind === 'answered' && reply.success === true) {
@@ -206,7 +201,7 @@ async function runSubmission(
           source.empty();
           break;
         case 'announce':
-          tell(config.successShows, reply.errorMsg ?? BIDS_PLACED_MESSAGE);
+          ports.tell(config.successShows, reply.errorMsg ?? BIDS_PLACED_MESSAGE);
           break;
       }
     }
@@ -220,13 +215,13 @@ async function runSubmission(
     case 'unknown':
       // The bids may have been placed: the repository refreshes the balance, and the player looks
       // at My Bids before staking them again.
-      tell(config.failureShows, POST_UNCONFIRMED_MESSAGE);
+      ports.tell(config.failureShows, POST_UNCONFIRMED_MESSAGE);
       return 'unconfirmed';
     case 'refused':
-      tell(config.failureShows, outcome.message ?? postRefusedMessage(outcome.status));
+      ports.tell(config.failureShows, outcome.message ?? postRefusedMessage(outcome.status));
       return 'failed';
     case 'answered':
-      tell(config.failureShows, reply.errorMsg ?? postRefusedMessage());
+      ports.tell(config.failureShows, reply.errorMsg ?? postRefusedMessage());
       return 'failed';
   }
 }

@@ -4,7 +4,6 @@ import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { Repository } from '@/data/data_sources/repositories/repository';
 import { TextController } from '@/platform/state';
 import { DETAILS_UNCONFIRMED } from '@/data/data_sources/repositories/funds_repository';
-import { nav } from '@/platform/navigation';
 import { coverWithLoading } from '@/core/widgets/loading_cover';
 
 const NUMBER_SAVED = 'Details updated successfully';
@@ -58,7 +57,6 @@ export class BankDetailViewModel {
 
   /** Saves the bank account under the loading dialog; true when the back end took it. */
   async updateBankDetails(): Promise<boolean> {
-    const asker = nav.shownScreen();
     const closeLoading = coverWithLoading();
     const result = await this.repository.fundsRepository.addBankDetails(
       this.acHolderController.text.trim(),
@@ -67,8 +65,8 @@ export class BankDetailViewModel {
       this.ifscController.text.trim(),
     );
     closeLoading();
-    // The player who left the screen meanwhile, or whose session ended, is shown nothing.
-    if (result.outcome.kind === 'sessionEnded' || !asker.isShown()) return result.value === 200;
+    // Told wherever the player now is, also after leaving this screen, but never in another session.
+    if (result.outcome.kind === 'sessionEnded') return result.value === 200;
     if (result.value === 200) Dialogs.showSuccessDialog('Bank Details Updated Successfully');
     else if (result.outcome.kind === 'unknown') Dialogs.showErrorDialog(DETAILS_UNCONFIRMED);
     else Dialogs.showErrorDialog('Something went wrong! Cannot update details');

@@ -135,7 +135,7 @@ describe('the withdrawal screen', () => {
     expect(await dialogWith('could not be confirmed', { exact: false })).toHaveTextContent('Withdrawal History');
   });
 
-  it('an order whose reply lands after the player went back says nothing over the screen below', async () => {
+  it('an order whose reply lands after the player went back is told over the screen below, and the form is left alone', async () => {
     const user = await openScreen({ gpay_number: '9876543210' });
     server.once('withdraw_funds', { drop: true });
     server.reply('user_points', { body: { status: 1, balance: 4300 } });
@@ -154,11 +154,14 @@ describe('the withdrawal screen', () => {
     await act(() => nav.systemBack());
     await act(() => nav.systemBack());
     expect(stackedPages()).toEqual(['/home']);
+    const asked = server.requestsTo('get_bank_info').length;
     release();
-    // The outcome is unknown, so the balance is asked for; by the time it is stored, anything the
-    // screen would say is up.
+    expect(await dialogWith('could not be confirmed', { exact: false })).toHaveTextContent('Withdrawal History');
+    // The outcome is unknown, so the balance is asked for.
     await waitFor(async () => expect(await SharedPrefs.getPoints()).toBe('4300'));
-    expect(nav.state.routes.map((route) => route.kind)).toEqual(['page']);
+    expect(nav.state.routes.map((route) => (route.kind === 'page' ? route.name : route.kind))).toEqual(['/home', 'dialog']);
+    // The screen that is gone asks for no payout methods again.
+    expect(server.requestsTo('get_bank_info')).toHaveLength(asked);
   });
 
   it('without a payout method offers the bank details', async () => {

@@ -30,8 +30,6 @@ import {
 } from './withdraw_fund_view_model';
 import { TextSizes, Spacing } from '@/core/constants/design_tokens';
 
-const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
-
 /** "*Withdraw Time 10:00 AM to 6:00 PM"; without two readable times, the line alone. */
 export function withdrawTimeLine(open: string | null, close: string | null): string {
   try {
@@ -43,8 +41,6 @@ export function withdrawTimeLine(open: string | null, close: string | null): str
 }
 
 /** A withdrawal order to one of the payout methods linked to the account. */
-const NOT_PLACED = 'Something went wrong!';
-
 export function WithdrawFund() {
   const repository = useRepository();
   const [withdrawFundViewModel] = useState(() => new WithdrawFundViewModel(repository));
@@ -68,14 +64,10 @@ export function WithdrawFund() {
       return;
     }
     const asker = nav.shownScreen();
-    const { value, outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
-    // The session that asked is over, or the player has left: nothing is shown for this order.
-    if (outcome.kind === 'sessionEnded' || !asker.isShown()) return;
-    // An accepted order, or one refused with a message, has shown its own dialog; these have not.
-    if (outcome.kind === 'unknown') Dialogs.showErrorDialog(UNCONFIRMED);
-    if (outcome.kind === 'refused' && outcome.message === null) Dialogs.showErrorDialog(NOT_PLACED);
-    // A 200 that neither accepts nor explains (its flag or message missing or of another type).
-    if (outcome.kind === 'answered' && value === NOT_PLACED) Dialogs.showErrorDialog(NOT_PLACED);
+    const { outcome } = await withdrawFundViewModel.generateWithdrawOrder(amount, label);
+    // The outcome has been told wherever the player is; the form is reset only while this screen is
+    // open, and not at all once the session that asked is over.
+    if (outcome.kind === 'sessionEnded' || !asker.isOpen()) return;
     amountController.clear();
     setSelectedMethod('');
     void bankInfo.reload();

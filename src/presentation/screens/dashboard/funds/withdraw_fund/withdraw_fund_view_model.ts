@@ -1,7 +1,11 @@
+import { Dialogs } from '@/core/utils/dialogs';
 import { wholeNumberOrNull } from '@/core/utils/format_error';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import type { Repository } from '@/data/data_sources/repositories/repository';
+
+const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
+const NOT_PLACED = 'Something went wrong!';
 
 export type PayoutKind = 'bank' | 'paytm' | 'phonepe' | 'gpay';
 
@@ -43,8 +47,18 @@ export class WithdrawFundViewModel {
     return this.repository.fundsRepository.getBankDetails();
   }
 
-  /** The repository covers the call with the loading dialog and shows the back end's answer. */
-  generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
-    return this.repository.fundsRepository.generateWithdrawOrder(amount, number);
+  /**
+   * The repository covers the call with the loading dialog and shows the back end's answer; what it
+   * leaves unsaid is said here. Either is told wherever the player is when the reply lands, never in
+   * another session.
+   */
+  async generateWithdrawOrder(amount: string, number: string): Promise<PostResult<string>> {
+    const result = await this.repository.fundsRepository.generateWithdrawOrder(amount, number);
+    const { value, outcome } = result;
+    if (outcome.kind === 'unknown') Dialogs.showErrorDialog(UNCONFIRMED);
+    if (outcome.kind === 'refused' && outcome.message === null) Dialogs.showErrorDialog(NOT_PLACED);
+    // A 200 that neither accepts nor explains (its flag or message missing or of another type).
+    if (outcome.kind === 'answered' && value === NOT_PLACED) Dialogs.showErrorDialog(NOT_PLACED);
+    return result;
   }
 }
