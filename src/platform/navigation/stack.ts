@@ -81,7 +81,7 @@ function withRoutes<R>(state: NavState<R>, routes: readonly RouteEntry<R>[]): Na
 /** Pushes the page unless the page being shown already has its name. */
 export function open<R>(state: NavState<R>, page: PageEntry): NavState<R> {
   if (isCurrent(state, page.name)) return state;
-  return withRoutes(state, [...state.routes, page]);
+  return push(state, page);
 }
 
 /** Pushes the page, also over a page of the same name. */

@@ -31,7 +31,8 @@ export type UpiNumberKey = 'gpay_number' | 'phonepe_number' | 'paytm_number';
 const NO_HISTORY = 'Unable to get History';
 const NUMBER_UPDATED = 'Details updated successfully';
 const NUMBER_REFUSED = 'Something went wrong! Cannot update details';
-const CALL_FAILED = 'Something went wrong!';
+/** A post's failure value when nobody said why; the caller words its own dialog for it. */
+export const CALL_FAILED = 'Something went wrong!';
 /** Said when no readable reply told whether the payout details were saved. */
 export const DETAILS_UNCONFIRMED =
   'Your details could not be confirmed as saved. Please open Bank Details again to check them before updating again.';

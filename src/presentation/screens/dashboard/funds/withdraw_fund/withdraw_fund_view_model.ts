@@ -3,9 +3,9 @@ import { wholeNumberOrNull } from '@/core/utils/format_error';
 import type { BankDetails } from '@/data/data_sources/models/bank_details';
 import type { PostResult } from '@/data/data_sources/repositories/post_outcome';
 import type { Repository } from '@/data/data_sources/repositories/repository';
+import { CALL_FAILED } from '@/data/data_sources/repositories/funds_repository';
 
 const UNCONFIRMED = 'The withdrawal could not be confirmed. Please check Withdrawal History before ordering again.';
-const NOT_PLACED = 'Something went wrong!';
 
 export type PayoutKind = 'bank' | 'paytm' | 'phonepe' | 'gpay';
 
@@ -56,9 +56,9 @@ export class WithdrawFundViewModel {
     const result = await this.repository.fundsRepository.generateWithdrawOrder(amount, number);
     const { value, outcome } = result;
     if (outcome.kind === 'unknown') Dialogs.showErrorDialog(UNCONFIRMED);
-    if (outcome.kind === 'refused' && outcome.message === null) Dialogs.showErrorDialog(NOT_PLACED);
+    if (outcome.kind === 'refused' && outcome.message === null) Dialogs.showErrorDialog(CALL_FAILED);
     // A 200 that neither accepts nor explains (its flag or message missing or of another type).
-    if (outcome.kind === 'answered' && value === NOT_PLACED) Dialogs.showErrorDialog(NOT_PLACED);
+    if (outcome.kind === 'answered' && value === CALL_FAILED) Dialogs.showErrorDialog(CALL_FAILED);
     return result;
   }
 }
